@@ -1,0 +1,136 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { logOut } from '../../session/logOut';
+import type { AppState, AppThunk } from '../../store/types';
+import type { Failure } from './failure';
+import { toFailure } from './failure';
+
+export const OFFLINE_FAILURE_TOAST =
+  'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
+export const STALE_DATA_TOAST =
+  'No hay conexión a internet. La información mostrada puede estar desactualizada.';
+export const OFFLINE_DOWNLOAD_TOAST =
+  'No hay conexión a internet. No ha sido posible descargar la información solicitada.';
+
+export type Variant = 'unchecked' | 'online-only' | 'cache-fallback';
+
+export const SOURCE_APP = 'brenvo';
+
+export function standardHeaders(token: string): Record<string, string> {
+  return { sourceApp: SOURCE_APP, Authorization: `Bearer ${token}` };
+}
+
+export interface ServiceCallConfig<T> {
+  variant: Variant;
+  /** Whether a 401 answer signs the employee out. */
+  signOutOn401: boolean;
+  method?: 'GET' | 'POST';
+  /** Built when the call is issued; a throw is a local fault. */
+  path: (state: AppState) => string;
+  body?: (state: AppState) => unknown;
+  /** Turns the answer into the result; a throw counts as a failure without a status. */
+  map?: (body: unknown, state: AppState) => T;
+  request?: () => UnknownAction;
+  success?: (result: T) => UnknownAction;
+  failure?: (failure: Failure | string) => UnknownAction;
+  /** The operation's own error toast; null shows none. */
+  errorToast: string | null;
+  /** Toast for a request that cannot be built; none when absent. */
+  localFaultToast?: string;
+  /** Error payload when offline, e.g. "fetchLinks connection error.". */
+  offlineError?: string;
+  /** Replaces the standard offline toast where the operation has its own. */
+  offlineToast?: string;
+  /** The copy served offline by the cache-fallback variant: the slice's data by default. */
+  held?: (state: AppState) => T | undefined;
+  /** Where a held copy is shown, the stale-data toast unless given. */
+  staleToast?: string;
+}
+
+export type Outcome<T> = { ok: true; result: T; fromCache?: boolean } | { ok: false };
+
+export function isEmptyHeld(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return value === '';
+}
+
+/** The one road of every intranet operation. Never rejects. */
+export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
+  return async (dispatch, getState, extra) => {
+    const fail = (failure: Failure | string, toast: string | null | undefined): Outcome<T> => {
+      if (config.failure) dispatch(config.failure(failure));
+      if (toast) extra.notify(toast, 'danger');
+      return { ok: false };
+    };
+
+    if (config.request) dispatch(config.request());
+
+    if (config.variant !== 'unchecked') {
+      let connected: boolean;
+      try {
+        connected = await extra.connectivity.isConnected();
+      } catch (error) {
+        return fail(toFailure(error), config.offlineToast ?? OFFLINE_FAILURE_TOAST);
+      }
+      if (!connected) {
+        if (config.variant === 'cache-fallback' && config.held) {
+          const held = config.held(getState());
+          if (!isEmptyHeld(held)) {
+            if (config.success) dispatch(config.success(held as T));
+            extra.notify(config.staleToast ?? STALE_DATA_TOAST, 'warning');
+            return { ok: true, result: held as T, fromCache: true };
+          }
+        }
+        return fail(
+          config.offlineError ?? 'connection error.',
+          config.offlineToast ?? OFFLINE_FAILURE_TOAST,
+        );
+      }
+    }
+
+    let path: string;
+    let body: unknown;
+    let headers: Record<string, string>;
+    try {
+      const state = getState();
+      path = config.path(state);
+      body = config.body?.(state);
+      headers = standardHeaders(state.auth.token);
+    } catch (error) {
+      return fail(toFailure(error), config.localFaultToast);
+    }
+
+    try {
+      const answer =
+        config.method === 'POST'
+          ? await extra.api.post(path, body, headers)
+          : await extra.api.get(path, headers);
+      const result = config.map ? config.map(answer.body, getState()) : (answer.body as T);
+      if (config.success) dispatch(config.success(result));
+      return { ok: true, result };
+    } catch (error) {
+      const failure = toFailure(error);
+      if (config.signOutOn401 && failure.status === 401) await dispatch(logOut());
+      return fail(failure, config.errorToast);
+    }
+  };
+}
+
+/** For downloads, which have no slice: only the connectivity guard. */
+export function onlineGuarded(run: AppThunk<Promise<void>>): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, extra) => {
+    let connected = false;
+    try {
+      connected = await extra.connectivity.isConnected();
+    } catch {
+      connected = false;
+    }
+    if (!connected) {
+      extra.notify(OFFLINE_DOWNLOAD_TOAST, 'danger');
+      return;
+    }
+    await dispatch(run);
+  };
+}

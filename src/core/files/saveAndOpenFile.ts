@@ -1,0 +1,39 @@
+import { standardHeaders } from '../api/serviceCall';
+import type { AppThunk } from '../../store/types';
+
+export const DOWNLOAD_STARTED = 'Descargando archivo...';
+export const DOWNLOAD_DONE = 'Descarga completada con éxito.';
+export const DOWNLOAD_FAILED = 'Ha ocurrido un errror descargando el archivo.';
+
+/**
+ * Downloads an intranet document with the session headers and opens it. The answer's
+ * status is not examined: a download that completes is a success.
+ */
+export function saveAndOpenFile(url: string, fileName: string, extension: string): AppThunk {
+  return async (_dispatch, getState, { files, notify }) => {
+    notify(DOWNLOAD_STARTED, 'warning');
+    let localUri: string;
+    try {
+      localUri = await files.download(url, `${fileName}.${extension}`, standardHeaders(getState().auth.token));
+    } catch {
+      notify(DOWNLOAD_FAILED, 'danger');
+      return;
+    }
+    // The media library is a convenience: a refusal or failure is not the user's problem.
+    files.addToMediaLibrary(localUri).catch(() => undefined);
+    if (files.platform === 'ios') {
+      files.share(localUri, 'public.item').catch(() => undefined);
+      notify(DOWNLOAD_DONE, 'success');
+    } else {
+      notify(DOWNLOAD_DONE, 'success');
+      files.view(localUri).catch(() => undefined);
+    }
+  };
+}
+
+export function scaleSheet(stop: string, date: string): AppThunk {
+  return (dispatch, getState, { env, now }) => {
+    const url = `${env.apiUrl}/intranet/calendar/sw4m4/${getState().auth.employeeId}?stop=${stop}&date=${date}`;
+    return dispatch(saveAndOpenFile(url, String(now()), 'pdf'));
+  };
+}

@@ -1,0 +1,25 @@
+import { createFakeAnalytics } from './analytics/fake';
+import { createFakeConnectivity } from './connectivity/fake';
+import { createFakeDeepLinks } from './deepLinks/fake';
+import { createFakeDeviceIntegrity } from './deviceIntegrity/fake';
+import { createFakeFiles } from './files/fake';
+import { createFakePersistStorage } from './persistStorage/fake';
+import { createFakeSecureRandom } from './secureRandom/fake';
+import { createFakeSecureStorage } from './secureStorage/fake';
+import { createFakeUrlOpener } from './urlOpener/fake';
+
+export function createFakeDeviceServices() {
+  return {
+    secureStorage: createFakeSecureStorage(),
+    persistStorage: createFakePersistStorage(),
+    connectivity: createFakeConnectivity(),
+    urlOpener: createFakeUrlOpener(),
+    deepLinks: createFakeDeepLinks(),
+    analytics: createFakeAnalytics(),
+    deviceIntegrity: createFakeDeviceIntegrity(),
+    files: createFakeFiles(),
+    secureRandom: createFakeSecureRandom(),
+  };
+}
+
+export type FakeDeviceServices = ReturnType<typeof createFakeDeviceServices>;

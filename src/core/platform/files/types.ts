@@ -1,0 +1,13 @@
+export type FilesPlatform = 'ios' | 'android' | 'web';
+
+export interface FilesService {
+  readonly platform: FilesPlatform;
+  /** Downloads into the app's document directory; resolves with the local address. */
+  download(url: string, fileName: string, headers: Record<string, string>): Promise<string>;
+  /** Permission, asset and the "Download" album; rejects when refused. */
+  addToMediaLibrary(localUri: string): Promise<void>;
+  /** iOS share sheet. */
+  share(localUri: string, uti: string): Promise<void>;
+  /** Android VIEW intent on a content address; on the web, the browser's viewer. */
+  view(localUri: string): Promise<void>;
+}

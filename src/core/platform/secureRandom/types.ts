@@ -1,0 +1,4 @@
+export interface SecureRandom {
+  randomBytes(count: number): Uint8Array;
+  sha256(text: string): Promise<Uint8Array>;
+}

@@ -1,0 +1,23 @@
+// Platform-specific modules resolve by suffix: .web on the web build, .native on phones.
+import { analytics } from './analytics/analytics';
+import { connectivity } from './connectivity/connectivity';
+import { deepLinks } from './deepLinks/deepLinks';
+import { deviceIntegrity } from './deviceIntegrity/deviceIntegrity';
+import { files } from './files/files';
+import { persistStorage } from './persistStorage/persistStorage';
+import { secureRandom } from './secureRandom/secureRandom';
+import { secureStorage } from './secureStorage/secureStorage';
+import { urlOpener } from './urlOpener/urlOpener';
+import type { DeviceServices } from './types';
+
+export const deviceServices: DeviceServices = {
+  secureStorage,
+  persistStorage,
+  connectivity,
+  urlOpener,
+  deepLinks,
+  analytics,
+  deviceIntegrity,
+  files,
+  secureRandom,
+};

@@ -1,0 +1,84 @@
+// Values encrypted with AES-GCM under a non-extractable key that never leaves IndexedDB.
+const DB_VERSION = 1;
+const KEYS = 'keys';
+const VALUES = 'values';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDb(name: string): Promise<IDBDatabase> {
+  const req = indexedDB.open(name, DB_VERSION);
+  req.onupgradeneeded = () => {
+    req.result.createObjectStore(KEYS);
+    req.result.createObjectStore(VALUES);
+  };
+  return request(req);
+}
+
+function store(db: IDBDatabase, name: string, mode: IDBTransactionMode) {
+  return db.transaction(name, mode).objectStore(name);
+}
+
+async function vaultKey(db: IDBDatabase): Promise<CryptoKey> {
+  const existing = (await request(store(db, KEYS, 'readonly').get('main'))) as CryptoKey | undefined;
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await request(store(db, KEYS, 'readwrite').put(key, 'main'));
+  return key;
+}
+
+export interface Vault {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export async function encryptText(key: CryptoKey, text: string): Promise<Uint8Array> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)),
+  );
+  const out = new Uint8Array(iv.length + sealed.length);
+  out.set(iv);
+  out.set(sealed, iv.length);
+  return out;
+}
+
+export async function decryptText(key: CryptoKey, data: Uint8Array): Promise<string> {
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: data.slice(0, 12) },
+    key,
+    data.slice(12),
+  );
+  return new TextDecoder().decode(plain);
+}
+
+export async function openVault(name: string): Promise<Vault> {
+  const db = await openDb(name);
+  const key = await vaultKey(db);
+  return {
+    async get(k) {
+      const data = (await request(store(db, VALUES, 'readonly').get(k))) as Uint8Array | undefined;
+      if (!data) return null;
+      try {
+        return await decryptText(key, data);
+      } catch {
+        return null;
+      }
+    },
+    async set(k, value) {
+      const data = await encryptText(key, value);
+      await request(store(db, VALUES, 'readwrite').put(data, k));
+    },
+    async remove(k) {
+      await request(store(db, VALUES, 'readwrite').delete(k));
+    },
+  };
+}

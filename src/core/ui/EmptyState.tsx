@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { fonts, orvelaSecondaryColors, padding } from './theme';
+import { Text } from './Text';
+
+export const NO_INFORMATION = 'Información no disponible';
+
+export function EmptyState({ text = NO_INFORMATION }: { text?: string }) {
+  return (
+    <View style={styles.box}>
+      <Ionicons name="information-circle-outline" size={48} color={orvelaSecondaryColors.color4} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: padding.md, backgroundColor: '#FFFFFF' },
+  text: { marginTop: padding.sm, fontSize: fonts.sm, color: orvelaSecondaryColors.color3, fontFamily: 'orvela-regular', textAlign: 'center' },
+});

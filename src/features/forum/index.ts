@@ -1,0 +1,2 @@
+export { forumReducer, initialForumState } from './reducer';
+export type { ForumAttachment, ForumCategory, ForumMessage, ForumState } from './reducer';

@@ -1,0 +1,10 @@
+export { homeReducer, initialHomeState } from './reducer';
+export type {
+  Banner,
+  BannerImage,
+  CalendarHomeData,
+  CorvanaIssue,
+  HomeState,
+  NewsRecord,
+  Punctuality,
+} from './reducer';

@@ -1,0 +1,2 @@
+export { newsReducer, initialNewsState } from './reducer';
+export type { NewsState } from './reducer';

@@ -1,0 +1,2 @@
+export { emptyNotice, initialNoticesState, noticesReducer } from './reducer';
+export type { Notice, NoticesFilter, NoticesState } from './reducer';

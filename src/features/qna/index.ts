@@ -1,0 +1,10 @@
+export { initialQnaState, qnaReducer } from './reducer';
+export type {
+  QnaAnswer,
+  QnaAnswers,
+  QnaCategoriesAndFAQ,
+  QnaDocument,
+  QnaDocuments,
+  QnaFaq,
+  QnaState,
+} from './reducer';

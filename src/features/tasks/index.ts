@@ -1,0 +1,2 @@
+export { initialTasksState, tasksReducer } from './reducer';
+export type { Task, TasksFilter, TasksState } from './reducer';

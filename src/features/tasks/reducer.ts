@@ -1,0 +1,39 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { Failure } from '../../core/api/failure';
+import type { RequestStatus } from '../../core/api/request';
+
+export interface Task {
+  id: string;
+  dtype: string;
+  title: string;
+  /** "DD/MM/YYYY h:mm:ss" */
+  task_date: string;
+  /** "pending", "approved" or "rejected". */
+  status: string;
+  /** Tasks without allowed actions are dropped on arrival. */
+  detail: { allowed_actions: unknown[] };
+  /** Device-only: selection in the list. */
+  selected: boolean;
+}
+
+/** "SET_FILTER" is shared with the notices slice, so its filter lands here. */
+export interface TasksFilter {
+  showAll?: boolean;
+  status?: 'A' | 'L' | 'R';
+}
+
+export interface TasksState {
+  request: RequestStatus;
+  /** Newest first. */
+  tasks: Task[];
+  filter: TasksFilter;
+  error?: Failure;
+}
+
+export const initialTasksState: TasksState = {
+  request: 'NONE',
+  tasks: [],
+  filter: {},
+};
+
+export const tasksReducer = createReducer(initialTasksState, () => {});

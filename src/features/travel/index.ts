@@ -1,0 +1,10 @@
+export { airportsReducer, initialAirportsState } from './airportsReducer';
+export type { Airport, AirportsState } from './airportsReducer';
+export { beneficiariesReducer, initialBeneficiariesState } from './beneficiariesReducer';
+export type { Beneficiary, BeneficiariesState } from './beneficiariesReducer';
+export { ticketTypesReducer, initialTicketTypesState } from './ticketTypesReducer';
+export type { TicketType, TicketTypesState } from './ticketTypesReducer';
+export { myTicketFreeReducer, initialMyTicketFreeState } from './myTicketFreeReducer';
+export type { Flight, MyTicketFreeState } from './myTicketFreeReducer';
+export { myTravelReducer, initialMyTravelState } from './myTravelReducer';
+export type { FirstValidation, MyTravelState } from './myTravelReducer';

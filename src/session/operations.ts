@@ -1,0 +1,162 @@
+import { toFailure } from '../core/api/failure';
+import { standardHeaders } from '../core/api/serviceCall';
+import type { AppThunk } from '../store/types';
+import { setDisclaimer, setSesionData } from './actions';
+import { base64Url, readTokenClaims } from './jwt';
+import { DISCLAIMER_KEY, logOut, SESSION_KEYS } from './logOut';
+import { firstNameRuleA, firstNameRuleB, fullNameOf } from './names';
+import { deriveProfile, type ContactDetails } from './profile';
+
+export const LOGIN_EXCHANGE_ERROR = 'Se ha producido un error en el proceso de login.';
+export const LOGIN_CONTACT_ERROR =
+  'Se ha producido un error durante el proceso de login. Por favor, inténtelo de nuevo más tarde.';
+
+const PKCE_VERIFIER_KEY = '@pkceVerifier';
+const AUTH_STATE_KEY = '@authState';
+
+function readContact(body: unknown): ContactDetails {
+  const c = body as Partial<ContactDetails> | null;
+  const texts = ['first_name', 'last_name', 'second_last_name', 'sal_plan'] as const;
+  if (!c || typeof c !== 'object' || texts.some((f) => typeof c[f] !== 'string')) {
+    throw new Error('Incomplete contact record');
+  }
+  return {
+    ...c,
+    email: Array.isArray(c.email) ? c.email : [],
+    phone: Array.isArray(c.phone) ? c.phone : [],
+    is_flight_staff: c.is_flight_staff ?? '',
+  } as ContactDetails;
+}
+
+function fillSession(employeeId: string, token: string, sender: 'loginDefault' | 'loginStorage'): AppThunk {
+  return async (dispatch, _getState, { api, analytics, notify }) => {
+    analytics.logEvent('Login', { sender, screen: 'home', purpose: 'Login in app' }).catch(() => undefined);
+    let contact: ContactDetails;
+    try {
+      const answer = await api.get(`professionaldata/contactDetails/${employeeId}`, standardHeaders(token));
+      contact = readContact(answer.body);
+    } catch (error) {
+      if (toFailure(error).status === 401) await dispatch(logOut());
+      notify(LOGIN_CONTACT_ERROR, 'danger');
+      return;
+    }
+    const name = sender === 'loginDefault' ? firstNameRuleA(contact.first_name) : firstNameRuleB(contact.first_name);
+    const profile = deriveProfile(contact);
+    analytics.setUserProperty('rol', profile).catch(() => undefined);
+    analytics.logEvent('Rol', { rol: profile, value: profile }).catch(() => undefined);
+    dispatch(setSesionData(employeeId, profile, name, fullNameOf(name, contact), contact.email, contact.phone, token));
+  };
+}
+
+export function loginWithPing(employeeId: string, token: string, expiry: string): AppThunk {
+  return async (dispatch, _getState, { secureStorage }) => {
+    const values = [employeeId, token, expiry];
+    for (const [i, key] of SESSION_KEYS.entries()) {
+      await secureStorage.setItem(key, values[i] as string);
+    }
+    await dispatch(fillSession(employeeId, token, 'loginDefault'));
+  };
+}
+
+export function loginWithStorageDate(employeeId: string, token: string): AppThunk {
+  return (dispatch) => dispatch(fillSession(employeeId, token, 'loginStorage'));
+}
+
+/** Runs once per start: a stored, unexpired session is refreshed without the browser. */
+export function restoreSession(): AppThunk {
+  return async (dispatch, _getState, { secureStorage, deviceIntegrity, now }) => {
+    const [employeeId, token, expToken] = [
+      await secureStorage.getItem(SESSION_KEYS[0]),
+      await secureStorage.getItem(SESSION_KEYS[1]),
+      await secureStorage.getItem(SESSION_KEYS[2]),
+    ];
+    if (!employeeId || !token || !expToken) return;
+    const expiry = Number(expToken);
+    if (!Number.isFinite(expiry) || expiry * 1000 <= now()) return;
+    if (await deviceIntegrity.isCompromised()) {
+      for (const key of SESSION_KEYS) await secureStorage.removeItem(key);
+      return;
+    }
+    await dispatch(loginWithStorageDate(employeeId, token));
+  };
+}
+
+export function authorizationUrl(
+  identityProviderUrl: string,
+  clientId: string,
+  redirectUri: string,
+  state: string,
+  challenge: string,
+): string {
+  return (
+    `${identityProviderUrl}/as/authorization.oauth2?response_type=code&redirect_uri=${redirectUri}` +
+    `&client_id=${clientId}&state=${state}&code_challenge=${challenge}&code_challenge_method=S256`
+  );
+}
+
+/** "Entrar": opens the provider with a fresh PKCE verifier and state. */
+export function startSignIn(): AppThunk {
+  return async (_dispatch, _getState, { deviceIntegrity, secureRandom, secureStorage, urlOpener, deepLinks, env, notify }) => {
+    if (await deviceIntegrity.isCompromised()) return;
+    try {
+      const verifier = base64Url(secureRandom.randomBytes(32));
+      const state = base64Url(secureRandom.randomBytes(16));
+      const challenge = base64Url(await secureRandom.sha256(verifier));
+      await secureStorage.setItem(PKCE_VERIFIER_KEY, verifier);
+      await secureStorage.setItem(AUTH_STATE_KEY, state);
+      await urlOpener.openSignIn(
+        authorizationUrl(env.identityProviderUrl, env.oauthClientId, deepLinks.redirectUri(), state, challenge),
+      );
+    } catch {
+      notify(LOGIN_EXCHANGE_ERROR, 'danger');
+    }
+  };
+}
+
+function queryOf(url: string): URLSearchParams {
+  const start = url.indexOf('?');
+  if (start < 0) return new URLSearchParams();
+  const end = url.indexOf('#', start);
+  return new URLSearchParams(url.slice(start + 1, end < 0 ? undefined : end));
+}
+
+/** The provider's redirect. Links without a code, or with a state we did not send, are ignored. */
+export function handleSignInLink(url: string): AppThunk {
+  return async (dispatch, _getState, { secureStorage, tokenClient, deepLinks, env, notify }) => {
+    const query = queryOf(url);
+    const code = query.get('code');
+    if (!code) return;
+    const expectedState = await secureStorage.getItem(AUTH_STATE_KEY);
+    if (!expectedState || query.get('state') !== expectedState) return;
+    const verifier = (await secureStorage.getItem(PKCE_VERIFIER_KEY)) ?? '';
+    await secureStorage.removeItem(AUTH_STATE_KEY);
+    await secureStorage.removeItem(PKCE_VERIFIER_KEY);
+    let token: string;
+    try {
+      const answer = await tokenClient.post(`${env.identityProviderUrl}/as/token.oauth2`, [
+        ['grant_type', 'authorization_code'],
+        ['code', code],
+        ['redirect_uri', deepLinks.redirectUri()],
+        ['code_verifier', verifier],
+      ]);
+      token = (answer.body as { access_token?: unknown } | null)?.access_token as string;
+    } catch {
+      notify(LOGIN_EXCHANGE_ERROR, 'danger');
+      return;
+    }
+    const claims = typeof token === 'string' ? readTokenClaims(token) : null;
+    if (!claims) {
+      notify(LOGIN_EXCHANGE_ERROR, 'danger');
+      return;
+    }
+    await dispatch(loginWithPing(claims.sub, token, String(claims.exp)));
+  };
+}
+
+export function answerDisclaimer(answer: 'Aceptado' | 'Rechazado'): AppThunk {
+  return async (dispatch, _getState, { secureStorage }) => {
+    await secureStorage.setItem(DISCLAIMER_KEY, answer).catch(() => undefined);
+    dispatch(setDisclaimer(answer));
+    if (answer === 'Rechazado') await dispatch(logOut());
+  };
+}

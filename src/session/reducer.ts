@@ -1,0 +1,85 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { Failure } from '../core/api/failure';
+import type { RequestStatus } from '../core/api/request';
+import { loginQna, loginQnaError, loginQnaSuccess, setDisclaimer, setSesionData } from './actions';
+import type { Profile } from './profile';
+
+export const DISCLAIMER_ACCEPTED = 'Aceptado';
+export const DISCLAIMER_REJECTED = 'Rechazado';
+export const AUTHENTICATED = 'AUTHENTICATED';
+export const NON_AUTHENTICATED = 'NON-AUTHENTICATED';
+
+export interface AuthState {
+  employeeId: string;
+  disclaimer?: string;
+  status: string;
+  token: string;
+  profile?: Profile;
+  name?: string;
+  fullName?: string;
+  email?: string[];
+  phone?: string[];
+  qnaStatus: string;
+  qnaToken?: string;
+  qnaRole: string;
+  qnaLoginRequest: RequestStatus;
+  qnaLoginError?: Failure | string;
+}
+
+export const initialAuthState: AuthState = {
+  employeeId: '',
+  disclaimer: 'NO ACEPTADO',
+  status: NON_AUTHENTICATED,
+  token: '',
+  qnaStatus: NON_AUTHENTICATED,
+  qnaRole: '',
+  qnaLoginRequest: 'NONE',
+};
+
+export const authReducer = createReducer(initialAuthState, (builder) =>
+  builder
+    .addCase(setSesionData, (state, { payload }) => ({ ...state, ...payload, status: AUTHENTICATED }))
+    .addCase(setDisclaimer, (state, { payload }) => {
+      const next = { ...state };
+      if (payload === undefined) delete next.disclaimer;
+      else next.disclaimer = payload;
+      return next;
+    })
+    .addCase(loginQna, (state) => ({ ...state, qnaLoginRequest: 'PENDING' }))
+    .addCase(loginQnaSuccess, (state, { payload }) => {
+      const next: AuthState = {
+        ...state,
+        qnaLoginRequest: 'SUCCESS',
+        qnaStatus: AUTHENTICATED,
+        qnaToken: payload.qnaToken,
+        qnaRole: payload.qnaRole,
+      };
+      delete next.qnaLoginError;
+      return next;
+    })
+    .addCase(loginQnaError, (state, { payload }) => ({
+      ...state,
+      qnaLoginRequest: 'ERROR',
+      qnaLoginError: payload,
+    })),
+);
+
+interface WithAuth {
+  auth: AuthState;
+}
+
+export const getSessionData = (state: WithAuth) => state.auth;
+export const getEmployeeId = (state: WithAuth) => state.auth.employeeId;
+export const getStatus = (state: WithAuth) => state.auth.status;
+export const getToken = (state: WithAuth) => state.auth.token;
+export const getProfile = (state: WithAuth) => state.auth.profile;
+export const getDisclaimer = (state: WithAuth) => state.auth.disclaimer;
+export const getSessionName = (state: WithAuth) => state.auth.name;
+export const getSessionFullName = (state: WithAuth) => state.auth.fullName;
+export const getSessionEmail = (state: WithAuth) => state.auth.email;
+export const getSessionPhone = (state: WithAuth) => state.auth.phone;
+export const getQnaStatus = (state: WithAuth) => state.auth.qnaStatus;
+export const getQnaToken = (state: WithAuth) => state.auth.qnaToken;
+export const getQnaLoginRequest = (state: WithAuth) => state.auth.qnaLoginRequest;
+export const getQnaLoginError = (state: WithAuth) => state.auth.qnaLoginError;

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../core/ui/theme';
+import { useAppDispatch } from '../../store/hooks';
+import { answerDisclaimer } from '../operations';
+import { TERMS_SECTIONS, TERMS_TITLE } from './termsText';
+
+export function DisclaimerScreen() {
+  const dispatch = useAppDispatch();
+  const openPrivacy = () =>
+    dispatch((_d, _g, { urlOpener, env }) => {
+      urlOpener.open(env.intranetPortalUrl).catch(() => undefined);
+    });
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {TERMS_TITLE}
+      </Text>
+      {TERMS_SECTIONS.map((section, s) => (
+        <View key={section.heading} style={styles.section}>
+          <Text style={styles.heading}>{section.heading}</Text>
+          {section.paragraphs.map((paragraph, p) => {
+            const last = s === TERMS_SECTIONS.length - 1 && p === section.paragraphs.length - 1;
+            return (
+              <Text key={p} style={styles.paragraph}>
+                {paragraph}
+                {last ? (
+                  <>
+                    {' '}
+                    <Text accessibilityRole="link" style={styles.link} onPress={openPrivacy}>
+                      aquí.
+                    </Text>
+                  </>
+                ) : null}
+              </Text>
+            );
+          })}
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={() => dispatch(answerDisclaimer('Rechazado'))}
+        >
+          <Text style={styles.cancelText}>Cancelar</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.accept]}
+          onPress={() => dispatch(answerDisclaimer('Aceptado'))}
+        >
+          <Text style={styles.acceptText}>Aceptar</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: padding.md, paddingBottom: padding.xl },
+  title: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaSecondaryColors.color1, marginBottom: padding.md },
+  section: { marginBottom: padding.md },
+  heading: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1, marginBottom: padding.xs },
+  paragraph: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color2, lineHeight: 22, marginBottom: padding.xs },
+  link: { color: orvelaColors.primary, fontFamily: 'orvela-bold' },
+  buttons: { flexDirection: 'row', gap: padding.sm, marginTop: padding.sm },
+  button: { flex: 1, paddingVertical: 12, borderRadius: 4, alignItems: 'center', borderWidth: 1, borderColor: orvelaColors.primary },
+  cancel: { backgroundColor: '#FFFFFF' },
+  accept: { backgroundColor: orvelaColors.primary },
+  cancelText: { color: orvelaColors.primary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  acceptText: { color: '#FFFFFF', fontFamily: 'orvela-bold', fontSize: fonts.sm },
+});

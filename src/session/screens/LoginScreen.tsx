@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getAppVersion } from '../../core/config/environment';
+import { Logo, WordMark } from '../../core/ui/Logo';
+import { Text } from '../../core/ui/Text';
+import { fonts, orvelaColors, padding } from '../../core/ui/theme';
+import { useAppDispatch } from '../../store/hooks';
+import { hideSplash } from '../../shell/startup';
+import { handleSignInLink, startSignIn } from '../operations';
+
+/** Listens for the provider's redirect while shown. */
+function useSignInLinks() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let active = true;
+    const unsubscribe = dispatch((_d, _g, { deepLinks }) => {
+      deepLinks
+        .initialLink()
+        .then((url) => {
+          if (active && url) dispatch(handleSignInLink(url));
+        })
+        .catch(() => undefined);
+      return deepLinks.subscribe((url) => dispatch(handleSignInLink(url)));
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [dispatch]);
+}
+
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  useSignInLinks();
+  useEffect(() => hideSplash(), []);
+  return (
+    <View style={styles.root}>
+      <View style={styles.brand}>
+        <Logo size={120} />
+        <WordMark />
+      </View>
+      <View style={styles.bottom}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => dispatch(startSignIn())}>
+          <Text style={styles.buttonText}>Entrar</Text>
+        </Pressable>
+        <Text style={styles.version}>v {getAppVersion()}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: orvelaColors.primary, justifyContent: 'space-between', padding: padding.lg },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: padding.md },
+  bottom: { alignItems: 'center', paddingBottom: padding.xl },
+  button: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    paddingVertical: 12,
+    width: '80%',
+    maxWidth: 320,
+    alignItems: 'center',
+  },
+  buttonText: { color: orvelaColors.primary, fontFamily: 'orvela-bold', fontSize: fonts.md },
+  version: { color: '#FFFFFF', marginTop: padding.md, fontSize: fonts.xs, fontFamily: 'orvela-regular' },
+});

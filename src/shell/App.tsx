@@ -1,0 +1,37 @@
+import { useFonts } from 'expo-font';
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ToastHost } from '../core/notification/ToastHost';
+import { startUp } from './startup';
+import { APP_FONTS } from './fonts';
+import { RootNavigator } from './RootNavigator';
+import { ThemeProvider } from './ThemeProvider';
+
+startUp();
+
+// Loaded after start-up so that the store is created with the locale and analytics in place.
+const { store, persistor } = require('../store/store') as typeof import('../store/store');
+
+export default function App() {
+  const [loaded, error] = useFonts(APP_FONTS);
+  if (error) console.warn('Fonts could not be loaded; using the system fonts.');
+  if (!loaded && !error) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <RootNavigator />
+            </PersistGate>
+          </Provider>
+        </ThemeProvider>
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

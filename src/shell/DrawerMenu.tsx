@@ -1,0 +1,65 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getAppVersion } from '../core/config/environment';
+import { urlPhoto } from '../core/files/urls';
+import { AuthImage } from '../core/ui/AuthImage';
+import { Text } from '../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../core/ui/theme';
+import { logOut } from '../session/logOut';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { menuFor } from './menu';
+import { logNavigation } from './navigationAnalytics';
+
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const { employeeId, fullName, email, profile } = useAppSelector((s) => s.auth);
+  return (
+    <View style={styles.root}>
+      <DrawerContentScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.top}>
+          <AuthImage uri={urlPhoto(employeeId)} style={styles.photo} accessibilityLabel="Foto del empleado" contentFit="cover" />
+          <Text style={styles.name}>{fullName}</Text>
+          {email?.[0] ? <Text style={styles.email}>{email[0]}</Text> : null}
+        </View>
+        <View style={styles.entries}>
+          {menuFor(profile).map((entry) => (
+            <Pressable
+              key={entry.route}
+              accessibilityRole="menuitem"
+              style={styles.entry}
+              onPress={() => {
+                dispatch(logNavigation(entry.analyticsName, 'sidebar', entry.purpose));
+                navigation.navigate(entry.route, { headerTitle: entry.headerTitle });
+              }}
+            >
+              <FontAwesome name={entry.icon as never} size={20} color={orvelaColors.primary} style={styles.icon} />
+              <Text style={styles.label}>{entry.label}</Text>
+            </Pressable>
+          ))}
+          <Pressable accessibilityRole="menuitem" style={styles.entry} onPress={() => dispatch(logOut())}>
+            <FontAwesome name="sign-out" size={20} color={orvelaColors.primary} style={styles.icon} />
+            <Text style={styles.label}>Cerrar sesión</Text>
+          </Pressable>
+        </View>
+      </DrawerContentScrollView>
+      <Text style={styles.version}>v {getAppVersion()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { paddingTop: 0 },
+  top: { backgroundColor: orvelaColors.primary, alignItems: 'center', paddingVertical: padding.md, paddingHorizontal: padding.sm },
+  photo: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: orvelaSecondaryColors.color8 },
+  name: { color: '#FFFFFF', fontFamily: 'orvela-bold', fontSize: fonts.sm, marginTop: padding.sm, textAlign: 'center' },
+  email: { color: '#FFFFFF', fontFamily: 'orvela-regular', fontSize: fonts.xs, marginTop: 2 },
+  entries: { paddingVertical: padding.sm },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: padding.md },
+  icon: { width: 28 },
+  label: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  version: { color: orvelaSecondaryColors.color4, fontSize: fonts.xs, textAlign: 'center', padding: padding.sm },
+});

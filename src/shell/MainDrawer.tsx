@@ -1,0 +1,45 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import React, { useMemo } from 'react';
+
+import { DISCLAIMER_ACCEPTED } from '../session/reducer';
+import { useAppSelector } from '../store/hooks';
+import { DrawerMenu } from './DrawerMenu';
+import { makeRouteStack } from './RouteStack';
+import { ROUTES } from './routes';
+
+const Drawer = createDrawerNavigator();
+
+const STACKS = Object.fromEntries(ROUTES.map((def) => [def.name, makeRouteStack(def)]));
+
+export function MainDrawer() {
+  const accepted = useAppSelector((s) => s.auth.disclaimer) === DISCLAIMER_ACCEPTED;
+  const first = accepted ? 'Home' : 'Disclaimer';
+  const ordered = useMemo(
+    () => [...ROUTES.filter((r) => r.name === first), ...ROUTES.filter((r) => r.name !== first)],
+    [first],
+  );
+  return (
+    // Remounting on the switch makes the new first route the one shown.
+    <Drawer.Navigator
+      key={first}
+      initialRouteName={first}
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        keyboardDismissMode: 'none',
+        swipeEnabled: accepted,
+        drawerStyle: { width: 300 },
+      }}
+    >
+      {ordered.map((def) => (
+        <Drawer.Screen
+          key={def.name}
+          name={def.name}
+          component={STACKS[def.name]!}
+          initialParams={def.name === 'Home' ? { headerTitle: 'Brenvo' } : undefined}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+
+import { orvelaColors } from '../core/ui/theme';
+import { restoreSession } from '../session/operations';
+import { AUTHENTICATED } from '../session/reducer';
+import { LoginScreen } from '../session/screens/LoginScreen';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { MainDrawer } from './MainDrawer';
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: orvelaColors.primary, background: '#FFFFFF' },
+};
+
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((s) => s.auth.status) === AUTHENTICATED;
+  const restored = useRef(false);
+  useEffect(() => {
+    if (restored.current) return;
+    restored.current = true;
+    dispatch(restoreSession());
+  }, [dispatch]);
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Brenvo' }}>
+      {signedIn ? (
+        <MainDrawer />
+      ) : (
+        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: orvelaColors.primary } }}>
+          <Stack.Screen name="Login" component={LoginScreen} />
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}

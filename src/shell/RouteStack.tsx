@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+
+import { DetailHeader } from './headers/DetailHeader';
+import { MainHeader } from './headers/MainHeader';
+import type { RouteDef, ScreenComponent, ShellParams } from './routeTypes';
+import { screenFor } from './screens';
+import { TopTabs } from './TopTabs';
+
+const Stack = createNativeStackNavigator();
+
+type Props = { route: RouteProp<ParamListBase, string> };
+
+function innermost(def: RouteDef): ScreenComponent {
+  const name = def.nested[def.nested.length - 1] as string;
+  if (!def.tabs) return screenFor(name);
+  const tabs = def.tabs;
+  return function TabsScreen() {
+    return <TopTabs tabs={tabs} />;
+  };
+}
+
+/** A drawer route: its stack, the main header, and the detail bar where it has one. */
+export function makeRouteStack(def: RouteDef): ScreenComponent {
+  const [outerName, innerName] = def.nested;
+  const Screen = innermost(def);
+
+  const Inner = innerName
+    ? function DetailStack() {
+        return (
+          <Stack.Navigator>
+            <Stack.Screen
+              name={innerName}
+              component={Screen}
+              options={({ route }) => ({
+                header: () => {
+                  const params = (route.params ?? {}) as ShellParams;
+                  const label = def.detail?.kind === 'detail' ? def.detail.label : params.subheaderTitle;
+                  return <DetailHeader label={label} params={params} />;
+                },
+              })}
+            />
+          </Stack.Navigator>
+        );
+      }
+    : Screen;
+
+  function DrawerRoute({ route }: Props) {
+    const title = (route.params as ShellParams | undefined)?.headerTitle;
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={outerName}
+          component={Inner}
+          options={{ header: () => <MainHeader kind={def.header} title={title} /> }}
+        />
+      </Stack.Navigator>
+    );
+  }
+  DrawerRoute.displayName = `${def.name}Route`;
+  return DrawerRoute as ScreenComponent;
+}

@@ -1,0 +1,88 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../core/ui/Text';
+import { orvelaColors, orvelaSecondaryColors, padding } from '../../core/ui/theme';
+import type { ShellParams } from '../routeTypes';
+
+/** The white bar under the main header: back arrow, label and the item's buttons. */
+export function DetailHeader({ label, params = {} }: { label?: string; params?: ShellParams }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goBack = () => {
+    let current: NavigationProp<ParamListBase> | undefined = navigation;
+    while (current && !current.canGoBack()) current = current.getParent();
+    (current ?? navigation).goBack();
+  };
+  const options = params.navigationOptions;
+  const openAction = () => {
+    if (!options) return;
+    const nested = {
+      screen: options.params?.screen,
+      subheaderTitle: options.params?.subheaderTitle,
+      item: options.params?.item,
+    };
+    let root: NavigationProp<ParamListBase> | undefined = navigation;
+    while (root && root.getState()?.type !== 'drawer') root = root.getParent();
+    (root ?? navigation).navigate(options.component, {
+      screen: options.screen,
+      headerTitle: options.headerTitle,
+      params: { ...nested, params: nested },
+    });
+  };
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={goBack} hitSlop={10} style={styles.back}>
+        <Ionicons name="arrow-back" size={24} color={orvelaColors.primary} />
+        {label ? (
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        ) : null}
+      </Pressable>
+      <View style={styles.actions}>
+        {params.erasable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Eliminar"
+            onPress={() => params.deleteClickHandler?.(params.item?.id)}
+            hitSlop={8}
+          >
+            <MaterialIcons name="delete" size={24} color={orvelaColors.primary} />
+          </Pressable>
+        ) : null}
+        {params.download ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Descargar"
+            onPress={() => params.downloadClickHandler?.(params.item)}
+            hitSlop={8}
+          >
+            <MaterialIcons name="file-download" size={24} color={orvelaColors.primary} />
+          </Pressable>
+        ) : null}
+        {params.navigateButton ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Abrir" onPress={openAction} hitSlop={8}>
+            <MaterialIcons name="open-in-new" size={24} color={orvelaColors.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: padding.sm,
+    minHeight: 48,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  label: { marginLeft: padding.sm, fontFamily: 'orvela-headline', fontSize: 20, color: orvelaColors.primary, flexShrink: 1 },
+  actions: { flexDirection: 'row', gap: 16 },
+});

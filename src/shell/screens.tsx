@@ -1,0 +1,18 @@
+import { EmptyState } from '../core/ui/EmptyState';
+import { DisclaimerScreen } from '../session/screens/DisclaimerScreen';
+import { HomeScreen } from './HomeScreen';
+import type { ScreenComponent } from './routeTypes';
+
+/** The screen of each nested route or tab; a route without one shows the empty state. */
+const SCREENS: Record<string, ScreenComponent> = {
+  Home: HomeScreen,
+  DisclaimerScreen,
+};
+
+function NotAvailable() {
+  return <EmptyState />;
+}
+
+export function screenFor(name: string): ScreenComponent {
+  return SCREENS[name] ?? NotAvailable;
+}

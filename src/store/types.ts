@@ -1,0 +1,24 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { ApiClient } from '../core/api/apiClient';
+import type { TokenClient } from '../core/api/tokenClient';
+import type { Environment } from '../core/config/environment';
+import type { Notify } from '../core/notification/notification';
+import type { DeviceServices } from '../core/platform/types';
+import type { AppState } from './rootReducer';
+
+export type { AppState };
+
+/** What every operation receives beside dispatch and getState. */
+export interface ThunkExtra extends DeviceServices {
+  env: Environment;
+  api: ApiClient;
+  tokenClient: TokenClient;
+  notify: Notify;
+  /** Milliseconds since the epoch; replaced in tests. */
+  now: () => number;
+}
+
+export type AppDispatch = ThunkDispatch<AppState, ThunkExtra, UnknownAction>;
+
+export type AppThunk<R = Promise<void>> = ThunkAction<R, AppState, ThunkExtra, UnknownAction>;

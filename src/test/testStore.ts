@@ -1,0 +1,92 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { createApiClient } from '../core/api/apiClient';
+import type { FetchLike } from '../core/api/httpClient';
+import { createTokenClient } from '../core/api/tokenClient';
+import type { Environment } from '../core/config/environment';
+import type { NotificationType } from '../core/notification/notification';
+import { createFakeDeviceServices, type FakeDeviceServices } from '../core/platform/fakes';
+import { setSesionData } from '../session/actions';
+import { Profile } from '../session/profile';
+import { createAppStore } from '../store/createAppStore';
+import type { AppState } from '../store/types';
+import { createFetchDouble } from './fetchDouble';
+
+export const TEST_API_URL = 'http://intranet.test';
+
+export function testEnvironment(apiUrl = TEST_API_URL): Environment {
+  return {
+    apiUrl,
+    identityProviderUrl: apiUrl,
+    oauthClientId: 'brenvo-dev',
+    oauthClientSecret: 'brenvo-dev-secret',
+    qnaBackendUrl: apiUrl,
+    sharePointSiteUrl: 'https://sharepoint.test',
+    hrInformationApiUrl: `${apiUrl}/portal/hr`,
+    bookingEngineUrl: `${apiUrl}/portal/booking`,
+    corvanaPortalUrl: `${apiUrl}/portal/corvana`,
+    webMailUrl: `${apiUrl}/portal/webmail`,
+    intranetPortalUrl: `${apiUrl}/portal/privacidad`,
+    trainingPortalUrl: `${apiUrl}/portal/formacion`,
+    offersPortalUrl: `${apiUrl}/portal/ofertas`,
+    ticketHelpdeskEmail: 'billetes@orvela.test',
+    analytics: {},
+  };
+}
+
+export interface TestStoreOptions {
+  fetch?: FetchLike;
+  apiUrl?: string;
+  services?: Partial<FakeDeviceServices>;
+  now?: () => number;
+}
+
+/** A real store over fake device services, recording actions and toasts. */
+export function createTestStore(options: TestStoreOptions = {}) {
+  const services = { ...createFakeDeviceServices(), ...options.services };
+  const double = options.fetch ? undefined : createFetchDouble();
+  const fetchFn = options.fetch ?? double!.fetch;
+  const env = testEnvironment(options.apiUrl);
+  const actions: UnknownAction[] = [];
+  const toasts: { text: string; type: NotificationType }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action && 'type' in action) {
+      const type = String((action as UnknownAction).type);
+      if (!type.startsWith('persist/')) actions.push(action as UnknownAction);
+    }
+    return next(action);
+  };
+  const { store, persistor } = createAppStore(
+    {
+      ...services,
+      env,
+      api: createApiClient(`${env.apiUrl}/intranet/`, fetchFn),
+      tokenClient: createTokenClient(env.oauthClientId, env.oauthClientSecret, fetchFn),
+      notify: (text, type) => toasts.push({ text, type }),
+      now: options.now ?? (() => Date.now()),
+    },
+    { middleware: [recorder] },
+  );
+  return {
+    store,
+    persistor,
+    services,
+    actions,
+    toasts,
+    sent: double?.sent ?? [],
+    types: () => actions.map((a) => a.type),
+    state: (): AppState => store.getState(),
+  };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+export const TEST_TOKEN = 'header.eyJzdWIiOiIxMDAwMDEifQ.signature';
+
+/** Signs a test store in without the identity provider. */
+export function signIn(t: TestStore, profile: Profile = Profile.PILOT, employeeId = '100001') {
+  t.store.dispatch(
+    setSesionData(employeeId, profile, 'Juan Carlos', 'Juan Carlos García-López De La Torre', ['juan.garcia@orvela.es'], ['+34 600 000 001'], TEST_TOKEN),
+  );
+  t.actions.length = 0;
+}
