@@ -5,3 +5,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Icon fonts load asynchronously and re-render outside act(); tests only need the icon's name.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const icon = (family) => {
+    const Icon = ({ name, ...rest }) => React.createElement(Text, { ...rest, testID: rest.testID ?? `icon-${name}` }, '');
+    Icon.displayName = family;
+    return Icon;
+  };
+  return new Proxy({}, { get: (_t, family) => icon(String(family)) });
+});
