@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import { isLoopbackAddress } from './faults';
+import { startDevserver, type RunningDevserver } from './server';
+import { intranetHeaders, signIn } from './testing';
+
+const CONTACT = '/intranet/professionaldata/contactDetails/100001';
+
+let server: RunningDevserver;
+let headers: Record<string, string>;
+beforeAll(async () => {
+  server = await startDevserver({ port: 0, log: false });
+  headers = intranetHeaders(await signIn(server.url, '100001'));
+});
+afterAll(() => server.close());
+afterEach(() => fetch(`${server.url}/__dev/faults`, { method: 'DELETE' }));
+
+const addFault = (rule: unknown, extra: Record<string, string> = {}) =>
+  fetch(`${server.url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...extra },
+    body: JSON.stringify(rule),
+  });
+const contact = () => fetch(server.url + CONTACT, { headers });
+
+test('a status fault hits its path the given number of times, then the real answer returns', async () => {
+  expect(
+    (await addFault({ path: '/intranet/professionaldata', status: 503, times: 2 })).status,
+  ).toBe(201);
+  expect((await contact()).status).toBe(503);
+  expect((await contact()).status).toBe(503);
+  expect((await contact()).status).toBe(200);
+});
+
+test('a fault leaves other paths alone', async () => {
+  await addFault({ path: '/intranet/notices', status: 500 });
+  expect((await contact()).status).toBe(200);
+});
+
+test('a malformed answer is a 200 whose JSON does not parse', async () => {
+  await addFault({ path: CONTACT, malformed: true, times: 1 });
+  const answer = await contact();
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+  const text = await answer.text();
+  expect(text.length).toBeGreaterThan(0);
+  expect(() => JSON.parse(text)).toThrow();
+});
+
+test('a delay holds the answer back', async () => {
+  await addFault({ path: CONTACT, delayMs: 150 });
+  const started = Date.now();
+  expect((await contact()).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(145);
+});
+
+test('rules can be listed and cleared', async () => {
+  await addFault({ path: '/intranet/tasks', status: 500, times: 3 });
+  const listed = await (await fetch(`${server.url}/__dev/faults`)).json();
+  expect(listed).toEqual([
+    expect.objectContaining({ path: '/intranet/tasks', status: 500, times: 3 }),
+  ]);
+  await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+  expect(await (await fetch(`${server.url}/__dev/faults`)).json()).toEqual([]);
+});
+
+test.each([
+  [{ status: 500 }],
+  [{ path: 'intranet/x', status: 500 }],
+  [{ path: '/intranet/x' }],
+  [{ path: '/intranet/x', status: 1000 }],
+  [{ path: '/intranet/x', times: 0, status: 500 }],
+  [{ path: '/intranet/x', status: 500, malformed: true }],
+  [{ path: '/__dev/faults', status: 500 }],
+])('refuses the rule %j', async (rule) => {
+  expect((await addFault(rule)).status).toBe(400);
+});
+
+test('switches refuse a page from another origin, even when the browser runs here', async () => {
+  const answer = await addFault(
+    { path: '/intranet', status: 500 },
+    { Origin: 'http://evil.example' },
+  );
+  expect(answer.status).toBe(403);
+  expect((await contact()).status).toBe(200);
+});
+
+test.each([
+  ['127.0.0.1', true],
+  ['127.8.0.1', true],
+  ['::1', true],
+  ['::ffff:127.0.0.1', true],
+  ['192.168.1.20', false],
+  ['::ffff:10.0.0.5', false],
+  ['fe80::1', false],
+  ['128.0.0.1', false],
+  [undefined, false],
+])('the peer %s counts as loopback: %s', (address, expected) => {
+  expect(isLoopbackAddress(address)).toBe(expected);
+});
+
+test('a start-up delay slows every intranet answer and nothing else', async () => {
+  const slow = await startDevserver({ port: 0, log: false, intranetDelayMs: 120 });
+  try {
+    const token = await signIn(slow.url, '100001');
+    const timed = async (path: string, init?: RequestInit) => {
+      const started = Date.now();
+      await fetch(slow.url + path, init);
+      return Date.now() - started;
+    };
+    expect(await timed(CONTACT, { headers: intranetHeaders(token) })).toBeGreaterThanOrEqual(115);
+    expect(await timed('/portal/corvana')).toBeLessThan(100);
+  } finally {
+    await slow.close();
+  }
+});

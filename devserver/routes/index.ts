@@ -1,0 +1,15 @@
+// Every route module the devserver mounts. A new feature adds its module here.
+import type { AnyRouteModule } from '../router';
+import { authRoutes } from './auth';
+import { contactsRoutes } from './contacts';
+import { devRoutes } from './dev';
+import { filesRoutes } from './files';
+import { portalRoutes } from './portal';
+
+export const ROUTE_MODULES: AnyRouteModule[] = [
+  authRoutes,
+  contactsRoutes,
+  filesRoutes,
+  portalRoutes,
+  devRoutes,
+];

@@ -1,0 +1,40 @@
+// Everything the devserver remembers while it runs. Module slices start from their seeds and
+// go back to them on reset; the token key and the expiry marks of issued tokens survive a reset.
+import type { DevserverConfig } from './config';
+import type { FaultRule, NewFault } from './faults';
+import type { AnyRouteModule, RouteModule } from './router';
+import type { TokenService } from './tokens';
+
+export class DevState {
+  faults: FaultRule[] = [];
+  private nextFaultId = 1;
+  private readonly slices = new Map<string, unknown>();
+
+  constructor(
+    private readonly modules: readonly AnyRouteModule[],
+    private readonly config: DevserverConfig,
+    readonly tokens: TokenService,
+  ) {
+    this.reset();
+  }
+
+  /** The live slice of a module, e.g. `state.get(contactsRoutes).records`. */
+  get<S>(module: RouteModule<S>): S {
+    if (!this.slices.has(module.name))
+      throw new Error(`Route module "${module.name}" is not mounted`);
+    return this.slices.get(module.name) as S;
+  }
+
+  addFault(fault: NewFault): FaultRule {
+    const rule = { id: this.nextFaultId++, ...fault };
+    this.faults.push(rule);
+    return rule;
+  }
+
+  reset(): void {
+    for (const module of this.modules)
+      this.slices.set(module.name, module.seed ? module.seed() : undefined);
+    this.faults = [];
+    this.tokens.lifetimeSeconds = this.config.tokenLifetimeSeconds;
+  }
+}
