@@ -14,14 +14,15 @@ const STACKS = Object.fromEntries(ROUTES.map((def) => [def.name, makeRouteStack(
 export function MainDrawer() {
   const accepted = useAppSelector((s) => s.auth.disclaimer) === DISCLAIMER_ACCEPTED;
   const first = accepted ? 'Home' : 'Disclaimer';
+  // The terms take Home's place until accepted; dropping the focused route makes the
+  // navigator fall back to the new first one.
+  const other = accepted ? 'Disclaimer' : 'Home';
   const ordered = useMemo(
-    () => [...ROUTES.filter((r) => r.name === first), ...ROUTES.filter((r) => r.name !== first)],
-    [first],
+    () => [...ROUTES.filter((r) => r.name === first), ...ROUTES.filter((r) => r.name !== first && r.name !== other)],
+    [first, other],
   );
   return (
-    // Remounting on the switch makes the new first route the one shown.
     <Drawer.Navigator
-      key={first}
       initialRouteName={first}
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{

@@ -1,31 +1,32 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  crewReducer,
-  dataCalendarReducer,
-  dravixReducer,
-  monthlySummaryReducer,
-  recentExperienceReducer,
-  vantorReducer,
-  workGroupReducer,
-} from '../features/calendar';
-import { directoryReducer, phoneBookReducer } from '../features/directory';
-import { forumReducer } from '../features/forum';
-import { homeReducer } from '../features/home';
-import { jobPostingReducer, linksReducer } from '../features/links';
-import { movementSheetsReducer } from '../features/movement_sheets';
-import { newsReducer } from '../features/news';
-import { noticesReducer } from '../features/notices';
-import { incomeTaxReducer, payrollReducer } from '../features/payroll';
-import { qnaReducer } from '../features/qna';
-import { tasksReducer } from '../features/tasks';
-import {
-  airportsReducer,
-  beneficiariesReducer,
-  myTicketFreeReducer,
-  myTravelReducer,
-  ticketTypesReducer,
-} from '../features/travel';
+// Reducer modules are imported directly: a feature's index also exports its screens,
+// which themselves import the store.
+import { crewReducer } from '../features/calendar/crewReducer';
+import { dataCalendarReducer } from '../features/calendar/dataCalendarReducer';
+import { dravixReducer } from '../features/calendar/dravixReducer';
+import { monthlySummaryReducer } from '../features/calendar/monthlySummaryReducer';
+import { recentExperienceReducer } from '../features/calendar/recentExperienceReducer';
+import { vantorReducer } from '../features/calendar/vantorReducer';
+import { workGroupReducer } from '../features/calendar/workGroupReducer';
+import { directoryReducer } from '../features/directory/directoryReducer';
+import { phoneBookReducer } from '../features/directory/phoneBookReducer';
+import { forumReducer } from '../features/forum/reducer';
+import { homeReducer } from '../features/home/reducer';
+import { jobPostingReducer } from '../features/links/jobPostingReducer';
+import { linksReducer } from '../features/links/linksReducer';
+import { movementSheetsReducer } from '../features/movement_sheets/reducer';
+import { newsReducer } from '../features/news/reducer';
+import { noticesReducer } from '../features/notices/reducer';
+import { incomeTaxReducer } from '../features/payroll/incomeTaxReducer';
+import { payrollReducer } from '../features/payroll/payrollReducer';
+import { qnaReducer } from '../features/qna/reducer';
+import { tasksReducer } from '../features/tasks/reducer';
+import { airportsReducer } from '../features/travel/airportsReducer';
+import { beneficiariesReducer } from '../features/travel/beneficiariesReducer';
+import { myTicketFreeReducer } from '../features/travel/myTicketFreeReducer';
+import { myTravelReducer } from '../features/travel/myTravelReducer';
+import { ticketTypesReducer } from '../features/travel/ticketTypesReducer';
 import { USER_LOGOUT } from '../session/actions';
 import { authReducer } from '../session/reducer';
 

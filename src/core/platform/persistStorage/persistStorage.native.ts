@@ -1,5 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { File, Paths } from 'expo-file-system';
+import { AppState } from 'react-native';
 
 import { secureStorage } from '../secureStorage/secureStorage.native';
 import { createCoalescingStorage } from './coalescingStorage';
@@ -31,3 +32,8 @@ export const persistStorage: PersistStorage = createCoalescingStorage(
     randomBytes,
   ),
 ) satisfies PersistStorage;
+
+// The system may end a backgrounded app at any time: write what is pending first.
+AppState.addEventListener('change', (next) => {
+  if (next !== 'active') void persistStorage.flush();
+});

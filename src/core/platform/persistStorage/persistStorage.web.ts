@@ -13,3 +13,12 @@ const backend: SealedBackend = {
 export const persistStorage: PersistStorage = createCoalescingStorage(
   backend,
 ) satisfies PersistStorage;
+
+// A reload or a closed tab must not lose the last changes still waiting to be written.
+if (typeof window !== 'undefined') {
+  const flush = () => void persistStorage.flush();
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
+}

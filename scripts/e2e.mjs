@@ -1,0 +1,92 @@
+// npm run e2e [-- filter]: exports the web build, serves it beside the devserver and runs the
+// browser journeys in Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveStatic } from './serveStatic.mjs';
+
+const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 4100);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4101);
+const devserverUrl = `http://127.0.0.1:${DEVSERVER_PORT}`;
+
+// One run at a time on a machine: runs share the ports and the export folder.
+const LOCK = join(tmpdir(), 'brenvo-e2e.lock');
+async function acquireLock() {
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      writeFileSync(join(LOCK, 'pid'), String(process.pid));
+      return;
+    } catch {
+      let holder = 0;
+      try {
+        holder = Number(readFileSync(join(LOCK, 'pid'), 'utf8'));
+        process.kill(holder, 0);
+      } catch {
+        if (holder) rmSync(LOCK, { recursive: true, force: true });
+      }
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+await acquireLock();
+process.on('exit', () => rmSync(LOCK, { recursive: true, force: true }));
+
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+    EXPO_PUBLIC_DEVSERVER_URL: devserverUrl,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+  });
+}
+
+const devserver = spawn('npx', ['tsx', 'devserver/main.ts'], {
+  env: { ...process.env, DEVSERVER_PORT: String(DEVSERVER_PORT) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+  // Its own process group, so that stopping it stops what npx started under it.
+  detached: true,
+});
+let devserverLog = '';
+devserver.stdout.on('data', (chunk) => (devserverLog += chunk));
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error(`Nothing answers at ${url}`);
+}
+
+let code = 1;
+const web = await serveStatic('dist-e2e', WEB_PORT);
+try {
+  await waitFor(`${devserverUrl}/__dev/faults`);
+  // Asynchronous: this process also serves the web build meanwhile.
+  const journeys = spawn('npx', ['tsx', 'e2e/run.ts', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${WEB_PORT}`, E2E_DEVSERVER_URL: devserverUrl },
+  });
+  code = await new Promise((resolve) => journeys.on('exit', (status) => resolve(status ?? 1)));
+} catch (error) {
+  console.error(String(error));
+  console.error(devserverLog.slice(-4000));
+} finally {
+  web.close();
+  try {
+    process.kill(-devserver.pid, 'SIGTERM');
+  } catch {
+    devserver.kill('SIGTERM');
+  }
+}
+process.exit(code);
