@@ -1,8 +1,10 @@
 // Every route module the devserver mounts. A new feature adds its module here.
 import type { AnyRouteModule } from '../router';
 import { authRoutes } from './auth';
+import { calendarRoutes } from './calendar';
 import { contactsRoutes } from './contacts';
 import { devRoutes } from './dev';
+import { eticketRoutes } from './eticket';
 import { filesRoutes } from './files';
 import { portalRoutes } from './portal';
 
@@ -11,5 +13,7 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   contactsRoutes,
   filesRoutes,
   portalRoutes,
+  calendarRoutes,
+  eticketRoutes,
   devRoutes,
 ];

@@ -1,6 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+// The action creators share names with the selectors below.
+import * as actions from './actions';
 
 export interface Absence {
   /** "VA", "V", "RC" and "A1" are vacations. */
@@ -145,7 +148,7 @@ export interface DataCalendarState {
   pairingRequest: RequestStatus;
   dataCalendar: Partial<MonthRecord>;
   pairing: Partial<PairingDetail>;
-  /** ISO date-time text, so the persisted copy reads back as the same instant. */
+  /** ISO date-time text with the local offset ("2026-12-22T09:30:00.000+01:00"): it reads back as the same instant and its date part is the chosen day. */
   dayCalendarSelected: string;
   error?: Failure | string;
   pairingError?: Failure | string;
@@ -160,9 +163,63 @@ export const initialDataCalendarState: DataCalendarState = {
   pairingRequest: 'NONE',
   dataCalendar: {},
   pairing: {},
-  dayCalendarSelected: new Date().toISOString(),
+  dayCalendarSelected: actions.toDayText(new Date()),
   storedCalendarData: [],
   storedPairingsData: [],
 };
 
-export const dataCalendarReducer = createReducer(initialDataCalendarState, () => {});
+export const dataCalendarReducer = createReducer(initialDataCalendarState, (builder) =>
+  builder
+    .addCase(actions.getDataCalendar, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getDataCalendarError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getDataCalendarSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      dataCalendar: payload,
+    }))
+    .addCase(actions.setDaySelected, (state, { payload }) =>
+      payload === '' ? state : { ...state, dayCalendarSelected: payload },
+    )
+    .addCase(actions.storeCalendarData, (state, { payload }) => ({
+      ...state,
+      storedCalendarData: payload,
+    }))
+    .addCase(actions.getPairing, (state) => ({ ...state, pairingRequest: 'PENDING' }))
+    .addCase(actions.getPairingError, (state, { payload }) => ({
+      ...state,
+      pairingRequest: 'ERROR',
+      pairingError: payload,
+    }))
+    .addCase(actions.getPairingSuccess, (state, { payload }) => ({
+      ...state,
+      pairingRequest: 'SUCCESS',
+      pairing: payload,
+    }))
+    .addCase(actions.storePairingData, (state, { payload }) => ({
+      ...state,
+      storedPairingsData: payload,
+    }))
+    .addCase(actions.resetPairing, (state) => ({ ...state, pairing: {} })),
+);
+
+interface WithDataCalendar {
+  dataCalendar: DataCalendarState;
+}
+
+export const getDataCalendarRequest = (state: WithDataCalendar) => state.dataCalendar.request;
+export const getDataCalendarError = (state: WithDataCalendar) => state.dataCalendar.error;
+export const getDataCalendar = (state: WithDataCalendar) => state.dataCalendar.dataCalendar;
+export const getPairingRequest = (state: WithDataCalendar) => state.dataCalendar.pairingRequest;
+export const getPairingError = (state: WithDataCalendar) => state.dataCalendar.pairingError;
+export const getPairing = (state: WithDataCalendar) => state.dataCalendar.pairing;
+export const getStoredDataCalendar = (state: WithDataCalendar) =>
+  state.dataCalendar.storedCalendarData;
+export const getStoredDataPairings = (state: WithDataCalendar) =>
+  state.dataCalendar.storedPairingsData;
+/** ISO text; `new Date(text)` gives the selected day back. */
+export const getDayCalendarSelected = (state: WithDataCalendar) =>
+  state.dataCalendar.dayCalendarSelected;

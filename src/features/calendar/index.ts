@@ -1,4 +1,26 @@
-export { dataCalendarReducer, initialDataCalendarState } from './dataCalendarReducer';
+export * as dataCalendarActions from './actions';
+export { resetPairing, setDaySelected } from './actions';
+export {
+  dataCalendarReducer,
+  getDataCalendar,
+  getDataCalendarError,
+  getDataCalendarRequest,
+  getDayCalendarSelected,
+  getPairing,
+  getPairingError,
+  getPairingRequest,
+  getStoredDataCalendar,
+  getStoredDataPairings,
+  initialDataCalendarState,
+} from './dataCalendarReducer';
+export { formatRosterDay, monthRange } from './monthRange';
+export type { MonthRange } from './monthRange';
+export {
+  fetchDataCalendar,
+  fetchPairing,
+  storeDataCalendar,
+  storeDataPairings,
+} from './operations';
 export type {
   Absence,
   Course,

@@ -1,10 +1,42 @@
-export { airportsReducer, initialAirportsState } from './airportsReducer';
+export * as travelActions from './actions';
+export {
+  airportsReducer,
+  getAirports,
+  getAirportsError,
+  getAirportsRequest,
+  initialAirportsState,
+} from './airportsReducer';
 export type { Airport, AirportsState } from './airportsReducer';
-export { beneficiariesReducer, initialBeneficiariesState } from './beneficiariesReducer';
+export {
+  beneficiariesReducer,
+  getBeneficiaries,
+  getBeneficiariesError,
+  getBeneficiariesRequest,
+  initialBeneficiariesState,
+} from './beneficiariesReducer';
 export type { Beneficiary, BeneficiariesState } from './beneficiariesReducer';
-export { ticketTypesReducer, initialTicketTypesState } from './ticketTypesReducer';
+export {
+  getTicketType,
+  getTicketTypeError,
+  getTicketTypeRequest,
+  initialTicketTypesState,
+  ticketTypesReducer,
+} from './ticketTypesReducer';
 export type { TicketType, TicketTypesState } from './ticketTypesReducer';
-export { myTicketFreeReducer, initialMyTicketFreeState } from './myTicketFreeReducer';
+export {
+  getMyTicketFreeResults,
+  getMyTicketFreeResultsError,
+  getMyTicketFreeResultsRequest,
+  initialMyTicketFreeState,
+  myTicketFreeReducer,
+} from './myTicketFreeReducer';
 export type { Flight, MyTicketFreeState } from './myTicketFreeReducer';
 export { myTravelReducer, initialMyTravelState } from './myTravelReducer';
 export type { FirstValidation, MyTravelState } from './myTravelReducer';
+export {
+  fetchAirports,
+  fetchBeneficiaries,
+  fetchMyTicketFreeResults,
+  fetchTicketType,
+  normaliseAirports,
+} from './operations';

@@ -1,0 +1,85 @@
+// The roster of any range and the detail of any pairing it lists, generated per employee and day.
+import { findEmployee } from '../data/employees';
+import { parseDay } from '../data/days';
+import {
+  findPairing,
+  pairingDetail,
+  rosterContext,
+  rosterRange,
+  type ExtraCrewRecord,
+  type MealRecord,
+  type RosterAdditions,
+} from '../data/roster';
+import { badRequest, defineRoutes, forbidden, notFound } from '../router';
+
+/** A year and a bit: more than any screen asks for, little enough to answer at once. */
+export const MAX_RANGE_DAYS = 400;
+
+export interface CalendarState {
+  /** What the app posted, by employee; later rosters show it on its day. */
+  additions: Map<string, RosterAdditions>;
+  /** Read per request, so the roster follows the clock; tests may pin it. */
+  now: () => Date;
+}
+
+function additionsOf(state: CalendarState, employeeId: string): RosterAdditions {
+  let additions = state.additions.get(employeeId);
+  if (!additions) {
+    additions = { extraCrews: [], meals: [] };
+    state.additions.set(employeeId, additions);
+  }
+  return additions;
+}
+
+/** For the extra-crew request: the request shows on its flight's day from now on. */
+export function addExtraCrew(state: CalendarState, request: ExtraCrewRecord): void {
+  additionsOf(state, request.emplid).extraCrews.push(request);
+}
+
+/** For the meal-voucher request: the voucher shows on its day from now on. */
+export function addMealVoucher(state: CalendarState, employeeId: string, meal: MealRecord): void {
+  additionsOf(state, employeeId).meals.push(meal);
+}
+
+function ownEmployee(pathId: string, employeeId: string): void {
+  if (pathId !== employeeId) throw forbidden('Solo puede consultar su propio calendario.');
+  if (!findEmployee(employeeId)) throw notFound('Empleado no encontrado.');
+}
+
+function dayParam(value: string | undefined, name: string): number {
+  const day = value === undefined ? undefined : parseDay(value);
+  if (day === undefined)
+    throw badRequest(`"${name}" debe ser una fecha con el formato DD/MM/AAAA.`);
+  return day;
+}
+
+export const calendarRoutes = defineRoutes<CalendarState>({
+  name: 'calendar',
+  seed: () => ({ additions: new Map(), now: () => new Date() }),
+  routes(r) {
+    r.get('/intranet/calendar/calendar/:employeeId', ({ params, query, employeeId, state }) => {
+      ownEmployee(params.employeeId, employeeId);
+      const from = dayParam(query.start_date, 'start_date');
+      const to = dayParam(query.end_date, 'end_date');
+      if (to < from) throw badRequest('La fecha final es anterior a la inicial.');
+      if (to - from + 1 > MAX_RANGE_DAYS)
+        throw badRequest(`El intervalo no puede superar ${MAX_RANGE_DAYS} días.`);
+      return rosterRange(
+        employeeId,
+        from,
+        to,
+        rosterContext(state.now(), state.additions.get(employeeId)),
+      );
+    });
+
+    r.get('/intranet/calendar/pairing/:employeeId', ({ params, query, employeeId, state }) => {
+      ownEmployee(params.employeeId, employeeId);
+      dayParam(query.date, 'date');
+      const id = query.pairing_id ?? '';
+      if (id === '') throw badRequest('Falta "pairing_id".');
+      const found = findPairing(employeeId, query.date ?? '', id, rosterContext(state.now()));
+      if (!found) throw notFound('No existe el pairing indicado en esa fecha.');
+      return pairingDetail(found.template, found.start);
+    });
+  },
+});

@@ -1,0 +1,137 @@
+import type { Failure } from '../../core/api/failure';
+import { serviceCall, type Outcome } from '../../core/api/serviceCall';
+import type { AppThunk } from '../../store/types';
+import {
+  getAirports,
+  getAirportsError,
+  getAirportsSuccess,
+  getBeneficiaries,
+  getBeneficiariesError,
+  getBeneficiariesSuccess,
+  getResults,
+  getResultsError,
+  getResultsSuccess,
+  getTicketType,
+  getTicketTypeError,
+  getTicketTypeSuccess,
+} from './actions';
+import type { Airport } from './airportsReducer';
+import type { Beneficiary } from './beneficiariesReducer';
+import type { Flight } from './myTicketFreeReducer';
+import type { TicketType } from './ticketTypesReducer';
+
+export const AIRPORTS_FAILED = 'Ha ocurrido un problema obteniendo los aeropuertos.';
+export const BENEFICIARIES_FAILED = 'Ha ocurrido un problema obteniendo los beneficiarios.';
+export const TICKET_TYPES_FAILED = 'Ha ocurrido un problema obteniendo los tipos de billete.';
+export const FLIGHTS_FAILED = 'Ha ocurrido un problema obteniendo los vuelos.';
+
+type Fields = Record<string, unknown>;
+
+function records(body: unknown, what: string): Fields[] {
+  if (!Array.isArray(body)) throw new Error(`The ${what} answer is not a list`);
+  return body.map((item) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item))
+      throw new Error(`An element of the ${what} answer is not a record`);
+    return item as Fields;
+  });
+}
+
+// Unchecked calls only fail with a record; the text form belongs to the offline variants.
+const asFailure = (failure: Failure | string): Failure =>
+  typeof failure === 'string' ? { message: failure } : failure;
+
+// Code-unit order, not the locale's: "Zúrich" comes before "Ámsterdam" and before "bilbao".
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Option fields on every airport, one entry per code, ordered by name. */
+export function normaliseAirports(body: unknown): Airport[] {
+  const withOptions = records(body, 'airports').map((record) => {
+    const code = String(record.code ?? '');
+    const name = String(record.name ?? '');
+    return {
+      ...record,
+      code,
+      name,
+      label: name,
+      id: code,
+      title: `${name} (${code})`,
+      value: code,
+      key: code,
+    };
+  });
+  withOptions.sort((a, b) => byCodeUnits(a.code, b.code));
+  // Of several records with one code the last one sent survives (the sort is stable).
+  const unique = withOptions.filter((airport, i) => withOptions[i + 1]?.code !== airport.code);
+  return unique.sort((a, b) => byCodeUnits(a.name, b.name)) as Airport[];
+}
+
+export function fetchAirports(): AppThunk<Promise<Outcome<Airport[]>>> {
+  return serviceCall<Airport[]>({
+    variant: 'unchecked',
+    signOutOn401: false,
+    path: () => '/eticket/airports',
+    map: normaliseAirports,
+    request: getAirports,
+    success: getAirportsSuccess,
+    failure: (failure) => getAirportsError(asFailure(failure)),
+    errorToast: AIRPORTS_FAILED,
+  });
+}
+
+export function fetchBeneficiaries(): AppThunk<Promise<Outcome<Beneficiary[]>>> {
+  return serviceCall<Beneficiary[]>({
+    variant: 'unchecked',
+    signOutOn401: false,
+    path: (state) => `/eticket/beneficiaries/${state.auth.employeeId}/active`,
+    map: (body) =>
+      records(body, 'beneficiaries').map(
+        (b) => ({ ...b, checked: false }) as unknown as Beneficiary,
+      ),
+    request: getBeneficiaries,
+    success: getBeneficiariesSuccess,
+    failure: (failure) => getBeneficiariesError(asFailure(failure)),
+    errorToast: BENEFICIARIES_FAILED,
+  });
+}
+
+/** The ticket types of a concession (`codConcesion` of the first validation). */
+export function fetchTicketType(codConcesion: string): AppThunk<Promise<Outcome<TicketType[]>>> {
+  return serviceCall<TicketType[]>({
+    variant: 'unchecked',
+    signOutOn401: false,
+    path: () => `/eticket/ticketTypes/${codConcesion}`,
+    map: (body) =>
+      records(body, 'ticket types').map(
+        (t) =>
+          ({
+            ...t,
+            value: t.code,
+            id: t.code,
+            label: t.description,
+            title: t.description,
+          }) as unknown as TicketType,
+      ),
+    request: getTicketType,
+    success: getTicketTypeSuccess,
+    failure: (failure) => getTicketTypeError(asFailure(failure)),
+    errorToast: TICKET_TYPES_FAILED,
+  });
+}
+
+/** The company's flights between two airports on a day ("DD/MM/YYYY", sent with its slashes). */
+export function fetchMyTicketFreeResults(
+  date: string,
+  origin: string,
+  destination: string,
+): AppThunk<Promise<Outcome<Flight[]>>> {
+  return serviceCall<Flight[]>({
+    variant: 'unchecked',
+    signOutOn401: true,
+    path: () => `/calendar/sw4m9?date=${date}&origin=${origin}&destination=${destination}`,
+    map: (body) => records(body, 'flights') as unknown as Flight[],
+    request: getResults,
+    success: getResultsSuccess,
+    failure: (failure) => getResultsError(asFailure(failure)),
+    errorToast: FLIGHTS_FAILED,
+  });
+}
