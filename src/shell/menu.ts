@@ -1,4 +1,5 @@
 import { Profile } from '../session/profile';
+import { DEVELOPMENT_BUILD } from './routes';
 
 export interface MenuEntry {
   label: string;
@@ -21,6 +22,17 @@ export const MENU: MenuEntry[] = [
   { label: 'Enlaces', route: 'Links', headerTitle: 'Enlaces de interés', analyticsName: 'Enlaces', purpose: 'Navigate to Enlaces', icon: 'link' },
   { label: 'Q&A', route: 'Qna', headerTitle: 'Q&A', analyticsName: 'QA', purpose: 'Navigate to QA', icon: 'question-circle-o', profiles: [Profile.PILOT, Profile.TCP] },
 ];
+
+if (DEVELOPMENT_BUILD) {
+  MENU.push({
+    label: 'Controles de formulario',
+    route: 'FormControlsDemo',
+    headerTitle: 'Controles de formulario',
+    analyticsName: 'ControlesFormulario',
+    purpose: 'Navigate to Controles de formulario',
+    icon: 'wrench',
+  });
+}
 
 export function menuFor(profile: string | undefined): MenuEntry[] {
   return MENU.filter((e) => !e.profiles || e.profiles.includes(profile as Profile));

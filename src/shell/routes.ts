@@ -1,3 +1,4 @@
+import { getReleaseChannel } from '../core/config/environment';
 import type { RouteDef } from './routeTypes';
 
 const detail = (label: string) => ({ kind: 'detail', label }) as const;
@@ -156,3 +157,10 @@ export const ROUTES: RouteDef[] = [
   { name: 'Qna', nested: ['QnaScreen'], header: 'main' },
   { name: 'QnaDetail', nested: ['QnaDetailStack', 'QnaDetailScreen'], header: 'main', detail: detail('Volver a Q&A') },
 ];
+
+/** Builds without a release channel also carry the form controls demo. */
+export const DEVELOPMENT_BUILD = getReleaseChannel() === undefined;
+
+if (DEVELOPMENT_BUILD) {
+  ROUTES.push({ name: 'FormControlsDemo', nested: ['FormControlsDemoScreen'], header: 'main' });
+}

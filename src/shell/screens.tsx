@@ -1,3 +1,4 @@
+import { FormControlsDemoScreen } from '../core/ui/dev/FormControlsDemoScreen';
 import { EmptyState } from '../core/ui/EmptyState';
 import { DisclaimerScreen } from '../session/screens/DisclaimerScreen';
 import { HomeScreen } from './HomeScreen';
@@ -7,6 +8,7 @@ import type { ScreenComponent } from './routeTypes';
 const SCREENS: Record<string, ScreenComponent> = {
   Home: HomeScreen,
   DisclaimerScreen,
+  FormControlsDemoScreen,
 };
 
 function NotAvailable() {

@@ -3,6 +3,7 @@ import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeDeepLinks } from './deepLinks/fake';
 import { createFakeDeviceIntegrity } from './deviceIntegrity/fake';
 import { createFakeFiles } from './files/fake';
+import { createFakeImagePicker } from './imagePicker/fake';
 import { createFakePersistStorage } from './persistStorage/fake';
 import { createFakeSecureRandom } from './secureRandom/fake';
 import { createFakeSecureStorage } from './secureStorage/fake';
@@ -19,6 +20,7 @@ export function createFakeDeviceServices() {
     deviceIntegrity: createFakeDeviceIntegrity(),
     files: createFakeFiles(),
     secureRandom: createFakeSecureRandom(),
+    imagePicker: createFakeImagePicker(),
   };
 }
 

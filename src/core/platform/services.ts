@@ -4,6 +4,7 @@ import { connectivity } from './connectivity/connectivity';
 import { deepLinks } from './deepLinks/deepLinks';
 import { deviceIntegrity } from './deviceIntegrity/deviceIntegrity';
 import { files } from './files/files';
+import { imagePicker } from './imagePicker/imagePicker';
 import { persistStorage } from './persistStorage/persistStorage';
 import { secureRandom } from './secureRandom/secureRandom';
 import { secureStorage } from './secureStorage/secureStorage';
@@ -20,4 +21,5 @@ export const deviceServices: DeviceServices = {
   deviceIntegrity,
   files,
   secureRandom,
+  imagePicker,
 };

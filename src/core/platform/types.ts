@@ -3,6 +3,7 @@ import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceIntegrity } from './deviceIntegrity/types';
 import type { FilesService } from './files/types';
+import type { ImagePicker } from './imagePicker/types';
 import type { PersistStorage } from './persistStorage/types';
 import type { SecureRandom } from './secureRandom/types';
 import type { SecureStorage } from './secureStorage/types';
@@ -14,6 +15,7 @@ export type {
   DeepLinks,
   DeviceIntegrity,
   FilesService,
+  ImagePicker,
   PersistStorage,
   SecureRandom,
   SecureStorage,
@@ -30,4 +32,5 @@ export interface DeviceServices {
   deviceIntegrity: DeviceIntegrity;
   files: FilesService;
   secureRandom: SecureRandom;
+  imagePicker: ImagePicker;
 }
