@@ -6,13 +6,27 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*'],
   },
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // Node programs: the devserver, scripts, benchmarks, journeys and test set-up.
+    files: ['devserver/**', 'scripts/**', 'bench/**', 'e2e/**', '*.js', '*.ts', 'src/test/**', '**/*.test.{ts,tsx}', '**/fake.ts'],
+    languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
+  },
+  {
+    // Evaluated by Node at build time, where the environment is read freely.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // A value and a type share the name of an enumeration on purpose.
+    rules: { '@typescript-eslint/no-redeclare': 'off', 'import/export': 'off' },
   },
   {
     // Device libraries stay behind the platform services.

@@ -17,3 +17,18 @@ jest.mock('@expo/vector-icons', () => {
   };
   return new Proxy({}, { get: (_t, family) => icon(String(family)) });
 });
+
+// The build settings app.config.ts gives a real build; tests read the same test environment
+// that src/test/testStore.ts hands to operations.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { testEnvironment } = jest.requireActual('./src/test/testEnvironment');
+  const env = testEnvironment();
+  const expoConfig = {
+    name: 'Brenvo',
+    slug: 'brenvo',
+    version: '3.0.7',
+    extra: { appVersion: '3.0.7', environments: { staging: env, prod: env } },
+  };
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig }, expoConfig };
+});

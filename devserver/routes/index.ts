@@ -1,5 +1,6 @@
 // Every route module the devserver mounts. A new feature adds its module here.
 import type { AnyRouteModule } from '../router';
+import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
 import { contactsRoutes } from './contacts';
@@ -15,5 +16,6 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   portalRoutes,
   calendarRoutes,
   eticketRoutes,
+  analyticsRoutes,
   devRoutes,
 ];

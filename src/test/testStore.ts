@@ -3,7 +3,6 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { createApiClient } from '../core/api/apiClient';
 import type { FetchLike } from '../core/api/httpClient';
 import { createTokenClient } from '../core/api/tokenClient';
-import type { Environment } from '../core/config/environment';
 import type { NotificationType } from '../core/notification/notification';
 import { createFakeDeviceServices, type FakeDeviceServices } from '../core/platform/fakes';
 import { setSesionData } from '../session/actions';
@@ -11,28 +10,9 @@ import { Profile } from '../session/profile';
 import { createAppStore } from '../store/createAppStore';
 import type { AppState } from '../store/types';
 import { createFetchDouble } from './fetchDouble';
+import { TEST_API_URL, testEnvironment } from './testEnvironment';
 
-export const TEST_API_URL = 'http://intranet.test';
-
-export function testEnvironment(apiUrl = TEST_API_URL): Environment {
-  return {
-    apiUrl,
-    identityProviderUrl: apiUrl,
-    oauthClientId: 'brenvo-dev',
-    oauthClientSecret: 'brenvo-dev-secret',
-    qnaBackendUrl: apiUrl,
-    sharePointSiteUrl: 'https://sharepoint.test',
-    hrInformationApiUrl: `${apiUrl}/portal/hr`,
-    bookingEngineUrl: `${apiUrl}/portal/booking`,
-    corvanaPortalUrl: `${apiUrl}/portal/corvana`,
-    webMailUrl: `${apiUrl}/portal/webmail`,
-    intranetPortalUrl: `${apiUrl}/portal/privacidad`,
-    trainingPortalUrl: `${apiUrl}/portal/formacion`,
-    offersPortalUrl: `${apiUrl}/portal/ofertas`,
-    ticketHelpdeskEmail: 'billetes@orvela.test',
-    analytics: {},
-  };
-}
+export { TEST_API_URL, testEnvironment };
 
 export interface TestStoreOptions {
   fetch?: FetchLike;

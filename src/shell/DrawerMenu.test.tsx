@@ -1,0 +1,50 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+
+import { Profile } from '../session/profile';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { createTestStore, signIn } from '../test/testStore';
+import { DrawerMenu } from './DrawerMenu';
+
+function renderMenu(profile: Profile) {
+  const t = createTestStore();
+  signIn(t, profile);
+  const navigate = jest.fn();
+  const props = { navigation: { navigate } } as unknown as DrawerContentComponentProps;
+  renderWithProviders(() => <DrawerMenu {...props} />, { store: t });
+  return { t, navigate };
+}
+
+describe('drawer menu', () => {
+  test.each([
+    [Profile.PILOT, true],
+    [Profile.TCP, true],
+    [Profile.MTO, false],
+    [Profile.HANDLINGOCARGA, false],
+    [Profile.TIERRA, false],
+  ])('%s sees Q&A: %p', (profile, shown) => {
+    renderMenu(profile);
+    expect(screen.queryByText('Q&A') !== null).toBe(shown);
+    expect(screen.getByText('Juan Carlos García-López De La Torre')).toBeTruthy();
+    expect(screen.getByText('juan.garcia@orvela.es')).toBeTruthy();
+  });
+
+  test('an entry sets the current screen, logs its event and opens its route', async () => {
+    const { t, navigate } = renderMenu(Profile.PILOT);
+    fireEvent.press(screen.getByText('Nóminas / IRPF'));
+    expect(navigate).toHaveBeenCalledWith('Payment', { headerTitle: 'Nóminas / IRPF' });
+    await waitFor(() => expect(t.services.analytics.records).toHaveLength(2));
+    expect(t.services.analytics.records).toEqual([
+      { kind: 'screen', name: 'NominasIRPF' },
+      { kind: 'event', name: 'NominasIRPF', params: { screen: 'sidebar', purpose: 'Navigate to Nominas / IRPF', rol: 'pilot' } },
+    ]);
+  });
+
+  test('"Cerrar sesión" signs out and logs no analytics event', async () => {
+    const { t } = renderMenu(Profile.PILOT);
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    await waitFor(() => expect(t.state().auth.status).toBe('NON-AUTHENTICATED'));
+    expect(t.services.analytics.records).toEqual([]);
+  });
+});
