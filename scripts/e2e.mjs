@@ -10,6 +10,8 @@ import { serveStatic } from './serveStatic.mjs';
 const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4101);
 const devserverUrl = `http://127.0.0.1:${DEVSERVER_PORT}`;
+// The export bakes the devserver address in, so each port pair has its own folder.
+const OUT = `dist-e2e-${DEVSERVER_PORT}`;
 
 // One run at a time on a machine: runs share the ports and the export folder.
 const LOCK = join(tmpdir(), 'brenvo-e2e.lock');
@@ -40,7 +42,7 @@ function run(cmd, args, env = {}) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
     EXPO_PUBLIC_DEVSERVER_URL: devserverUrl,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
@@ -69,7 +71,7 @@ async function waitFor(url) {
 }
 
 let code = 1;
-const web = await serveStatic('dist-e2e', WEB_PORT);
+const web = await serveStatic(OUT, WEB_PORT);
 try {
   await waitFor(`${devserverUrl}/__dev/faults`);
   // Asynchronous: this process also serves the web build meanwhile.
