@@ -7,15 +7,21 @@ import { contactsRoutes } from './contacts';
 import { devRoutes } from './dev';
 import { eticketRoutes } from './eticket';
 import { filesRoutes } from './files';
+import { homeRoutes } from './home';
+import { noticesRoutes } from './notices';
 import { portalRoutes } from './portal';
+import { tasksRoutes } from './tasks';
 
 export const ROUTE_MODULES: AnyRouteModule[] = [
   authRoutes,
   contactsRoutes,
   filesRoutes,
+  homeRoutes,
+  noticesRoutes,
   portalRoutes,
   calendarRoutes,
   eticketRoutes,
+  tasksRoutes,
   analyticsRoutes,
   devRoutes,
 ];

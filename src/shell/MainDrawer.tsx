@@ -24,6 +24,8 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={first}
+      // Back from a detail returns to the route it was opened from, not to the first route.
+      backBehavior="history"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{
         drawerPosition: 'right',

@@ -1,5 +1,7 @@
 import { FormControlsDemoScreen } from '../core/ui/dev/FormControlsDemoScreen';
 import { EmptyState } from '../core/ui/EmptyState';
+import { NoticesDetailScreen, NoticesDetailZorvelScreen, NoticesScreen } from '../features/notices';
+import { TasksDetailScreen, TasksScreen } from '../features/tasks';
 import { DisclaimerScreen } from '../session/screens/DisclaimerScreen';
 import { HomeScreen } from './HomeScreen';
 import type { ScreenComponent } from './routeTypes';
@@ -9,6 +11,11 @@ const SCREENS: Record<string, ScreenComponent> = {
   Home: HomeScreen,
   DisclaimerScreen,
   FormControlsDemoScreen,
+  NoticesScreen,
+  NoticesDetailScreen,
+  NoticesDetailZorvelScreen,
+  TasksScreen,
+  TasksDetailScreen,
 };
 
 function NotAvailable() {

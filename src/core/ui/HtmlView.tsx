@@ -50,6 +50,10 @@ const renderers = { b: emphasis, strong: emphasis, i: emphasis, em: emphasis };
 
 const systemFonts = Object.values(fontFamilies);
 
+// Generic families in intranet HTML ("arial,helvetica,sans-serif") end on a generic name:
+// draw them in the corporate face rather than the platform's.
+const fallbackFonts = { 'sans-serif': fontFamilies.regular, serif: fontFamilies.regular, monospace: fontFamilies.mono };
+
 const defaultTagsStyles: MixedStyleRecord = {
   a: { color: orvelaColors.primary },
 };
@@ -92,6 +96,7 @@ export function HtmlView({ html, baseStyle, tagsStyles, contentWidth }: HtmlView
       renderers={renderers}
       renderersProps={renderersProps}
       systemFonts={systemFonts}
+      fallbackFonts={fallbackFonts}
       defaultTextProps={{ allowFontScaling: false }}
     />
   );

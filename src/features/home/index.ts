@@ -1,4 +1,23 @@
-export { homeReducer, initialHomeState } from './reducer';
+export * as homeActions from './actions';
+export {
+  fetchBanners,
+  fetchCalendarHome,
+  fetchCorvana,
+  fetchNoticias,
+  fetchPunctuality,
+} from './operations';
+export {
+  getBanners,
+  getCalendarHomeData,
+  getCalendarHomeRequest,
+  getCorvana,
+  getError,
+  getNoticias,
+  getPunctuality,
+  getRequest,
+  homeReducer,
+  initialHomeState,
+} from './reducer';
 export type {
   Banner,
   BannerImage,
@@ -8,3 +27,5 @@ export type {
   NewsRecord,
   Punctuality,
 } from './reducer';
+export { BlurredNewsImage, NewsCard, openNewsDetail } from './screens/NewsCard';
+export { cardDate, longSpanishDate } from './screens/dates';

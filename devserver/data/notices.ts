@@ -1,0 +1,506 @@
+// Personal notices of the demo employees: HR, training, operations and the roster system
+// ZORVEL. Dates count back from the day the devserver starts.
+import { DEMO_EMPLOYEES, type DemoEmployee, type Profile } from './employees';
+
+/** A notice as the intranet sends it. */
+export interface NoticeJson {
+  id: string;
+  status: 'R' | 'L' | 'B';
+  subject: string;
+  message: string;
+  notification_date: string;
+  /** "DD/MM/YYYY" for most; a few carry a form the app does not read. */
+  date: string;
+  sender: string;
+  has_file: 'S' | 'N';
+  file_size: string;
+  ack: string;
+}
+
+export interface Attachment {
+  title: string;
+  lines: string[];
+}
+
+export interface StoredNotice {
+  notice: NoticeJson;
+  attachment?: Attachment;
+}
+
+interface Template {
+  subject: string;
+  sender: string;
+  /** Paragraphs; may hold inline markup and links. */
+  body: string[];
+  daysAgo: number;
+  time: string;
+  unread?: boolean;
+  zorvel?: boolean;
+  attachment?: Attachment;
+  /** The `date` as some back-office tools still write it. */
+  oddDate?: 'iso' | 'empty' | 'text';
+  profiles?: Profile[];
+}
+
+const CREW: Profile[] = ['pilot', 'tcp'];
+const GROUND: Profile[] = ['mto', 'handlingcarga', 'tierra'];
+
+// Inline font lists as the intranet's editor writes them; the app draws them in its own face.
+const p = (text: string) => `<p style="font-family: arial,helvetica,sans-serif;">${text}</p>`;
+
+const TEMPLATES: Template[] = [
+  {
+    subject: 'Modificación de tu programación del 24/12: nuevo servicio asignado',
+    sender: 'ZORVEL',
+    zorvel: true,
+    unread: true,
+    daysAgo: 0,
+    time: '07:42',
+    profiles: CREW,
+    body: [
+      'Se ha modificado tu programación para el <b>24/12</b>. La actividad de imaginaria pasa a ser el servicio OV6134 MAD-LPA con presentación a las 06:15.',
+      'Consulta el detalle en el calendario. Esta modificación no requiere respuesta.',
+    ],
+  },
+  {
+    subject: 'Publicada la programación de enero de 2027',
+    sender: 'ZORVEL',
+    zorvel: true,
+    daysAgo: 6,
+    time: '20:05',
+    profiles: CREW,
+    body: [
+      'Ya está disponible tu programación mensual de <b>enero de 2027</b>.',
+      'Dispones de 72 horas para solicitar cambios a través del sistema de intercambios.',
+    ],
+  },
+  {
+    subject: 'Modificación de turno del 24/12: entrada a las 05:00',
+    sender: 'ZORVEL',
+    zorvel: true,
+    unread: true,
+    daysAgo: 0,
+    time: '07:42',
+    profiles: GROUND,
+    body: [
+      'Tu turno del <b>24/12</b> cambia de M2 (06:00-14:00) a M1 (05:00-13:00) por refuerzo de la primera ola de salidas.',
+      'Consulta el detalle en el calendario. Esta modificación no requiere respuesta.',
+    ],
+  },
+  {
+    subject: 'Publicado el cuadrante de turnos de enero de 2027',
+    sender: 'ZORVEL',
+    zorvel: true,
+    daysAgo: 6,
+    time: '20:05',
+    profiles: GROUND,
+    body: [
+      'Ya está disponible tu cuadrante de turnos de <b>enero de 2027</b>.',
+      'Las peticiones de cambio se tramitan con tu responsable antes del día 28.',
+    ],
+  },
+  {
+    subject: 'Tablas salariales 2027: actualización del convenio colectivo',
+    sender: 'Recursos Humanos',
+    unread: true,
+    daysAgo: 1,
+    time: '12:30',
+    body: [
+      'Tras la firma del acuerdo con la representación de los trabajadores, se publican las <b>tablas salariales de 2027</b>, con un incremento general del 3,2 %.',
+      'Encontrarás el detalle por grupo profesional en el documento adjunto.',
+    ],
+    attachment: {
+      title: 'Tablas salariales 2027',
+      lines: [
+        'Incremento general: 3,2 % sobre el salario base y los complementos fijos.',
+        'Aplicación: desde el 1 de enero de 2027, con la nómina de enero.',
+        'Atrasos: no proceden, al tratarse de tablas de nueva aplicación.',
+        '',
+        'Las tablas por grupo y nivel están publicadas en el portal del empleado.',
+      ],
+    },
+  },
+  {
+    subject: 'Horario especial del comedor de empresa en Navidad',
+    sender: 'Servicios Generales',
+    unread: true,
+    daysAgo: 1,
+    time: '09:10',
+    body: [
+      'Los días 24 y 31 de diciembre el comedor de la sede abrirá de 12:00 a 15:00.',
+      'El 25 de diciembre y el 1 de enero permanecerá cerrado. ¡Felices fiestas!',
+    ],
+  },
+  {
+    subject: 'Boletín de operaciones de vuelo n.º 48',
+    sender: 'Dirección de Operaciones',
+    unread: true,
+    daysAgo: 2,
+    time: '16:45',
+    profiles: CREW,
+    body: [
+      'Se publica el boletín n.º 48 con los cambios en los procedimientos de invierno: <i>de-icing</i> en MAD y BIO, y nuevas restricciones nocturnas en LHR.',
+      'Lectura obligatoria antes de tu próxima actividad.',
+    ],
+    attachment: {
+      title: 'Boletín de operaciones n.º 48',
+      lines: [
+        '1. Operaciones de invierno: tiempos de protección del fluido tipo IV actualizados.',
+        '2. Madrid-Barajas: nueva plataforma de deshielo remota en la T4S.',
+        '3. Londres-Heathrow: restricciones de ruido entre las 23:30 y las 06:00.',
+        '4. Recordatorio: briefing de invierno obligatorio en la presentación.',
+      ],
+    },
+  },
+  {
+    subject: 'Boletín técnico de mantenimiento: revisión de inversores de empuje',
+    sender: 'Dirección Técnica',
+    unread: true,
+    daysAgo: 2,
+    time: '16:45',
+    profiles: ['mto'],
+    body: [
+      'Se publica el boletín técnico BT-2026-31 sobre la inspección de los inversores de empuje de la flota A320.',
+      'Aplicable desde el próximo turno de noche en el hangar 5.',
+    ],
+    attachment: {
+      title: 'Boletín técnico BT-2026-31',
+      lines: [
+        'Flota afectada: A320 y A321 con motores de la serie actual.',
+        'Tarea: inspección visual de actuadores y cableado del inversor.',
+        'Intervalo: en la próxima revisión A y después cada 600 horas de vuelo.',
+        'Registro: anotar la tarea en el sistema de mantenimiento con la referencia BT-2026-31.',
+      ],
+    },
+  },
+  {
+    subject: 'Plan de invierno en rampa: uso de equipos de deshielo',
+    sender: 'Dirección de Aeropuertos',
+    unread: true,
+    daysAgo: 2,
+    time: '16:45',
+    profiles: ['handlingcarga', 'tierra'],
+    body: [
+      'Con la llegada del plan de invierno, recordamos el uso de los equipos de deshielo y las zonas de seguridad en rampa.',
+      'Consulta el procedimiento completo en el documento adjunto.',
+    ],
+    attachment: {
+      title: 'Plan de invierno en rampa',
+      lines: [
+        'Zonas de deshielo: posiciones remotas 70 a 74 en Madrid-Barajas.',
+        'Distancia de seguridad con el equipo en funcionamiento: 10 metros.',
+        'Equipos de protección: chaleco de alta visibilidad y protección auditiva.',
+      ],
+    },
+  },
+  {
+    subject: 'Recordatorio: curso obligatorio de ciberseguridad antes del 31/12',
+    sender: 'Formación',
+    unread: true,
+    daysAgo: 3,
+    time: '10:00',
+    body: [
+      'Aún no has completado el curso <b>Ciberseguridad en el puesto de trabajo</b> (45 minutos).',
+      'Puedes hacerlo desde el <a href="https://formacion.orvela.es/cursos/ciberseguridad">portal de formación</a>.',
+    ],
+  },
+  {
+    subject: 'Campaña de vacunación antigripal en el servicio médico',
+    sender: 'Servicio Médico',
+    daysAgo: 4,
+    time: '08:30',
+    body: [
+      'Hasta el 15 de enero puedes vacunarte en el servicio médico de la sede y en los puestos de MAD, BCN y BIO.',
+      'Pide cita en la extensión 2210.',
+    ],
+  },
+  {
+    subject: 'Cierre de nómina de diciembre: plazo de incidencias',
+    sender: 'Administración de Personal',
+    daysAgo: 5,
+    time: '13:15',
+    oddDate: 'iso',
+    body: [
+      'Las incidencias que afecten a la nómina de diciembre deben comunicarse antes del día 20.',
+      'Las recibidas después se regularizarán en la nómina de enero.',
+    ],
+  },
+  {
+    subject: 'Nuevo procedimiento de solicitud de vacaciones 2027',
+    sender: 'Recursos Humanos',
+    unread: true,
+    daysAgo: 7,
+    time: '11:20',
+    body: [
+      'A partir de enero las vacaciones se solicitan desde la intranet con al menos 30 días de antelación.',
+      'En el adjunto tienes el calendario de periodos y el procedimiento.',
+    ],
+    attachment: {
+      title: 'Procedimiento de vacaciones 2027',
+      lines: [
+        'Periodo de solicitud del verano: del 1 al 28 de febrero.',
+        'Resolución: antes del 31 de marzo, por orden de antigüedad en caso de coincidencia.',
+        'Cambios posteriores: solo por acuerdo entre compañeros y con el visto bueno del responsable.',
+      ],
+    },
+  },
+  {
+    subject: 'Mantenimiento programado de la intranet el 27/12',
+    sender: 'Sistemas',
+    daysAgo: 8,
+    time: '18:00',
+    body: [
+      'El domingo 27 de diciembre, de 02:00 a 05:00, la intranet y la app no estarán disponibles por tareas de mantenimiento.',
+    ],
+  },
+  {
+    subject: 'Recurrent de seguridad y emergencias: convocatoria de febrero',
+    sender: 'Formación de Tripulantes',
+    daysAgo: 9,
+    time: '09:45',
+    profiles: CREW,
+    body: [
+      'Estás convocado al curso periódico de seguridad y emergencias del <b>10 de febrero</b> en el centro de formación de Madrid.',
+      'La convocatoria ya figura en tu programación.',
+    ],
+  },
+  {
+    subject: 'Formación en piezas con vida limitada: convocatoria',
+    sender: 'Formación Técnica',
+    daysAgo: 9,
+    time: '09:45',
+    profiles: GROUND,
+    body: [
+      'Estás convocado a la sesión sobre control de piezas con vida limitada del <b>12 de enero</b>, de 9:00 a 13:00, en el aula 2.',
+    ],
+  },
+  {
+    subject: 'Aviso de seguridad: correos fraudulentos que suplantan a Recursos Humanos',
+    sender: 'Seguridad de la Información',
+    daysAgo: 11,
+    time: '15:30',
+    body: [
+      'Se han detectado correos que piden actualizar los datos bancarios en una página falsa.',
+      '<b>Recursos Humanos nunca pide tus claves por correo.</b> Si recibes uno, reenvíalo a seguridad@orvela.es.',
+    ],
+  },
+  {
+    subject: 'Resultados de la encuesta de clima laboral 2026',
+    sender: 'Comunicación Interna',
+    daysAgo: 13,
+    time: '12:00',
+    body: [
+      'Gracias a las 4.812 personas que respondisteis. El índice de compromiso sube al 71 %.',
+      'En el adjunto tienes el resumen por áreas y el plan de acción.',
+    ],
+    attachment: {
+      title: 'Encuesta de clima laboral 2026',
+      lines: [
+        'Participación: 68 % de la plantilla.',
+        'Índice de compromiso: 71 % (+4 puntos).',
+        'Áreas de mejora: conciliación, comunicación entre áreas y formación.',
+        'Plan de acción: se presentará en cada dirección durante el primer trimestre.',
+      ],
+    },
+  },
+  {
+    subject: 'Billetes de empleado: restricciones en fechas punta de Navidad',
+    sender: 'Beneficios Sociales',
+    daysAgo: 15,
+    time: '10:40',
+    body: [
+      'Del 20 de diciembre al 7 de enero los billetes free y de descuento solo se confirman con plazas libres 24 horas antes de la salida.',
+    ],
+  },
+  {
+    subject: 'Renovación de la tarjeta de identificación aeroportuaria',
+    sender: 'Seguridad Aeroportuaria',
+    daysAgo: 18,
+    time: '09:00',
+    oddDate: 'text',
+    body: [
+      'Tu tarjeta de identificación caduca en los próximos 60 días. Pide cita en la oficina de acreditaciones con el formulario adjunto firmado.',
+    ],
+    attachment: {
+      title: 'Solicitud de renovación de tarjeta',
+      lines: [
+        'Nombre y apellidos: ______________________________',
+        'Número de empleado: ______________________________',
+        'Zona de acceso solicitada: ________________________',
+        '',
+        'Firma del responsable: ____________________________',
+      ],
+    },
+  },
+  {
+    subject: 'Protocolo de actuación ante nevadas en Madrid-Barajas',
+    sender: 'Dirección de Operaciones',
+    daysAgo: 21,
+    time: '17:20',
+    body: [
+      'Ante avisos de nieve, consulta el protocolo de invierno. Las lanzaderas de personal saldrán cada 20 minutos desde la T4.',
+    ],
+  },
+  {
+    subject: 'Seguro médico 2027: condiciones y altas de beneficiarios',
+    sender: 'Beneficios Sociales',
+    daysAgo: 25,
+    time: '11:00',
+    body: [
+      'Hasta el 31 de diciembre puedes dar de alta a tus beneficiarios en la póliza de salud con la prima de 2026.',
+    ],
+    attachment: {
+      title: 'Seguro médico 2027',
+      lines: [
+        'Prima mensual por beneficiario: 38,50 €.',
+        'Cobertura: medicina general, especialistas, pruebas diagnósticas y hospitalización.',
+        'Altas: a través del portal del empleado antes del 31 de diciembre.',
+      ],
+    },
+  },
+  {
+    subject: 'Cambio de proveedor de uniformidad',
+    sender: 'Servicios Generales',
+    daysAgo: 29,
+    time: '14:10',
+    body: [
+      'Desde el 1 de diciembre las tallas y reposiciones se piden en la nueva tienda en línea de uniformidad.',
+    ],
+  },
+  {
+    subject: 'Jornada de puertas abiertas para familias en el hangar 6',
+    sender: 'Comunicación Interna',
+    daysAgo: 33,
+    time: '10:30',
+    body: [
+      'El sábado 16 de enero abrimos el hangar 6 a las familias de la plantilla. Inscríbete antes del 10 de enero.',
+    ],
+  },
+  {
+    subject: 'Publicado el calendario laboral 2027',
+    sender: 'Recursos Humanos',
+    daysAgo: 37,
+    time: '09:30',
+    oddDate: 'empty',
+    body: [
+      'El calendario laboral de 2027, con las fiestas nacionales, autonómicas y locales de cada base, ya está en la intranet.',
+    ],
+  },
+  {
+    subject: 'Certificado de retenciones 2025 disponible',
+    sender: 'Administración de Personal',
+    daysAgo: 42,
+    time: '08:15',
+    body: [
+      'Ya puedes descargar tu certificado de retenciones e ingresos a cuenta en el apartado Nóminas / IRPF.',
+    ],
+  },
+  {
+    subject: 'Programa de reconocimiento: nominaciones abiertas',
+    sender: 'Comunicación Interna',
+    daysAgo: 47,
+    time: '12:45',
+    body: [
+      'Propón a compañeros que hayan destacado este año. Las nominaciones se cierran el 15 de enero.',
+    ],
+  },
+  {
+    subject: 'Plan de movilidad: lanzaderas durante las obras de la T4',
+    sender: 'Servicios Generales',
+    daysAgo: 53,
+    time: '16:00',
+    body: [
+      'Mientras duren las obras del aparcamiento de personal, habrá lanzaderas desde el aparcamiento remoto cada 15 minutos.',
+    ],
+  },
+  {
+    subject: 'Actualiza tus datos de contacto de emergencia',
+    sender: 'Recursos Humanos',
+    daysAgo: 61,
+    time: '11:35',
+    body: [
+      'Revisa en la intranet el contacto de emergencia que tenemos registrado y actualízalo si ha cambiado.',
+    ],
+  },
+  {
+    subject: 'Nueva política de viajes y gastos',
+    sender: 'Dirección Financiera',
+    daysAgo: 70,
+    time: '13:00',
+    body: [
+      'Desde el 1 de noviembre los gastos de viaje se justifican con la hoja de movimiento y la foto del ticket.',
+    ],
+  },
+  {
+    subject: 'Bienvenida al nuevo portal del empleado',
+    sender: 'Comunicación Interna',
+    daysAgo: 82,
+    time: '09:00',
+    body: ['Estrenamos portal del empleado: nóminas, vacaciones y formación en un mismo sitio.'],
+  },
+];
+
+const two = (n: number) => String(n).padStart(2, '0');
+const ddmmyyyy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+function dateField(day: Date, odd: Template['oddDate']): string {
+  switch (odd) {
+    case 'iso':
+      return isoDay(day);
+    case 'empty':
+      return '';
+    case 'text':
+      return 'Pendiente de fecha';
+    default:
+      return ddmmyyyy(day);
+  }
+}
+
+function fileSize(bytes: number): string {
+  return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+}
+
+/** The notices of one employee, newest first as the intranet keeps them. */
+export function noticesFor(
+  employee: DemoEmployee,
+  today: Date,
+  attachmentSize: (attachment: Attachment) => number,
+): StoredNotice[] {
+  const mine = TEMPLATES.filter((t) => !t.profiles || t.profiles.includes(employee.profile));
+  return mine
+    .map((t, index) => ({ t, index }))
+    .sort(
+      (a, b) => a.t.daysAgo - b.t.daysAgo || b.t.time.localeCompare(a.t.time) || a.index - b.index,
+    )
+    .map(({ t }, position) => {
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - t.daysAgo);
+      const serial = String(9000 - position * 37).padStart(6, '0');
+      const id = t.zorvel ? `ZORVEL-${employee.id}-${serial}` : `AV${employee.id}${serial}`;
+      const stored: StoredNotice = {
+        notice: {
+          id,
+          status: t.unread ? 'R' : 'L',
+          subject: t.subject,
+          message: t.body.map(p).join(''),
+          notification_date: `${ddmmyyyy(day)} ${t.time}`,
+          date: dateField(day, t.oddDate),
+          sender: t.sender,
+          has_file: t.attachment ? 'S' : 'N',
+          file_size: t.attachment ? fileSize(attachmentSize(t.attachment)) : '',
+          ack: 'N',
+        },
+      };
+      if (t.attachment) stored.attachment = t.attachment;
+      return stored;
+    });
+}
+
+export function seedAllNotices(
+  today: Date,
+  attachmentSize: (attachment: Attachment) => number,
+): Record<string, StoredNotice[]> {
+  return Object.fromEntries(
+    DEMO_EMPLOYEES.map((e) => [e.id, noticesFor(e, today, attachmentSize)]),
+  );
+}

@@ -1,0 +1,193 @@
+import type { Failure } from '../../core/api/failure';
+import { serviceCall } from '../../core/api/serviceCall';
+import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
+import type { AppState, AppThunk } from '../../store/types';
+import {
+  getDetailNotices,
+  getDetailNoticesError,
+  getDetailNoticesSuccess,
+  getNotices,
+  getNoticesError,
+  getNoticesSuccess,
+  increaseLimit,
+  setTotalNoticesUnread,
+} from './actions';
+import type { Notice, NotificationStatus } from './reducer';
+
+export const FETCH_NOTICES_FAILED = 'Ha ocurrido un problema obteniendo los avisos.';
+export const READ_NOTICES_FAILED = 'Ha ocurrido un problema actualizando el estado.';
+export const DELETE_NOTICES_DONE = 'Se han borrado los avisos correctamente.';
+export const DELETE_NOTICES_FAILED = 'Ha ocurrido un problema borrando los avisos.';
+export const FETCH_DETAIL_FAILED = 'Ha ocurrido un problema obteniendo el aviso.';
+export const ZORVEL_NOT_ERASABLE = 'No es posible eliminar un aviso de ZORVEL.';
+
+const TEXT_FIELDS = [
+  'id',
+  'status',
+  'subject',
+  'message',
+  'notification_date',
+  'sender',
+  'has_file',
+  'file_size',
+  'ack',
+] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server's record, with the notice fields it left out as empty text. */
+export function toNotice(record: unknown): Notice {
+  if (!isRecord(record)) throw new Error('A notice is not a record');
+  const notice: Record<string, unknown> = { ...record };
+  for (const field of TEXT_FIELDS) {
+    const value = record[field];
+    notice[field] = typeof value === 'string' ? value : value == null ? '' : String(value);
+  }
+  notice.selected = record.selected === true;
+  return notice as unknown as Notice;
+}
+
+function toNoticeList(body: unknown): Notice[] {
+  if (!Array.isArray(body)) throw new Error('The notices answer is not a list');
+  return body.map(toNotice);
+}
+
+// The unchecked calls only ever fail with a record; the text form is the offline variants'.
+const asFailure = (failure: Failure | string): Failure =>
+  typeof failure === 'string' ? { message: failure } : failure;
+
+/** One element per held notice named in ids, in list order; the others are dropped. */
+function statusesFor(
+  state: AppState,
+  ids: readonly string[],
+  status: NotificationStatus['status'],
+): NotificationStatus[] {
+  const wanted = new Set(ids);
+  return state.notices.notices.filter((n) => wanted.has(n.id)).map((n) => ({ id: n.id, status }));
+}
+
+export function fetchNotices(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      serviceCall<Notice[]>({
+        variant: 'unchecked',
+        signOutOn401: true,
+        path: (state) =>
+          `notification/sw2m2/${state.auth.employeeId}?detail=N&limit=${state.notices.limitNotices}`,
+        map: toNoticeList,
+        request: getNotices,
+        success: getNoticesSuccess,
+        failure: (failure) => getNoticesError(asFailure(failure)),
+        errorToast: FETCH_NOTICES_FAILED,
+        localFaultToast: FETCH_NOTICES_FAILED,
+      }),
+    );
+  };
+}
+
+/** The badge count; a failure is silent. */
+export function fetchTotalUnreadNotices(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      serviceCall<number>({
+        variant: 'unchecked',
+        signOutOn401: true,
+        path: (state) => `notification/sw2m6/${state.auth.employeeId}`,
+        map: (body) => {
+          if (!Array.isArray(body)) throw new Error('The unread answer is not a list');
+          return body.length;
+        },
+        success: setTotalNoticesUnread,
+        errorToast: null,
+      }),
+    );
+  };
+}
+
+function refreshAfterChange(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    // Both start together; their answers may land in either order.
+    await Promise.all([dispatch(fetchNotices()), dispatch(fetchTotalUnreadNotices())]);
+  };
+}
+
+function postStatuses(
+  ids: readonly string[],
+  status: NotificationStatus['status'],
+  errorToast: string,
+) {
+  return serviceCall<unknown>({
+    variant: 'unchecked',
+    signOutOn401: true,
+    method: 'POST',
+    path: () => 'notification/sw2m4',
+    body: (state) => statusesFor(state, ids, status),
+    errorToast,
+    localFaultToast: errorToast,
+  });
+}
+
+/** Marks the held notices among ids read ("L") or unread ("R"), then refreshes list and count. */
+export function readNotices(ids: readonly string[], read: boolean): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(postStatuses(ids, read ? 'L' : 'R', READ_NOTICES_FAILED));
+    if (outcome.ok) await dispatch(refreshAfterChange());
+  };
+}
+
+export function deleteNotices(ids: readonly string[]): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { notify }) => {
+    const outcome = await dispatch(postStatuses(ids, 'B', DELETE_NOTICES_FAILED));
+    if (!outcome.ok) return;
+    const refreshed = dispatch(refreshAfterChange());
+    notify(DELETE_NOTICES_DONE, 'success');
+    await refreshed;
+  };
+}
+
+export function fetchDetailNotice(id: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      serviceCall<Notice>({
+        variant: 'unchecked',
+        signOutOn401: true,
+        path: () => `notification/sw2m3/${id}`,
+        map: toNotice,
+        request: getDetailNotices,
+        success: getDetailNoticesSuccess,
+        failure: (failure) => getDetailNoticesError(asFailure(failure)),
+        errorToast: FETCH_DETAIL_FAILED,
+        localFaultToast: FETCH_DETAIL_FAILED,
+      }),
+    );
+  };
+}
+
+/** Only grows the limit; the caller fetches the longer list. */
+export function fetchIncreaseLimit(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(increaseLimit());
+  };
+}
+
+/** The attachment is saved as "<id>.pdf" and opened. */
+export function downloadAttachmentNotice(id: string): AppThunk<Promise<void>> {
+  return (dispatch, _getState, { env }) =>
+    dispatch(saveAndOpenFile(`${env.apiUrl}/intranet/notification/sw2m5/${id}`, id, 'pdf'));
+}
+
+export const isZorvel = (id: unknown) => String(id ?? '').includes('ZORVEL');
+
+/** What the detail header's delete button runs; `navigateToList` shows the list again. */
+export function deleteFromDetail(id: unknown, navigateToList: () => void): AppThunk<void> {
+  return (dispatch, _getState, { notify }) => {
+    if (isZorvel(id)) {
+      notify(ZORVEL_NOT_ERASABLE, 'warning');
+      return;
+    }
+    void dispatch(deleteNotices([String(id ?? '')]));
+    navigateToList();
+  };
+}

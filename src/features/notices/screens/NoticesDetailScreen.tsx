@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { orvelaColors, padding } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { downloadAttachmentNotice, readNotices } from '../operations';
+import { getDetailNotice, getDetailNoticeRequest } from '../reducer';
+import { NoticeContent } from './NoticeContent';
+
+export function NoticesDetailScreen() {
+  const dispatch = useAppDispatch();
+  const notice = useAppSelector(getDetailNotice);
+  const request = useAppSelector(getDetailNoticeRequest);
+
+  // Showing a notice marks it read; the detail is replaced when a request starts and again
+  // when it lands, and each replacement counts.
+  useEffect(() => {
+    void dispatch(readNotices([notice.id], true));
+  }, [dispatch, notice]);
+
+  if (request === 'PENDING') {
+    return (
+      <View style={styles.root}>
+        <ActivityIndicator
+          accessibilityLabel="Cargando aviso"
+          size="large"
+          color={orvelaColors.primary}
+          style={styles.spinner}
+        />
+      </View>
+    );
+  }
+  if (request !== 'SUCCESS' || !notice.id) return <View style={styles.root} />;
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <NoticeContent notice={notice} />
+      {notice.has_file === 'S' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Descargar adjunto"
+          hitSlop={8}
+          style={styles.attachment}
+          onPress={() => void dispatch(downloadAttachmentNotice(notice.id))}
+        >
+          <MaterialIcons name="attach-file" size={30} color={orvelaColors.primary} />
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: padding.md },
+  spinner: { marginTop: padding.xl },
+  attachment: { alignSelf: 'flex-start', marginTop: padding.md },
+});

@@ -1,0 +1,158 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { approveRejectResendTasks, TASK_ACTION } from '../operations';
+import { getTasks, getTasksRequest, type Task } from '../reducer';
+import { ConfirmDialog } from './ConfirmDialog';
+import { openTaskDetail } from './navigation';
+import { TaskRow } from './TaskRow';
+import { TasksSelectionHeader } from './TasksSelectionHeader';
+import { useConfirmation } from './useConfirmation';
+
+export const NO_TASKS = 'No hay tareas pendientes';
+export const TASKS_BANNER =
+  'Esta vista está limitada a las tareas relacionadas con Hojas de Movimiento.';
+
+const unselected = (tasks: readonly Task[]) => tasks.map((task) => ({ ...task, selected: false }));
+const keyOf = (task: Task) => task.id;
+
+export function TasksScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const held = useAppSelector(getTasks);
+  const request = useAppSelector(getTasksRequest);
+
+  // The working copy holds the selection; every new list from the store replaces it, unselected.
+  const [source, setSource] = useState(held);
+  const [copy, setCopy] = useState(() => unselected(held));
+  if (source !== held) {
+    setSource(held);
+    setCopy(unselected(held));
+  }
+  const selectedCount = copy.filter((task) => task.selected).length;
+
+  const [bannerShown, setBannerShown] = useState(true);
+  useFocusEffect(useCallback(() => setBannerShown(true), []));
+
+  const { confirmation, ask, close } = useConfirmation();
+
+  const onToggle = useCallback((task: Task) => {
+    setCopy((tasks) => tasks.map((t) => (t.id === task.id ? { ...t, selected: !t.selected } : t)));
+  }, []);
+  const onOpen = useCallback((task: Task) => openTaskDetail(navigation, task), [navigation]);
+  const clearSelection = () => setCopy((tasks) => unselected(tasks));
+
+  const onConfirm = () => {
+    const ids = copy.filter((task) => task.selected).map((task) => task.id);
+    void dispatch(approveRejectResendTasks(ids, confirmation.action));
+    clearSelection();
+    close();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Task }) => <TaskRow task={item} onToggle={onToggle} onOpen={onOpen} />,
+    [onToggle, onOpen],
+  );
+
+  return (
+    <View style={styles.root}>
+      {copy.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialCommunityIcons
+            name="clipboard-check-outline"
+            size={56}
+            color={orvelaSecondaryColors.color4}
+          />
+          <Text style={styles.emptyText}>{NO_TASKS}</Text>
+        </View>
+      ) : request === 'SUCCESS' ? (
+        <>
+          <TasksSelectionHeader
+            total={copy.length}
+            selected={selectedCount}
+            onClearSelection={clearSelection}
+            onApprove={() => ask('¿Desea aprobar las tareas seleccionadas?', TASK_ACTION.APPROVE)}
+            onReject={() => ask('¿Desea rechazar las tareas seleccionadas?', TASK_ACTION.REJECT)}
+            onResend={() => ask('¿Desea reenviar las tareas seleccionadas?', TASK_ACTION.RESEND)}
+          />
+          {bannerShown ? (
+            <View style={styles.banner}>
+              <Text style={styles.bannerText}>{TASKS_BANNER}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Cerrar aviso"
+                hitSlop={10}
+                onPress={() => setBannerShown(false)}
+              >
+                <Text style={styles.bannerClose}>x</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <FlatList
+            data={copy}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={selectedCount}
+          />
+        </>
+      ) : null}
+      {request !== 'SUCCESS' ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator
+            accessibilityLabel="Cargando tareas"
+            size="large"
+            color={orvelaColors.primary}
+          />
+        </View>
+      ) : null}
+      <ConfirmDialog
+        visible={confirmation.visible}
+        message={confirmation.message}
+        onCancel={close}
+        onConfirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#FFEB89',
+    paddingHorizontal: padding.md,
+    paddingVertical: padding.sm,
+  },
+  bannerText: {
+    flex: 1,
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs + 1,
+    color: orvelaSecondaryColors.color1,
+  },
+  bannerClose: {
+    marginLeft: padding.sm,
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: padding.md },
+  emptyText: {
+    marginTop: padding.sm,
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+    textAlign: 'center',
+  },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,45 @@
+// Task dates travel as "DD/MM/YYYY h:mm:ss" (the hour may have one digit).
+const TASK_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})\s+(\d{1,2}):(\d{2}):(\d{2})$/;
+
+/** A number that orders task dates, or undefined when the text is not a real date and time. */
+export function taskTimestamp(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = TASK_DATE.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year, hour, minute, second] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const time = Date.UTC(year, month - 1, day, hour, minute, second);
+  const check = new Date(time);
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return undefined;
+  return time;
+}
+
+/** Newest first and stable; undated tasks go after the dated ones, in the server's order. */
+export function sortTasksNewestFirst<T extends { task_date?: unknown }>(tasks: readonly T[]): T[] {
+  const keyed = tasks.map((task, index) => ({ task, index, time: taskTimestamp(task.task_date) }));
+  keyed.sort((a, b) => {
+    if (a.time === undefined || b.time === undefined) {
+      if (a.time !== b.time) return a.time === undefined ? 1 : -1;
+      return a.index - b.index;
+    }
+    return b.time - a.time || a.index - b.index;
+  });
+  return keyed.map((k) => k.task);
+}
+
+const two = (n: string) => n.padStart(2, '0');
+
+/** "DD/MM/YYYY" of a task date, or the text as it came when it cannot be read. */
+export function taskDay(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const match = TASK_DATE.exec(text.trim());
+  if (!match || taskTimestamp(text) === undefined) return text;
+  return `${two(match[1]!)}/${two(match[2]!)}/${match[3]}`;
+}
