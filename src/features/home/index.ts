@@ -27,5 +27,3 @@ export type {
   NewsRecord,
   Punctuality,
 } from './reducer';
-export { BlurredNewsImage, NewsCard, openNewsDetail } from './screens/NewsCard';
-export { cardDate, longSpanishDate } from './screens/dates';
