@@ -88,6 +88,7 @@ async function median(runs: number, fn: () => Promise<unknown> | unknown): Promi
 
 export interface PersistenceReport {
   stateBytes: number;
+  rosterBytes: number;
   rows: { name: string; ms: number; baselineMs: number }[];
   burstWrites: number;
 }
@@ -116,6 +117,18 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
     { name: 'read, WebCrypto (browser)', ms: await median(runs, async () => JSON.parse((await web.read('persist-store'))!)), baselineMs: jsonRead },
   ];
 
+  // The roster alone: four months and four pairings in the offline stores.
+  const roster = { dataCalendar: state.dataCalendar } as unknown as AppState;
+  const rosterText = serialise(roster);
+  const rosterJsonWrite = await median(runs, () => serialise(roster));
+  const rosterJsonRead = await median(runs, () => JSON.parse(rosterText));
+  rows.push(
+    { name: 'roster write, AES-GCM in JS', ms: await median(runs, () => native.write('roster', serialise(roster))), baselineMs: rosterJsonWrite },
+    { name: 'roster read, AES-GCM in JS', ms: await median(runs, async () => JSON.parse((await native.read('roster'))!)), baselineMs: rosterJsonRead },
+    { name: 'roster write, WebCrypto', ms: await median(runs, () => web.write('roster', serialise(roster))), baselineMs: rosterJsonWrite },
+    { name: 'roster read, WebCrypto', ms: await median(runs, async () => JSON.parse((await web.read('roster'))!)), baselineMs: rosterJsonRead },
+  );
+
   // A burst of dispatches on a real store with the production write delay.
   const storage = createFakePersistStorage(new Map(), key, 250);
   const t = createTestStore({ services: { persistStorage: storage } });
@@ -124,5 +137,5 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
   for (let i = 0; i < 100; i += 1) t.store.dispatch(setDisclaimer(`burst ${i}`));
   await new Promise((r) => setTimeout(r, 600));
 
-  return { stateBytes: text.length, rows, burstWrites: storage.writeCount - before };
+  return { stateBytes: text.length, rosterBytes: rosterText.length, rows, burstWrites: storage.writeCount - before };
 }
