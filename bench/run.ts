@@ -1,4 +1,7 @@
 // npm run bench: prints each measurement beside its baseline.
+import { measureColdStart } from './coldStart';
+import { measureHomeFanOut } from './homeFanOut';
+import { measureCalendarRender } from './calendarRender';
 import { measurePersistence } from './persistence';
 
 async function main() {
@@ -15,6 +18,31 @@ async function main() {
     );
   }
   console.log(`A burst of 100 dispatches caused ${report.burstWrites} write(s).`);
+
+  const fanOut = await measureHomeFanOut();
+  if (fanOut) {
+    const verdict = fanOut.landedMs <= fanOut.targetMs ? 'within' : 'OVER';
+    console.log(
+      `Home fan-out: ${fanOut.requests}/10 landed in ${fanOut.landedMs.toFixed(0)} ms ` +
+        `(${verdict} the ${fanOut.targetMs} ms target); all left within ${fanOut.issueSpreadMs.toFixed(0)} ms, ` +
+        `at most ${fanOut.maxInFlight} in flight`,
+    );
+  }
+  const cold = await measureColdStart();
+  if (cold) {
+    console.log(
+      `Cold start to first screen (median): signed out ${cold.signedOutMs.toFixed(0)} ms, ` +
+        `signed in with ${(cold.persistedBytes / 1024).toFixed(0)} KiB persisted ${cold.signedInMs.toFixed(0)} ms`,
+    );
+  }
+  const calendar = await measureCalendarRender();
+  const [full, empty] = calendar?.rows ?? [];
+  if (full && empty) {
+    console.log(
+      `Calendar month, arrow press to its day cards (median): ${full.name} ${full.ms.toFixed(0)} ms, ` +
+        `${empty.name} ${empty.ms.toFixed(0)} ms (${(full.ms / empty.ms).toFixed(1)}x)`,
+    );
+  }
 }
 
 main().catch((error) => {

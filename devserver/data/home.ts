@@ -104,6 +104,27 @@ const NEWS: NewsItem[] = [
     paragraphs: ['La comisión negociadora se reunirá los días 14 y 28 de enero y 11 de febrero.'],
   },
   {
+    slug: 'plan-movilidad-2027',
+    title: 'Plan de movilidad 2027: lanzaderas gratuitas entre la sede y la T4',
+    modified: [12, 9, 0],
+    picture: 'lanzadera.jpg',
+    paragraphs: [
+      'A partir del 8 de enero una lanzadera gratuita unirá la sede central con la T4 cada 20 minutos, de 5:30 a 23:30.',
+      'El servicio es para <strong>todo el personal con tarjeta de empleado</strong>, también en los turnos de madrugada.',
+      'Consulta los horarios y las paradas en <a href="https://intranet.orvela.es/servicios/movilidad">la página de Servicios Generales</a>.',
+    ],
+  },
+  {
+    slug: 'premios-excelencia',
+    title: 'Premios a la excelencia 2026: ya conocemos a los ganadores',
+    modified: [14, 17, 30],
+    picture: 'premios.jpg',
+    paragraphs: [
+      'El jurado ha reconocido este año a los equipos de <strong>atención a pasajeros de Barcelona</strong> y de mantenimiento de línea de Bilbao.',
+      'La entrega de los premios tendrá lugar en el auditorio de la sede el 15 de enero a las 12:00.',
+    ],
+  },
+  {
     slug: 'manual-operaciones-rev14',
     title: 'Publicada la revisión 14 del manual de operaciones, parte A',
     modified: [1, 7, 50],
@@ -163,9 +184,25 @@ const cell = (Key: string, Value: string | null, ValueType = 'Edm.String'): Cell
   ValueType,
 });
 
+// The page editor writes the font of each paragraph as a family list in its style.
+const FAMILY_LISTS = ['verdana,geneva,sans-serif', 'arial,helvetica,sans-serif'];
+
+// Every news page closes with the same block of the communication team.
+const CLOSING = [
+  '<h3><span style="font-family:arial,helvetica,sans-serif">Más información</span></h3>',
+  '<ul><li><span style="font-family:verdana,geneva,sans-serif">Resuelve tus dudas con tu responsable directo o en el buzón <a href="mailto:comunicacion.interna@orvela.es">comunicacion.interna@orvela.es</a>.</span></li>' +
+    '<li><span style="font-family:verdana,geneva,sans-serif">Todas las noticias anteriores están en el <a href="https://intranet.orvela.es/comunicacion/noticias">archivo de Comunicación</a>.</span></li></ul>',
+  '<p><span style="font-family:arial,helvetica,sans-serif;font-size:10pt"><em>Comunicación Interna · Orvela</em></span></p>',
+];
+
 function canvas(paragraphs: string[]): string {
-  const body = paragraphs.map((p) => `<p>${p}</p>`).join('');
-  return `<div><div data-sp-canvascontrol="" data-sp-canvasdataversion="1.0"><div data-sp-rte="">${body}</div></div></div>`;
+  const body = paragraphs
+    .map(
+      (p, i) =>
+        `<p><span style="font-family:${FAMILY_LISTS[i % FAMILY_LISTS.length]};font-size:12pt">${p}</span></p>`,
+    )
+    .join('');
+  return `<div><div data-sp-canvascontrol="" data-sp-canvasdataversion="1.0"><div data-sp-rte="">${body}${CLOSING.join('')}</div></div></div>`;
 }
 
 function newsRow(item: NewsItem, index: number, today: Date, siteUrl: string) {

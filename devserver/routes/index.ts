@@ -4,10 +4,13 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
 import { contactsRoutes } from './contacts';
+import { crewToolsRoutes } from './crewTools';
+import { crewRoutes } from './crew';
 import { devRoutes } from './dev';
 import { eticketRoutes } from './eticket';
 import { filesRoutes } from './files';
 import { homeRoutes } from './home';
+import { imagesRoutes } from './images';
 import { noticesRoutes } from './notices';
 import { portalRoutes } from './portal';
 import { tasksRoutes } from './tasks';
@@ -17,9 +20,12 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   contactsRoutes,
   filesRoutes,
   homeRoutes,
+  imagesRoutes,
   noticesRoutes,
   portalRoutes,
   calendarRoutes,
+  crewToolsRoutes,
+  crewRoutes,
   eticketRoutes,
   tasksRoutes,
   analyticsRoutes,

@@ -1,9 +1,17 @@
 import { FormControlsDemoScreen } from '../core/ui/dev/FormControlsDemoScreen';
 import { EmptyState } from '../core/ui/EmptyState';
+import {
+  CalendarScreen,
+  CrewResultScreen,
+  CrewSearcherScreen,
+  ExtraCrewsScreen,
+  WorkGroupScreen,
+} from '../features/calendar';
+import { HomeScreen } from '../features/home';
+import { NewsDetailScreen, NewsScreen } from '../features/news';
 import { NoticesDetailScreen, NoticesDetailZorvelScreen, NoticesScreen } from '../features/notices';
 import { TasksDetailScreen, TasksScreen } from '../features/tasks';
 import { DisclaimerScreen } from '../session/screens/DisclaimerScreen';
-import { HomeScreen } from './HomeScreen';
 import type { ScreenComponent } from './routeTypes';
 
 /** The screen of each nested route or tab; a route without one shows the empty state. */
@@ -11,11 +19,18 @@ const SCREENS: Record<string, ScreenComponent> = {
   Home: HomeScreen,
   DisclaimerScreen,
   FormControlsDemoScreen,
+  News: NewsScreen,
+  NewsDetailScreen,
   NoticesScreen,
   NoticesDetailScreen,
   NoticesDetailZorvelScreen,
   TasksScreen,
   TasksDetailScreen,
+  CrewSearcherSheetDetail: CrewSearcherScreen,
+  CrewResultsDetail: CrewResultScreen,
+  WorkGroupDetail: WorkGroupScreen,
+  CalendarScreen,
+  ExtraCrewsSheetDetail: ExtraCrewsScreen,
 };
 
 function NotAvailable() {

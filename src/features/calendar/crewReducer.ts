@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+// The action creators share names with the selectors below.
+import * as actions from './actions';
 
 export interface CrewMember {
   emplid: string;
@@ -36,4 +38,30 @@ export const initialCrewState: CrewState = {
   storedCrewResults: [],
 };
 
-export const crewReducer = createReducer(initialCrewState, () => {});
+export const crewReducer = createReducer(initialCrewState, (builder) =>
+  builder
+    .addCase(actions.getCrewResults, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getCrewResultsError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getCrewResultsSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      crewResults: payload,
+    }))
+    .addCase(actions.storeCrewResults, (state, { payload }) => ({
+      ...state,
+      storedCrewResults: payload,
+    })),
+);
+
+interface WithCrew {
+  crew: CrewState;
+}
+
+export const getCrewResultsRequest = (state: WithCrew) => state.crew.request;
+export const getCrewResultsError = (state: WithCrew) => state.crew.error;
+export const getCrewResults = (state: WithCrew) => state.crew.crewResults;
+export const getStoredCrewResults = (state: WithCrew) => state.crew.storedCrewResults;

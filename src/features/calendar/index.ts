@@ -55,3 +55,28 @@ export { vantorReducer, initialVantorState } from './vantorReducer';
 export type { VantorItem, VantorResult, VantorSection, VantorState } from './vantorReducer';
 export { dravixReducer, initialDravixState } from './dravixReducer';
 export type { DravixActivity, DravixPairing, DravixRecord, DravixState } from './dravixReducer';
+export {
+  getCrewResults,
+  getCrewResultsError,
+  getCrewResultsRequest,
+  getStoredCrewResults,
+} from './crewReducer';
+export {
+  getWorkGroupResults,
+  getWorkGroupResultsError,
+  getWorkGroupResultsRequest,
+} from './workGroupReducer';
+export { fetchCrewResults, fetchSearchFlightsNumber, storeResultsCrew } from './crewOperations';
+export type { FlightOption } from './crewOperations';
+export { fetchWorkGroupResults } from './workGroupOperations';
+export { PairingComponent } from './screens/PairingComponent';
+export type { PairingComponentProps } from './screens/PairingComponent';
+export { CrewSearcherScreen } from './screens/CrewSearcherScreen';
+export { CrewResultScreen } from './screens/CrewResultScreen';
+export { WorkGroupScreen } from './screens/WorkGroupScreen';
+export { openCrewResults, openCrewSearcher, openWorkGroup } from './screens/navigation';
+export { CalendarScreen } from './screens/calendar/CalendarScreen';
+export { ExtraCrewsScreen } from './screens/tools/ExtraCrewsScreen';
+export { postExtraCrew, showExtraCrew } from './extraCrewOperations';
+export { getMealVoucher, issueMealVoucher, urlMealBoucher } from './mealVoucherOperations';
+export * as mealVoucherActions from './mealVoucherActions';

@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+// The action creators share names with the selectors below.
+import * as actions from './actions';
 import type { DayRecord } from './dataCalendarReducer';
 
 export interface WorkGroupMember {
@@ -26,4 +28,25 @@ export const initialWorkGroupState: WorkGroupState = {
   workGroupResults: [],
 };
 
-export const workGroupReducer = createReducer(initialWorkGroupState, () => {});
+export const workGroupReducer = createReducer(initialWorkGroupState, (builder) =>
+  builder
+    .addCase(actions.getWorkGroupResults, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getWorkGroupResultsError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getWorkGroupResultsSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      workGroupResults: payload,
+    })),
+);
+
+interface WithWorkGroup {
+  workGroup: WorkGroupState;
+}
+
+export const getWorkGroupResultsRequest = (state: WithWorkGroup) => state.workGroup.request;
+export const getWorkGroupResultsError = (state: WithWorkGroup) => state.workGroup.error;
+export const getWorkGroupResults = (state: WithWorkGroup) => state.workGroup.workGroupResults;

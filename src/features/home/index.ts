@@ -27,3 +27,6 @@ export type {
   NewsRecord,
   Punctuality,
 } from './reducer';
+export { BlurredNewsImage, NewsCard, openNewsDetail } from './screens/NewsCard';
+export { cardDate, longSpanishDate } from './screens/dates';
+export { HomeScreen } from './screens/HomeScreen';

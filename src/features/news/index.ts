@@ -1,2 +1,24 @@
 export { newsReducer, initialNewsState } from './reducer';
 export type { NewsState } from './reducer';
+export * as newsActions from './actions';
+export {
+  fetchInitNews,
+  fetchMoreNews,
+  fetchMoreSearchByTitleNews,
+  fetchSearchByTitleNews,
+} from './operations';
+export {
+  getInitNews,
+  getInitRequest,
+  getMoreNews,
+  getMoreRequest,
+  getMoreSearhNews,
+  getMoreSearhRequest,
+  getNewsError,
+  getNoMoreNews,
+  getNoMoreSearchNews,
+  getSearhNews,
+  getSearhRequest,
+} from './reducer';
+export { NewsScreen } from './screens/NewsScreen';
+export { NewsDetailScreen } from './screens/NewsDetailScreen';

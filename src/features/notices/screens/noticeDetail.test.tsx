@@ -11,7 +11,7 @@ import { createTestStore, signIn, TEST_API_URL } from '../../../test/testStore';
 import { getNoticesSuccess } from '../actions';
 
 // Home and the menu start requests of their own; these tests only walk the notices routes.
-jest.mock('../../../shell/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../../home/screens/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('../../../shell/DrawerMenu', () => ({ DrawerMenu: () => null }));
 
 const API = `${TEST_API_URL}/intranet/`;

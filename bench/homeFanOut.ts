@@ -1,0 +1,81 @@
+// Home starts its ten requests together: with the same delay on every intranet path, all of
+// them should have landed in about the time of one, measured in the browser build.
+import { EMPLOYEES } from '../e2e/lib';
+import { withBrowserRig } from './browserRig';
+
+export const DELAY_MS = 300;
+
+const HOME_REQUESTS = [
+  /\/intranet\/notices\/pilot$/,
+  /\/intranet\/notices\/banners$/,
+  /\/intranet\/notification\/sw2m6\//,
+  /\/intranet\/tasks\/sw1m2\//,
+  /\/intranet\/calendar\/calendar\/\d+\?start_date=/,
+  /\/intranet\/kpi\/punctuality\/OV\?/,
+  /\/intranet\/notification\/sw2m2\//,
+  /\/intranet\/misc\/sw9m4$/,
+  /\/intranet\/eticket\/airports$/,
+  /\/intranet\/eticket\/beneficiaries\//,
+];
+
+export interface FanOutReport {
+  requests: number;
+  /** From the first of the ten leaving to the last leaving. */
+  issueSpreadMs: number;
+  /** From the first leaving to the last landing. */
+  landedMs: number;
+  maxInFlight: number;
+  targetMs: number;
+}
+
+export async function measureHomeFanOut(): Promise<FanOutReport | undefined> {
+  return withBrowserRig(async ({ newContext }) => {
+    const ctx = await newContext();
+    const { page } = ctx;
+    await ctx.signInToHome(EMPLOYEES.pilot);
+    await page.getByText('Últimas noticias').waitFor();
+    await page.waitForTimeout(1500); // the store's throttled write, terms answer included
+
+    const started = new Map<string, number>();
+    const landed = new Map<string, number>();
+    let inFlight = 0;
+    let maxInFlight = 0;
+    const which = (url: string) => HOME_REQUESTS.findIndex((re) => re.test(url));
+    page.on('request', (request) => {
+      const i = which(request.url());
+      if (i < 0 || request.method() !== 'GET' || started.has(String(i))) return;
+      started.set(String(i), performance.now());
+      maxInFlight = Math.max(maxInFlight, ++inFlight);
+    });
+    const finish = (request: { url(): string }) => {
+      const i = which(request.url());
+      if (i < 0 || !started.has(String(i)) || landed.has(String(i))) return;
+      landed.set(String(i), performance.now());
+      inFlight -= 1;
+    };
+    page.on('requestfinished', finish);
+    page.on('requestfailed', finish);
+
+    await ctx.dev('/__dev/faults', { path: '/intranet/', delayMs: DELAY_MS });
+    try {
+      // A restart builds Home anew, and Home asks for everything again.
+      await page.reload();
+      const deadline = Date.now() + 15_000;
+      while (landed.size < HOME_REQUESTS.length && Date.now() < deadline) {
+        await page.waitForTimeout(50);
+      }
+    } finally {
+      await ctx.dev('/__dev/faults', undefined, 'DELETE');
+    }
+    await ctx.context.close();
+    const starts = [...started.values()];
+    const first = Math.min(...starts);
+    return {
+      requests: landed.size,
+      issueSpreadMs: Math.max(...starts) - first,
+      landedMs: Math.max(...landed.values()) - first,
+      maxInFlight,
+      targetMs: 1.2 * DELAY_MS,
+    };
+  });
+}

@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import { EMPLOYEES, journey, type JourneyContext } from './lib';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const rosterDay = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
+
+async function openCalendar(ctx: JourneyContext, employee: string) {
+  await ctx.signInToHome(employee);
+  await ctx.openMenu('Calendario');
+  await ctx.page.waitForTimeout(600); // let the drawer finish closing
+  await cardsShown(ctx.page);
+}
+
+const cards = (page: Page) => page.getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/);
+
+async function cardsShown(page: Page) {
+  await cards(page).first().waitFor();
+  const count = await cards(page).count();
+  if (count !== 5) throw new Error(`Five day cards expected, ${count} shown`);
+}
+
+async function firstCard(page: Page): Promise<string> {
+  return (await cards(page).first().getAttribute('aria-label')) ?? '';
+}
+
+const arrow = (page: Page, side: 'left' | 'right') =>
+  page.locator(`[data-testid="calendar.header.${side}Arrow"]`);
+
+/** The day cells that carry a mark or glyph with this label. */
+const cellsWith = (page: Page, label: string) =>
+  page.getByRole('button', { name: DAY_CELL }).filter({ has: page.getByLabel(label, { exact: true }) });
+
+/** Every toast text shown from now on, also one replaced at once by the next. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) {
+        const text = alert.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+export const journeys = [
+  journey('a pilot pages the months and opens a pairing day', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openCalendar(ctx, EMPLOYEES.pilot);
+    await page.getByText(/^Horas Realizadas /).waitFor();
+    await screenshot('calendar-pilot-month');
+
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    await arrow(page, 'right').click();
+    await screenshot('calendar-pilot-next-month');
+    await page.getByText(new RegExp(`${['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'][next.getMonth()]} ${next.getFullYear()}`)).waitFor();
+    await page.getByLabel(`Detalle ${rosterDay(next)}`).waitFor();
+    if ((await firstCard(page)) !== `Detalle ${rosterDay(next)}`)
+      throw new Error('Paging should select the first day of the month');
+
+    await arrow(page, 'left').click();
+    await page.getByLabel(`Detalle 01/${two(now.getMonth() + 1)}/${now.getFullYear()}`).waitFor();
+
+    const start = cellsWith(page, 'Inicio de pairing').first();
+    const day = (await start.getAttribute('aria-label')) ?? '';
+    await start.click();
+    await page.getByLabel(`Detalle ${day}`).waitFor();
+    if ((await firstCard(page)) !== `Detalle ${day}`) throw new Error('The tapped day should lead the cards');
+    // Home keeps its own pairing panel mounted underneath.
+    await page.locator('text=/^Pairing \\S+/ >> visible=true').first().waitFor();
+    await page.locator('text=/^Firma: / >> visible=true').first().waitFor();
+    await screenshot('calendar-pilot-pairing');
+  }),
+
+  journey('a ground employee sees shifts and clock-ins and issues a meal voucher', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openCalendar(ctx, EMPLOYEES.ground);
+    if (await page.getByText(/^Horas Realizadas /).count()) throw new Error('Ground staff see no hours line');
+
+    const clocked = cellsWith(page, 'Turno').last();
+    const day = (await clocked.getAttribute('aria-label')) ?? '';
+    await clocked.click();
+    const card = page.getByLabel(`Detalle ${day}`);
+    await card.getByText(/^Fichajes: /).waitFor();
+    await card.getByText('Turnos: ').waitFor();
+    await screenshot('calendar-ground-clock-ins');
+
+    await page.getByRole('button', { name: rosterDay(new Date()), exact: true }).click();
+    await page.getByLabel(`Detalle ${rosterDay(new Date())}`).waitFor();
+    const issue = page.getByText('Emitir vale comida').first();
+    await issue.scrollIntoViewIfNeeded();
+    await screenshot('calendar-ground-course');
+    await issue.click();
+    await ctx.expectToast('El vale de comida se ha emitido correctamente.');
+  }),
+
+  journey('offline, the month opened before is shown and a new one is not', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openCalendar(ctx, EMPLOYEES.tcp);
+    await ctx.context.setOffline(true);
+
+    await arrow(page, 'right').click();
+    await ctx.expectToast('No hay conexión a internet. No ha sido posible recuperar la información solicitada.');
+    if (await cards(page).count()) throw new Error('A month never opened shows no cards offline');
+    await screenshot('calendar-offline-unknown-month');
+
+    // The pairing panel of the month asks for its pairing too, and its toast replaces this one.
+    const toasts = await recordToasts(page);
+    await arrow(page, 'left').click();
+    await cardsShown(page);
+    const stale = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
+    await page.waitForFunction(
+      (text) => (window as unknown as { __toasts: string[] }).__toasts.includes(text),
+      stale,
+    );
+    await screenshot('calendar-offline-stored-month');
+    if (!(await toasts()).includes(stale)) throw new Error('The stored month should warn that it may be stale');
+    await ctx.context.setOffline(false);
+  }),
+
+  journey('a pilot asks for an extra-crew card and finds it on today', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openCalendar(ctx, EMPLOYEES.pilot);
+    await page.getByRole('button', { name: 'Herramientas' }).click();
+    await page.getByRole('button', { name: 'ExtraCrews' }).click();
+
+    for (const [label, text, option] of [
+      ['Aeropuerto Salida', 'mad', 'Madrid (MAD)'],
+      ['Aeropuerto Llegada', 'bcn', 'Barcelona (BCN)'],
+    ] as const) {
+      const field = page.getByRole('combobox', { name: label });
+      await field.click();
+      await field.pressSequentially(text);
+      await page.getByRole('listbox').getByRole('option').filter({ hasText: option }).click();
+    }
+    const flight = page.getByRole('combobox', { name: 'Número Vuelo' });
+    await flight.locator('option', { hasText: '0113' }).waitFor({ state: 'attached' });
+    await flight.selectOption({ label: '0113' });
+    await screenshot('calendar-extracrew-form');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await ctx.expectToast('Su solicitud de tarjeta ExtraCrew se ha registrado correctamente.');
+
+    await page.getByText('Volver Calendario').click();
+    const today = page.getByLabel(`Detalle ${rosterDay(new Date())}`);
+    await today.getByText('ExtraCrews: ').waitFor();
+    await today.getByText(/^MAD - BCN \(.*\) 0113$/).waitFor();
+    await screenshot('calendar-extracrew-today');
+  }),
+];

@@ -1,0 +1,62 @@
+import { serviceCall } from '../../core/api/serviceCall';
+import { getEnvironment } from '../../core/config/environment';
+import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
+import type { AppThunk } from '../../store/types';
+import { mealVoucherTooEarly } from './dayMarks';
+import {
+  issueMealVoucherError,
+  issueMealVoucherRequest,
+  issueMealVoucherSuccess,
+  type MessageAnswer,
+} from './mealVoucherActions';
+import { asMessageAnswer } from './messageAnswer';
+
+export const MEAL_VOUCHER_FAILED = 'Se ha producido un error al emitir el vale de comida.';
+export const MEAL_VOUCHER_TOO_EARLY =
+  'No es posible emitir vales de comida con una antelación superior a una semana.';
+
+/** The image of an issued voucher. */
+export function urlMealBoucher(barcode: string, apiUrl: string = getEnvironment().apiUrl): string {
+  return `${apiUrl}/intranet/mealvoucher/?barcode=${barcode}`;
+}
+
+/** Downloads the voucher image under its barcode and opens it; a second copy replaces the first. */
+export function getMealVoucher(barcode: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { env }) => {
+    await dispatch(saveAndOpenFile(urlMealBoucher(barcode, env.apiUrl), barcode, 'jpg'));
+  };
+}
+
+/** Asks for the voucher of a day ("DD/MM/YYYY"); the server's message is the toast. */
+export function issueMealVoucher(day: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { notify }) => {
+    const outcome = await dispatch(
+      serviceCall<MessageAnswer>({
+        variant: 'unchecked',
+        signOutOn401: true,
+        method: 'POST',
+        path: () => 'mealvoucher/request/',
+        body: (state) => ({ date: day, emplId: state.auth.employeeId }),
+        map: asMessageAnswer,
+        request: issueMealVoucherRequest,
+        success: issueMealVoucherSuccess,
+        failure: issueMealVoucherError,
+        errorToast: MEAL_VOUCHER_FAILED,
+        localFaultToast: MEAL_VOUCHER_FAILED,
+      }),
+    );
+    if (outcome.ok && outcome.result.msg)
+      notify(outcome.result.msg, outcome.result.status === 'Y' ? 'success' : 'danger');
+  };
+}
+
+/** "Emitir vale comida": refused more than a week ahead, otherwise asked for. */
+export function requestMealVoucher(day: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { notify, now }) => {
+    if (mealVoucherTooEarly(day, now())) {
+      notify(MEAL_VOUCHER_TOO_EARLY, 'danger');
+      return;
+    }
+    await dispatch(issueMealVoucher(day));
+  };
+}

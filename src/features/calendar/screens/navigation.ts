@@ -1,0 +1,33 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export const CREW_RESULTS_TITLE = 'Tripulación';
+export const CREW_SEARCHER_TITLE = 'Buscador tripulación';
+export const WORK_GROUP_TITLE = 'WorkGroup';
+
+/** The crew of the flight last asked for with `fetchCrewResults`. */
+export function openCrewResults(navigation: Navigation) {
+  navigation.navigate('CrewResults', {
+    screen: 'CrewResultsStack',
+    headerTitle: CREW_RESULTS_TITLE,
+    params: { screen: 'CrewResultsDetail' },
+  });
+}
+
+export function openCrewSearcher(navigation: Navigation) {
+  navigation.navigate('CrewSearcherSheet', {
+    screen: 'CrewSearcherSheetStack',
+    headerTitle: CREW_SEARCHER_TITLE,
+    params: { screen: 'CrewSearcherSheetDetail' },
+  });
+}
+
+/** The work group last asked for with `fetchWorkGroupResults`. */
+export function openWorkGroup(navigation: Navigation) {
+  navigation.navigate('WorkGroup', {
+    screen: 'WorkGroupStack',
+    headerTitle: WORK_GROUP_TITLE,
+    params: { screen: 'WorkGroupDetail' },
+  });
+}

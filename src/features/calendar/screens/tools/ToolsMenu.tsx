@@ -1,0 +1,127 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { getProfile } from '../../../../session/reducer';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { openTool, toolActions } from './toolActions';
+
+/** The floating button of the calendar that unfolds the tools of the employee's profile. */
+export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const profile = useAppSelector(getProfile);
+  const [open, setOpen] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const tools = toolActions(profile, showIssues);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: 160,
+      useNativeDriver: false,
+    }).start();
+  }, [open, progress]);
+
+  if (tools.length === 0) return null;
+  return (
+    <>
+      {open && (
+        <Pressable
+          accessibilityLabel="Cerrar herramientas"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
+      )}
+      <View style={styles.anchor} pointerEvents="box-none">
+        {open && (
+          <Animated.View
+            style={[
+              styles.actions,
+              {
+                opacity: progress,
+                transform: [
+                  { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) },
+                ],
+              },
+            ]}
+          >
+            {tools.map((tool) => (
+              <Pressable
+                key={tool.key}
+                accessibilityRole="button"
+                accessibilityLabel={tool.label}
+                style={styles.action}
+                onPress={() => {
+                  setOpen(false);
+                  dispatch(openTool(tool, navigation));
+                }}
+              >
+                <Text style={styles.label}>{tool.label}</Text>
+                <View style={styles.smallButton}>
+                  <Ionicons
+                    name={tool.icon as keyof typeof Ionicons.glyphMap}
+                    size={18}
+                    color={orvelaColors.tertiary}
+                  />
+                </View>
+              </Pressable>
+            ))}
+          </Animated.View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Herramientas"
+          accessibilityState={{ expanded: open }}
+          style={styles.fab}
+          onPress={() => setOpen((was) => !was)}
+        >
+          <Ionicons name={open ? 'close' : 'construct'} size={26} color={orvelaColors.tertiary} />
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
+  anchor: { position: 'absolute', right: padding.md, bottom: padding.md, alignItems: 'flex-end' },
+  actions: { alignItems: 'flex-end', marginBottom: padding.sm },
+  action: { flexDirection: 'row', alignItems: 'center', marginBottom: padding.sm },
+  label: {
+    fontSize: fonts.xs + 1,
+    color: orvelaSecondaryColors.color1,
+    backgroundColor: orvelaColors.tertiary,
+    paddingHorizontal: padding.sm,
+    paddingVertical: 4,
+    borderRadius: 4,
+    marginRight: padding.sm,
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  smallButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginRight: 8,
+    backgroundColor: orvelaColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: orvelaColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

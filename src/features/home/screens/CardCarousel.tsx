@@ -1,0 +1,107 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { logNavigation } from '../../../shell/navigationAnalytics';
+import { useAppDispatch } from '../../../store/hooks';
+import { navigateToNotices, openNoticeDetail, type Notice } from '../../notices';
+import type { CorvanaIssue } from '../reducer';
+import { Carousel } from './Carousel';
+import { cardDate } from './dates';
+import { openSetting } from './homeActions';
+
+type Props =
+  | { title: 'Corvana'; items: readonly CorvanaIssue[] }
+  | { title: 'Avisos'; items: readonly Notice[] };
+
+export function CardCarousel(props: Props) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openTitle = () => {
+    if (props.title === 'Avisos') navigateToNotices(navigation);
+    else dispatch(openSetting('corvanaPortalUrl', '/login/'));
+  };
+  return (
+    <View style={styles.block}>
+      <Pressable accessibilityRole="link" onPress={openTitle}>
+        <Text style={styles.title}>{props.title}</Text>
+      </Pressable>
+      {props.title === 'Corvana' ? (
+        <Carousel
+          items={props.items}
+          keyOf={(issue, i) => `${issue.date}-${i}`}
+          renderItem={(issue) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Corvana ${cardDate(issue.date)}`}
+              style={styles.card}
+              onPress={() => {
+                dispatch(logNavigation('Corvana', 'home', 'Navigate to Corvana'));
+                dispatch(openSetting('corvanaPortalUrl', '/'));
+              }}
+            >
+              <Image source={{ uri: issue.frontpage_high_res }} style={styles.cover} resizeMode="cover" />
+              <View style={styles.texts}>
+                {issue.subject ? <Subject text={issue.subject} /> : null}
+                <Text style={styles.date}>{cardDate(issue.date)}</Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      ) : (
+        <Carousel
+          items={props.items}
+          keyOf={(notice, i) => `${notice.id}-${i}`}
+          renderItem={(notice) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={notice.subject}
+              style={[styles.card, styles.noticeCard]}
+              onPress={() => openNoticeDetail(dispatch, navigation, notice)}
+            >
+              <View style={styles.texts}>
+                <Subject text={notice.subject} />
+                <Text style={styles.date}>{cardDate(notice.date)}</Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+// Up to three lines of subject under an empty first line.
+function Subject({ text }: { text: string }) {
+  return (
+    <Text numberOfLines={4} style={styles.subject}>
+      {`\n${text}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: padding.sm, paddingTop: padding.sm },
+  title: {
+    fontFamily: fontFamilies.headline,
+    fontSize: fonts.md,
+    color: orvelaColors.primary,
+    marginBottom: padding.sm,
+  },
+  card: {
+    flexDirection: 'row',
+    gap: padding.sm,
+    minHeight: 150,
+    marginHorizontal: 2,
+    padding: padding.sm,
+    borderRadius: 6,
+    backgroundColor: orvelaSecondaryColors.color6,
+  },
+  noticeCard: { minHeight: 110 },
+  cover: { width: 100, height: 133, borderRadius: 3, backgroundColor: orvelaSecondaryColors.color5 },
+  texts: { flex: 1, justifyContent: 'space-between' },
+  subject: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  date: { fontFamily: fontFamilies.regular, fontSize: fonts.xs, color: orvelaSecondaryColors.color4 },
+});

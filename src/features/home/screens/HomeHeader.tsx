@@ -1,0 +1,108 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { type ComponentProps } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { logNavigation } from '../../../shell/navigationAnalytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getTotalUnreadNotices, navigateToNotices } from '../../notices';
+import { getTotalTasks, navigateToTasks } from '../../tasks';
+import { getPunctuality } from '../reducer';
+import { badgeText, CountBadge } from './CountBadge';
+import { openSetting } from './homeActions';
+
+export const HOME_HEADER_HEIGHT = 50;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The greeting row; it slides out of sight as the column scrolls up. */
+export function HomeHeader({ translateY }: { translateY?: Animated.AnimatedInterpolation<number> }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const name = useAppSelector((s) => s.auth.name);
+  const punctuality = useAppSelector(getPunctuality);
+  const unread = useAppSelector(getTotalUnreadNotices);
+  const tasks = useAppSelector(getTotalTasks);
+  const total = typeof punctuality.total === 'number' ? punctuality.total : 0;
+
+  const openNotices = () => {
+    dispatch(logNavigation('Avisos', 'homeButtons', 'Navigate to Avisos'));
+    navigateToNotices(navigation);
+  };
+  const openTasks = () => {
+    dispatch(logNavigation('Tareas', 'homeButtons', 'Navigate to Tasks'));
+    navigateToTasks(navigation);
+  };
+
+  return (
+    <Animated.View style={[styles.bar, translateY ? { transform: [{ translateY }] } : null]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.greeting}>
+        {`¡Hola ${name ?? ''}!`}
+      </Text>
+      <View style={styles.icons}>
+        <View
+          accessible
+          accessibilityLabel={total > 0 ? `Puntualidad, ${badgeText(total, true)}` : 'Puntualidad'}
+          style={styles.punctuality}
+        >
+          <Ionicons name="time-outline" size={24} color={orvelaSecondaryColors.color1} />
+          <CountBadge value={total} percentage />
+        </View>
+        <IconButton label="Correo" icon="mail-outline" onPress={() => dispatch(openSetting('webMailUrl'))} />
+        <IconButton label="Avisos" icon="notifications-outline" count={unread} onPress={openNotices} />
+        <IconButton label="Tareas" icon="clipboard-outline" count={tasks} onPress={openTasks} />
+      </View>
+    </Animated.View>
+  );
+}
+
+interface IconButtonProps {
+  label: string;
+  icon: IconName;
+  count?: number;
+  onPress: () => void;
+}
+
+function IconButton({ label, icon, count = 0, onPress }: IconButtonProps) {
+  const shown = badgeText(count);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown ? `${label}, ${shown}` : label}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Ionicons name={icon} size={24} color={orvelaSecondaryColors.color1} />
+      <CountBadge value={count} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    height: HOME_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: padding.sm,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
+  greeting: {
+    flex: 1,
+    fontFamily: fontFamilies.headline,
+    fontSize: fonts.md,
+    color: orvelaSecondaryColors.color1,
+  },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: padding.md - 4 },
+  punctuality: { flexDirection: 'row', alignItems: 'center' },
+  button: { padding: 2 },
+});

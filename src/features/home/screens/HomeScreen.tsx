@@ -1,0 +1,137 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { orvelaColors, orvelaSecondaryColors } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getNoticesHome } from '../../notices';
+import { fetchNoticias } from '../operations';
+import { getBanners, getCalendarHomeRequest, getCorvana, getNoticias } from '../reducer';
+import { BannerCarousel } from './BannerCarousel';
+import { CardCarousel } from './CardCarousel';
+import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
+import { startHome } from './homeActions';
+import { LatestNews } from './LatestNews';
+import { NextActivityCard } from './NextActivityCard';
+
+export const SPLASH_MS = 1000;
+export const MAX_NEWS_RETRIES = 3;
+
+const SPLASH_IMAGE = require('../../../../assets/splash.png') as number;
+
+// Start-up brings every device service with it: loaded only when the splash goes, so that
+// what merely imports this feature stays light.
+function hideSystemSplash() {
+  const startup = require('../../../shell/startup') as typeof import('../../../shell/startup');
+  startup.hideSplash();
+}
+
+/** The landing screen: it asks for everything once, when first shown, and never again. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const noticias = useAppSelector(getNoticias);
+  const corvana = useAppSelector(getCorvana);
+  const banners = useAppSelector(getBanners);
+  const calendarHomeRequest = useAppSelector(getCalendarHomeRequest);
+  const noticesHome = useAppSelector(getNoticesHome);
+  const [splashDone, setSplashDone] = useState(false);
+  const retries = useRef(0);
+
+  useEffect(() => {
+    dispatch(startHome());
+    const timer = setTimeout(() => {
+      hideSystemSplash();
+      setSplashDone(true);
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  // An empty list, whether answered or emptied by a failure, is asked for again a few times.
+  useEffect(() => {
+    if (noticias.length > 0 || retries.current >= MAX_NEWS_RETRIES) return;
+    retries.current += 1;
+    void dispatch(fetchNoticias());
+  }, [noticias, dispatch]);
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const translateY = useMemo(
+    () =>
+      Animated.diffClamp(scrollY, 0, HOME_HEADER_HEIGHT).interpolate({
+        inputRange: [0, HOME_HEADER_HEIGHT],
+        outputRange: [0, -HOME_HEADER_HEIGHT],
+      }),
+    [scrollY],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.root}>
+      <HomeHeader translateY={translateY} />
+      <Animated.ScrollView
+        testID="home-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
+        <LatestNews />
+        <Separator />
+        {corvana.length > 0 ? (
+          <>
+            <CardCarousel title="Corvana" items={corvana} />
+            <Separator />
+          </>
+        ) : null}
+        {banners.length > 0 ? (
+          <>
+            <BannerCarousel banners={banners} />
+            <Separator />
+          </>
+        ) : null}
+        {calendarHomeRequest !== 'ERROR' ? (
+          <>
+            <NextActivityCard />
+            <Separator />
+          </>
+        ) : null}
+        {noticesHome.length > 0 ? (
+          <>
+            <CardCarousel title="Avisos" items={noticesHome} />
+            <Separator />
+          </>
+        ) : null}
+      </Animated.ScrollView>
+      <Modal visible={!splashDone} animationType="none" transparent={false} statusBarTranslucent>
+        <View style={styles.splash} testID="home-splash">
+          <Image source={SPLASH_IMAGE} style={styles.splashImage} resizeMode="contain" />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: HOME_HEADER_HEIGHT, paddingBottom: 20 },
+  separator: {
+    height: 1,
+    marginHorizontal: 10,
+    marginTop: 10,
+    backgroundColor: orvelaSecondaryColors.color5,
+  },
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: orvelaColors.primary,
+  },
+  splashImage: { width: 200, height: 200 },
+});

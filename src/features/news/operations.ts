@@ -1,0 +1,87 @@
+import { toFailure, type Failure } from '../../core/api/failure';
+import type { AppThunk } from '../../store/types';
+import { getNoticias, type NewsRecord } from '../home';
+import {
+  getInitNews,
+  getInitNewsError,
+  getInitNewsSuccess,
+  getMoreNews,
+  getMoreNewsByTitle,
+  getMoreNewsByTitleError,
+  getMoreNewsByTitleSuccess,
+  getMoreNewsError,
+  getMoreNewsSuccess,
+  getNewsByTitle,
+  getNewsByTitleError,
+  getNewsByTitleSuccess,
+  getNoMoreNews,
+  getNoMoreNewsByTitle,
+} from './actions';
+
+export const NEWS_LOCAL_FAULT = 'Ha ocurrido un problema.';
+
+/** A record without a title never matches. */
+export function matchesTitle(record: NewsRecord, text: string): boolean {
+  return (
+    typeof record.title === 'string' && record.title.toLowerCase().includes(text.toLowerCase())
+  );
+}
+
+function heldNews(state: Parameters<typeof getNoticias>[0]): NewsRecord[] {
+  const held = getNoticias(state);
+  // A damaged persisted copy must not pass for a list.
+  if (!Array.isArray(held)) throw new Error('The held news are not a list');
+  return held;
+}
+
+// Paging runs over Home's held news on the device: no request leaves.
+function local(
+  run: AppThunk<void>,
+  failure: (error: Failure) => { type: string },
+): AppThunk<void> {
+  return (dispatch, getState, extra) => {
+    try {
+      run(dispatch, getState, extra);
+    } catch (error) {
+      dispatch(failure(toFailure(error)));
+      extra.notify(NEWS_LOCAL_FAULT, 'danger');
+    }
+  };
+}
+
+export function fetchInitNews(count: number): AppThunk<void> {
+  return local((dispatch, getState) => {
+    dispatch(getInitNews());
+    dispatch(getInitNewsSuccess(heldNews(getState()).slice(0, count)));
+  }, getInitNewsError);
+}
+
+export function fetchMoreNews(offset: number, count: number): AppThunk<void> {
+  return local((dispatch, getState) => {
+    dispatch(getMoreNews());
+    const held = heldNews(getState());
+    if (offset >= held.length) dispatch(getNoMoreNews());
+    else dispatch(getMoreNewsSuccess(held.slice(offset, offset + count)));
+  }, getMoreNewsError);
+}
+
+export function fetchSearchByTitleNews(text: string, count: number): AppThunk<void> {
+  return local((dispatch, getState) => {
+    dispatch(getNewsByTitle());
+    const matching = heldNews(getState()).filter((record) => matchesTitle(record, text));
+    dispatch(getNewsByTitleSuccess(matching.slice(0, count)));
+  }, getNewsByTitleError);
+}
+
+export function fetchMoreSearchByTitleNews(
+  text: string,
+  offset: number,
+  count: number,
+): AppThunk<void> {
+  return local((dispatch, getState) => {
+    dispatch(getMoreNewsByTitle());
+    const matching = heldNews(getState()).filter((record) => matchesTitle(record, text));
+    if (offset >= matching.length) dispatch(getNoMoreNewsByTitle());
+    else dispatch(getMoreNewsByTitleSuccess(matching.slice(offset, offset + count)));
+  }, getMoreNewsByTitleError);
+}

@@ -1,0 +1,80 @@
+import { useFocusEffect, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlView } from '../../../core/ui/HtmlView';
+import { Text } from '../../../core/ui/Text';
+import { fontFamilies, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { BlurredNewsImage, cardDate, type NewsRecord } from '../../home';
+
+export const NEWS_IMAGE_HEIGHT = 225;
+
+const baseStyle = {
+  fontFamily: fontFamilies.regular,
+  fontSize: 20,
+  color: orvelaSecondaryColors.color3,
+};
+
+// Bold is drawn with the bold face by the renderer, never by synthesising weight.
+const tagsStyles = {
+  a: {
+    color: orvelaColors.primary,
+    fontFamily: fontFamilies.headline,
+    fontSize: 18,
+    textDecorationLine: 'none' as const,
+  },
+  b: { fontFamily: fontFamilies.bold, fontSize: 18, color: '#000000' },
+  strong: { fontFamily: fontFamilies.bold, fontSize: 18, color: '#000000' },
+};
+
+/** One news item in full; each part only when the item has it. */
+export function NewsDetailScreen() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const item = ((route.params ?? {}) as { item?: NewsRecord }).item ?? {};
+  const scroll = useRef<ScrollView>(null);
+
+  // Coming back to a news item starts at its top.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        scroll.current?.scrollTo({ y: 0, animated: false });
+      },
+      [],
+    ),
+  );
+
+  return (
+    <ScrollView ref={scroll} style={styles.root} contentContainerStyle={styles.content}>
+      {item.bannerImageUrlOWSURLH ? (
+        <BlurredNewsImage path={item.bannerImageUrlOWSURLH} height={NEWS_IMAGE_HEIGHT} />
+      ) : null}
+      <View style={styles.texts}>
+        {item.title ? (
+          <Text accessibilityRole="header" style={styles.title}>
+            {item.title}
+          </Text>
+        ) : null}
+        {item.lastModifiedTime ? (
+          <Text style={styles.date}>{cardDate(item.lastModifiedTime)}</Text>
+        ) : null}
+        {item.canvasContent1OWSHTML ? (
+          <HtmlView html={item.canvasContent1OWSHTML} baseStyle={baseStyle} tagsStyles={tagsStyles} />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: padding.lg },
+  texts: { padding: padding.md },
+  title: { fontFamily: fontFamilies.bold, fontSize: 20, color: orvelaSecondaryColors.color1 },
+  date: {
+    marginTop: padding.xs,
+    marginBottom: padding.sm,
+    fontFamily: fontFamilies.regular,
+    fontSize: 14,
+    color: orvelaSecondaryColors.color4,
+  },
+});

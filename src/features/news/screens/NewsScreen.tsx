@@ -1,0 +1,228 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { NewsCard, type NewsRecord } from '../../home';
+import {
+  fetchInitNews,
+  fetchMoreNews,
+  fetchMoreSearchByTitleNews,
+  fetchSearchByTitleNews,
+} from '../operations';
+import {
+  getInitNews,
+  getInitRequest,
+  getMoreNews,
+  getMoreRequest,
+  getMoreSearhNews,
+  getMoreSearhRequest,
+  getNoMoreNews,
+  getNoMoreSearchNews,
+  getSearhNews,
+  getSearhRequest,
+} from '../reducer';
+import { NewsSearchBar, SEARCH_BAR_HEIGHT } from './NewsSearchBar';
+
+export const PAGE_SIZE = 4;
+/** Shorter texts only search when submitted. */
+export const SEARCH_MIN_LENGTH = 5;
+export const NO_MORE_NEWS = 'No hay más noticias';
+export const NO_MORE_RESULTS = 'No hay más resultados para la busqueda';
+export const NO_RESULTS = 'No hay resultados para la busqueda';
+
+const keyOf = (item: NewsRecord, index: number) =>
+  `${String(item.docId ?? item.uniqueId ?? '')}-${index}`;
+
+/** Runs `onChange` each time the value changes after the first render, not for the value held then. */
+function useOnChange<T>(value: T, onChange: (value: T) => void) {
+  const previous = useRef(value);
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return;
+    previous.current = value;
+    onChange(value);
+  });
+}
+
+/** The company news held by Home, four at a time, searchable by title. */
+export function NewsScreen() {
+  const dispatch = useAppDispatch();
+  const initRequest = useAppSelector(getInitRequest);
+  const initNews = useAppSelector(getInitNews);
+  const moreRequest = useAppSelector(getMoreRequest);
+  const moreNews = useAppSelector(getMoreNews);
+  const searchRequest = useAppSelector(getSearhRequest);
+  const searchNews = useAppSelector(getSearhNews);
+  const moreSearchRequest = useAppSelector(getMoreSearhRequest);
+  const moreSearchNews = useAppSelector(getMoreSearhNews);
+  const noMoreNews = useAppSelector(getNoMoreNews);
+  const noMoreSearchNews = useAppSelector(getNoMoreSearchNews);
+
+  const [feed, setFeed] = useState<NewsRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchList, setSearchList] = useState<NewsRecord[]>([]);
+  const [text, setText] = useState('');
+  // Offsets are read by the end-of-list handler right after they change: refs, not state.
+  const nextOffset = useRef(PAGE_SIZE);
+  const nextSearchOffset = useRef(PAGE_SIZE);
+  const shownSearch = useRef<NewsRecord[]>([]);
+  const searchText = useRef('');
+  // The list reports its end more than once; one page per position is enough.
+  const askedFor = useRef('');
+
+  useEffect(() => {
+    dispatch(fetchInitNews(PAGE_SIZE));
+  }, [dispatch]);
+
+  useOnChange(initNews, (news) => {
+    if (initRequest !== 'SUCCESS') return;
+    setFeed(news);
+    nextOffset.current = PAGE_SIZE;
+    setLoading(false);
+  });
+  useOnChange(moreNews, (page) => {
+    if (moreRequest !== 'SUCCESS') return;
+    setFeed((shown) => [...shown, ...page]);
+    nextOffset.current += PAGE_SIZE;
+    setLoading(false);
+  });
+  useOnChange(searchNews, (found) => {
+    if (searchRequest !== 'SUCCESS') return;
+    shownSearch.current = found;
+    setSearchList(found);
+  });
+  useOnChange(moreSearchNews, (page) => {
+    if (moreSearchRequest !== 'SUCCESS') return;
+    nextSearchOffset.current = shownSearch.current.length + PAGE_SIZE;
+    shownSearch.current = [...shownSearch.current, ...page];
+    setSearchList(shownSearch.current);
+    setLoading(false);
+  });
+
+  const search = (value: string) => {
+    setSearchMode(true);
+    searchText.current = value;
+    nextSearchOffset.current = PAGE_SIZE;
+    askedFor.current = '';
+    dispatch(fetchSearchByTitleNews(value, PAGE_SIZE));
+  };
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    if (value === '') setSearchMode(false);
+    else if (value.length >= SEARCH_MIN_LENGTH) search(value);
+  };
+
+  const onEndReached = () => {
+    // With nothing shown yet there is no last item to have come into view.
+    if ((searchMode ? shownSearch.current : feed).length === 0) return;
+    const key = searchMode
+      ? `search:${searchText.current}:${nextSearchOffset.current}`
+      : `feed:${nextOffset.current}`;
+    if (askedFor.current === key) return;
+    askedFor.current = key;
+    setLoading(true);
+    if (searchMode)
+      dispatch(fetchMoreSearchByTitleNews(searchText.current, nextSearchOffset.current, PAGE_SIZE));
+    else dispatch(fetchMoreNews(nextOffset.current, PAGE_SIZE));
+  };
+
+  // A page shorter than the list cannot be scrolled, so its last card is in view already.
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const checkShortPage = () => {
+    if (listHeight.current > 0 && contentHeight.current > 0 && contentHeight.current <= listHeight.current)
+      onEndReached();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+    checkShortPage();
+  };
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const translateY = useMemo(
+    () =>
+      Animated.diffClamp(scrollY, 0, SEARCH_BAR_HEIGHT).interpolate({
+        inputRange: [0, SEARCH_BAR_HEIGHT],
+        outputRange: [0, -SEARCH_BAR_HEIGHT],
+      }),
+    [scrollY],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
+
+  const shown = searchMode ? searchList : feed;
+  const finished = searchMode ? noMoreSearchNews : noMoreNews;
+  const spinner = (
+    <ActivityIndicator
+      testID="news-spinner"
+      animating={loading}
+      color={orvelaColors.primary}
+      style={styles.spinner}
+    />
+  );
+  const footer = finished ? (
+    <Text style={styles.footerText}>{searchMode ? NO_MORE_RESULTS : NO_MORE_NEWS}</Text>
+  ) : shown.length > 0 ? (
+    spinner
+  ) : null;
+  const empty = searchMode ? (
+    <Text style={styles.footerText}>{NO_RESULTS}</Text>
+  ) : (
+    <ActivityIndicator testID="news-spinner" color={orvelaColors.primary} style={styles.spinner} />
+  );
+
+  return (
+    <View style={styles.root}>
+      <Animated.FlatList
+        testID="news-list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <NewsCard item={item} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty}
+        ListFooterComponent={shown.length > 0 ? footer : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+          checkShortPage();
+        }}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
+      <Animated.View style={[styles.searchBar, { transform: [{ translateY }] }]}>
+        <NewsSearchBar text={text} onChangeText={onChangeText} onSubmit={() => search(text)} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: SEARCH_BAR_HEIGHT, paddingHorizontal: padding.sm, paddingBottom: padding.md },
+  searchBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: orvelaSecondaryColors.color5 },
+  spinner: { marginVertical: padding.md },
+  footerText: {
+    marginVertical: padding.md,
+    textAlign: 'center',
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+  },
+});
