@@ -11,7 +11,7 @@ import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../core/ui/
 import { logOut } from '../session/logOut';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { menuFor } from './menu';
-import { logNavigation } from './navigationAnalytics';
+import { logNavigation } from '../core/analytics/logNavigation';
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();

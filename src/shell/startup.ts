@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { getEnvironment } from '../core/config/environment';
 import { deviceServices } from '../core/platform/services';
+import { keepSplash } from '../core/platform/splashScreen';
 
 let started = false;
 
@@ -17,9 +17,5 @@ export function startUp(): void {
   dayjs.extend(customParseFormat);
   dayjs.extend(isoWeek);
   dayjs.locale('es');
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
-
-export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
+  keepSplash();
 }

@@ -6,7 +6,7 @@ import { Logo, WordMark } from '../../core/ui/Logo';
 import { Text } from '../../core/ui/Text';
 import { fonts, orvelaColors, padding } from '../../core/ui/theme';
 import { useAppDispatch } from '../../store/hooks';
-import { hideSplash } from '../../shell/startup';
+import { hideSplash } from '../../core/platform/splashScreen';
 import { handleSignInLink, startSignIn } from '../operations';
 
 /** Listens for the provider's redirect while shown. */

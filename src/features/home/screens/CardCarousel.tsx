@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
-import { logNavigation } from '../../../shell/navigationAnalytics';
+import { logNavigation } from '../../../core/analytics/logNavigation';
 import { useAppDispatch } from '../../../store/hooks';
 import { navigateToNotices, openNoticeDetail, type Notice } from '../../notices';
 import type { CorvanaIssue } from '../reducer';

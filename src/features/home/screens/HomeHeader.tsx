@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
 import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
-import { logNavigation } from '../../../shell/navigationAnalytics';
+import { logNavigation } from '../../../core/analytics/logNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTotalUnreadNotices, navigateToNotices } from '../../notices';
 import { getTotalTasks, navigateToTasks } from '../../tasks';

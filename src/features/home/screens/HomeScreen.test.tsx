@@ -13,7 +13,7 @@ import { dayText, longSpanishDate } from './dates';
 import { HomeScreen } from './HomeScreen';
 
 const mockHideSplash = jest.fn();
-jest.mock('../../../shell/startup', () => ({ hideSplash: () => mockHideSplash() }));
+jest.mock('../../../core/platform/splashScreen', () => ({ hideSplash: () => mockHideSplash() }));
 
 const today = new Date();
 const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { orvelaColors, orvelaSecondaryColors } from '../../../core/ui/theme';
+import { hideSplash } from '../../../core/platform/splashScreen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getNoticesHome } from '../../notices';
 import { fetchNoticias } from '../operations';
@@ -18,12 +19,6 @@ export const MAX_NEWS_RETRIES = 3;
 
 const SPLASH_IMAGE = require('../../../../assets/splash.png') as number;
 
-// Start-up brings every device service with it: loaded only when the splash goes, so that
-// what merely imports this feature stays light.
-function hideSystemSplash() {
-  const startup = require('../../../shell/startup') as typeof import('../../../shell/startup');
-  startup.hideSplash();
-}
 
 /** The landing screen: it asks for everything once, when first shown, and never again. */
 export function HomeScreen() {
@@ -39,7 +34,7 @@ export function HomeScreen() {
   useEffect(() => {
     dispatch(startHome());
     const timer = setTimeout(() => {
-      hideSystemSplash();
+      hideSplash();
       setSplashDone(true);
     }, SPLASH_MS);
     return () => clearTimeout(timer);

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
-import { logNavigation } from '../../../shell/navigationAnalytics';
+import { logNavigation } from '../../../core/analytics/logNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getNoticias, getRequest } from '../reducer';
 import { NewsCard } from './NewsCard';

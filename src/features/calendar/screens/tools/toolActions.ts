@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Profile } from '../../../../session/profile';
 import type { AppThunk } from '../../../../store/types';
-import { logNavigation } from '../../../../shell/navigationAnalytics';
+import { logNavigation } from '../../../../core/analytics/logNavigation';
 
 export interface ToolAction {
   label: string;
