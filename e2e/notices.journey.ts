@@ -112,4 +112,18 @@ export const journeys = [
       await row(page, ZORVEL_SUBJECT).waitFor();
     },
   ),
+
+  journey('deleting a ZORVEL notice from the Home carousel is refused', async (ctx) => {
+    const { page, signInToHome, expectToast, screenshot } = ctx;
+    await signInToHome(EMPLOYEES.pilot);
+    await page.getByTestId('home-splash').waitFor({ state: 'detached' });
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 3000);
+    const card = page.getByRole('button').filter({ hasText: ZORVEL_SUBJECT }).first();
+    await card.click();
+    await page.getByText('Volver Avisos').waitFor();
+    await page.getByRole('button', { name: 'Eliminar' }).click();
+    await expectToast('No es posible eliminar un aviso de ZORVEL.');
+    await screenshot('notice-zorvel-warning');
+  }),
 ];
