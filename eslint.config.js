@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench-tls/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*'],
   },
   {
     rules: {

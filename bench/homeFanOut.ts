@@ -28,8 +28,11 @@ export interface FanOutReport {
   targetMs: number;
 }
 
-export async function measureHomeFanOut(): Promise<FanOutReport | undefined> {
-  return withBrowserRig(async ({ newContext }) => {
+/** With `tls`, against the devserver over HTTP/2, where the ten need not queue for connections. */
+export async function measureHomeFanOut(
+  options: { tls?: boolean } = {},
+): Promise<FanOutReport | undefined> {
+  return withBrowserRig(async ({ newContext, devserver }) => {
     const ctx = await newContext();
     const { page } = ctx;
     await ctx.signInToHome(EMPLOYEES.pilot);
@@ -56,7 +59,8 @@ export async function measureHomeFanOut(): Promise<FanOutReport | undefined> {
     page.on('requestfinished', finish);
     page.on('requestfailed', finish);
 
-    await ctx.dev('/__dev/faults', { path: '/intranet/', delayMs: DELAY_MS });
+    // Straight into the state: the bench's Node side does not trust the TLS run's certificate.
+    devserver.state.addFault({ path: '/intranet/', delayMs: DELAY_MS });
     try {
       // A restart builds Home anew, and Home asks for everything again.
       await page.reload();
@@ -65,7 +69,7 @@ export async function measureHomeFanOut(): Promise<FanOutReport | undefined> {
         await page.waitForTimeout(50);
       }
     } finally {
-      await ctx.dev('/__dev/faults', undefined, 'DELETE');
+      devserver.state.faults = [];
     }
     await ctx.context.close();
     const starts = [...started.values()];
@@ -77,5 +81,5 @@ export async function measureHomeFanOut(): Promise<FanOutReport | undefined> {
       maxInFlight,
       targetMs: 1.2 * DELAY_MS,
     };
-  });
+  }, options);
 }

@@ -6,9 +6,16 @@ import { measurePersistence } from './persistence';
 
 async function main() {
   const report = await measurePersistence();
-  console.log(`Persisted store: ${(report.stateBytes / 1024).toFixed(0)} KiB of JSON (4 roster months, 4 pairings, 200 notices, 100 news)`);
+  console.log(
+    `Persisted store: ${(report.stateBytes / 1024).toFixed(0)} KiB of JSON (4 roster months, 4 pairings, 200 notices, 100 news)`,
+  );
   console.log(`Roster alone: ${(report.rosterBytes / 1024).toFixed(0)} KiB (4 months, 4 pairings)`);
-  console.log('measurement'.padEnd(34), 'median ms'.padStart(10), 'plain JSON ms'.padStart(14), 'ratio'.padStart(7));
+  console.log(
+    'measurement'.padEnd(34),
+    'median ms'.padStart(10),
+    'plain JSON ms'.padStart(14),
+    'ratio'.padStart(7),
+  );
   for (const row of report.rows) {
     console.log(
       row.name.padEnd(34),
@@ -19,12 +26,20 @@ async function main() {
   }
   console.log(`A burst of 100 dispatches caused ${report.burstWrites} write(s).`);
 
-  const fanOut = await measureHomeFanOut();
-  if (fanOut) {
-    const verdict = fanOut.landedMs <= fanOut.targetMs ? 'within' : 'OVER';
+  // The same ten over HTTP/1.1 (six connections per host in Chromium) and over HTTP/2.
+  const fanOuts = [
+    ['HTTP/1.1', await measureHomeFanOut()],
+    ['HTTP/2', await measureHomeFanOut({ tls: true })],
+  ] as const;
+  for (const [protocol, fanOut] of fanOuts) {
+    if (!fanOut) continue;
+    const verdict =
+      protocol === 'HTTP/2'
+        ? ` (${fanOut.landedMs <= fanOut.targetMs ? 'within' : 'OVER'} the ${fanOut.targetMs} ms target)`
+        : '';
     console.log(
-      `Home fan-out: ${fanOut.requests}/10 landed in ${fanOut.landedMs.toFixed(0)} ms ` +
-        `(${verdict} the ${fanOut.targetMs} ms target); all left within ${fanOut.issueSpreadMs.toFixed(0)} ms, ` +
+      `Home fan-out over ${protocol}: ${fanOut.requests}/10 landed in ${fanOut.landedMs.toFixed(0)} ms` +
+        `${verdict}; all left within ${fanOut.issueSpreadMs.toFixed(0)} ms, ` +
         `at most ${fanOut.maxInFlight} in flight`,
     );
   }

@@ -11,6 +11,8 @@ export interface DevserverOptions {
   redirectUris?: string[];
   /** Delay added to every /intranet request (benchmarks). */
   intranetDelayMs?: number;
+  /** HTTPS with HTTP/2 (and HTTP/1.1 by ALPN) on a throwaway self-signed certificate. */
+  tls?: boolean;
   /** One line per request; `false` silences it. Defaults to stdout, silent under jest. */
   log?: ((line: string) => void) | false;
 }
@@ -23,6 +25,7 @@ export interface DevserverConfig {
   clientSecret: string;
   redirectUris: string[];
   intranetDelayMs: number;
+  tls: boolean;
   log: (line: string) => void;
 }
 
@@ -74,6 +77,7 @@ export function resolveConfig(
     redirectUris: [...envRedirects, ...(options.redirectUris ?? [])],
     intranetDelayMs:
       options.intranetDelayMs ?? intSetting(env, 'DEVSERVER_DELAY_MS', 0, 600_000) ?? 0,
+    tls: options.tls ?? env.DEVSERVER_TLS === '1',
     log,
   };
   if (!Number.isInteger(config.tokenLifetimeSeconds) || config.tokenLifetimeSeconds < 1) {

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { Http2ServerRequest } from 'node:http2';
 
 import type { Reply } from './reply';
 
@@ -26,7 +27,7 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
 }
 
 /** Adds CORS headers to an answer; only loopback origins are ever granted access. */
-export function applyCors(req: IncomingMessage, reply: Reply): void {
+export function applyCors(req: IncomingMessage | Http2ServerRequest, reply: Reply): void {
   const origin = req.headers.origin;
   reply.headers['Vary'] = 'Origin';
   if (!isLoopbackOrigin(origin) || origin === undefined) return;

@@ -1,6 +1,7 @@
 // A small router. A feature adds a module under routes/ with defineRoutes and lists it in
 // routes/index.ts; each module owns a slice of state, seeded at start and on /__dev/reset.
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+import type { Http2ServerRequest } from 'node:http2';
 
 import type { DevserverConfig } from './config';
 import type { DevState } from './state';
@@ -40,7 +41,7 @@ export interface RouteContext<S, P extends string = string> {
   config: DevserverConfig;
   /** Scheme, host and port this server answers on, without trailing slash. */
   baseUrl: string;
-  req: IncomingMessage;
+  req: IncomingMessage | Http2ServerRequest;
 }
 
 /** Return a Reply, any other value (sent as JSON 200), or nothing (204). Throw HttpError to fail. */

@@ -1,6 +1,18 @@
-// The local stand-in for the company systems: one node:http server, routes from routes/.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// The local stand-in for the company systems: one node:http server (or node:http2 over TLS, as
+// the intranet speaks), routes from routes/.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createSecureServer,
+  type Http2SecureServer,
+  type Http2ServerRequest,
+  type Http2ServerResponse,
+} from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { resolveConfig, type DevserverConfig, type DevserverOptions } from './config';
 import { applyCors, isLoopbackOrigin } from './cors';
@@ -14,8 +26,12 @@ import { TokenService } from './tokens';
 export type { DevserverOptions } from './config';
 export { DevState } from './state';
 
+/** node:http's, or node:http2's compatibility objects in TLS mode. */
+type DevRequest = IncomingMessage | Http2ServerRequest;
+type DevResponse = ServerResponse | Http2ServerResponse;
+
 export interface RunningDevserver {
-  /** e.g. "http://127.0.0.1:4000", without trailing slash. */
+  /** e.g. "http://127.0.0.1:4000" (https:// in TLS mode), without trailing slash. */
   url: string;
   port: number;
   state: DevState;
@@ -51,7 +67,7 @@ function unauthorized(reason: 'missing' | 'malformed' | 'signature' | 'expired')
 
 /** The employee a request speaks for, from its Bearer token (or the query, where a route allows). */
 function authenticate(
-  req: IncomingMessage,
+  req: DevRequest,
   url: URL,
   route: Route | undefined,
   tokens: TokenService,
@@ -68,7 +84,7 @@ function authenticate(
   return check.payload.sub;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: DevRequest): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -89,7 +105,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 function parseBody(
-  req: IncomingMessage,
+  req: DevRequest,
   raw: Buffer,
 ): { body: unknown; form: URLSearchParams | undefined } {
   if (raw.length === 0) return { body: undefined, form: undefined };
@@ -111,6 +127,35 @@ function parseBody(
 
 /** Log-safe path: no query (it may carry codes or tokens) and printable ASCII only. */
 const logPath = (url: URL) => url.pathname.replace(/[^\x21-\x7e]/g, '?').slice(0, 300);
+
+/** A fresh key pair for this process only, so that no key ever lives in the repository. */
+async function selfSignedCertificate(): Promise<{ key: Buffer; cert: Buffer }> {
+  const dir = mkdtempSync(join(tmpdir(), 'brenvo-devserver-'));
+  const keyFile = join(dir, 'key.pem');
+  const certFile = join(dir, 'cert.pem');
+  try {
+    await promisify(execFile)('openssl', [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '2',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1,DNS:localhost',
+      '-keyout',
+      keyFile,
+      '-out',
+      certFile,
+    ]);
+    return { key: readFileSync(keyFile), cert: readFileSync(certFile) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 export async function startDevserver(options: DevserverOptions = {}): Promise<RunningDevserver> {
   const config = resolveConfig(options);
@@ -135,7 +180,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
     new TokenService('', config.tokenLifetimeSeconds),
   );
 
-  async function route(req: IncomingMessage, url: URL, dev: DevState): Promise<Reply> {
+  async function route(req: DevRequest, url: URL, dev: DevState): Promise<Reply> {
     const method = req.method ?? 'GET';
     let match;
     try {
@@ -177,7 +222,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
     return result === undefined ? reply.noContent() : reply.json(result);
   }
 
-  async function respond(req: IncomingMessage, url: URL, dev: DevState): Promise<Reply> {
+  async function respond(req: DevRequest, url: URL, dev: DevState): Promise<Reply> {
     if (req.method === 'OPTIONS') return reply.noContent();
     if (isDev(url.pathname)) {
       // A web page on another origin must not flip test switches through the browser.
@@ -206,7 +251,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
     return fault?.malformed ? malformedReply(answer) : answer;
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(req: DevRequest, res: DevResponse): Promise<void> {
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
     let answer: Reply;
@@ -232,14 +277,36 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
       ...answer.headers,
       'Content-Length': String(answer.body.length),
     };
-    if (!res.destroyed) {
+    const gone = 'stream' in res ? res.stream.destroyed : res.destroyed;
+    if (!gone) {
       res.writeHead(answer.status, headers);
-      res.end(req.method === 'HEAD' ? undefined : answer.body);
+      if (req.method === 'HEAD') res.end();
+      else res.end(answer.body);
     }
     config.log(`${req.method} ${logPath(url)} ${answer.status} ${Date.now() - started}ms`);
   }
 
-  const server = createServer((req, res) => void handle(req, res));
+  const listener = (req: DevRequest, res: DevResponse) => void handle(req, res);
+  let server: Server | Http2SecureServer;
+  let dropConnections: () => void;
+  if (config.tls) {
+    const secure = createSecureServer(
+      { ...(await selfSignedCertificate()), allowHTTP1: true },
+      listener,
+    );
+    // Neither HTTP/2 sessions nor HTTP/1.1 keep-alive sockets end by themselves on close.
+    const sockets = new Set<Socket>();
+    secure.on('connection', (socket: Socket) => {
+      sockets.add(socket);
+      socket.once('close', () => sockets.delete(socket));
+    });
+    dropConnections = () => sockets.forEach((socket) => socket.destroy());
+    server = secure;
+  } else {
+    const plain = createServer(listener);
+    dropConnections = () => plain.closeAllConnections();
+    server = plain;
+  }
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, config.host, () => {
@@ -253,7 +320,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
     : config.host.includes(':')
       ? `[${config.host}]`
       : config.host;
-  baseUrl = `http://${host}:${port}`;
+  baseUrl = `${config.tls ? 'https' : 'http'}://${host}:${port}`;
   state.tokens.issuer = baseUrl;
 
   return {
@@ -266,7 +333,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
+        dropConnections();
       }),
   };
 }

@@ -1,10 +1,8 @@
 // npm run e2e [-- filter]: exports the web build, serves it beside the devserver and runs the
 // browser journeys in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
+import { acquireRunLock } from './runLock.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 4100);
@@ -13,28 +11,7 @@ const devserverUrl = `http://127.0.0.1:${DEVSERVER_PORT}`;
 // The export bakes the devserver address in, so each port pair has its own folder.
 const OUT = `dist-e2e-${DEVSERVER_PORT}`;
 
-// One run at a time on a machine: runs share the ports and the export folder.
-const LOCK = join(tmpdir(), 'brenvo-e2e.lock');
-async function acquireLock() {
-  for (;;) {
-    try {
-      mkdirSync(LOCK);
-      writeFileSync(join(LOCK, 'pid'), String(process.pid));
-      return;
-    } catch {
-      let holder = 0;
-      try {
-        holder = Number(readFileSync(join(LOCK, 'pid'), 'utf8'));
-        process.kill(holder, 0);
-      } catch {
-        if (holder) rmSync(LOCK, { recursive: true, force: true });
-      }
-      await new Promise((r) => setTimeout(r, 1000));
-    }
-  }
-}
-await acquireLock();
-process.on('exit', () => rmSync(LOCK, { recursive: true, force: true }));
+await acquireRunLock();
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });

@@ -158,6 +158,7 @@ export function CalendarScreen() {
               monthTextColor: orvelaSecondaryColors.color1,
               textMonthFontFamily: 'orvela-bold',
               textDayHeaderFontFamily: 'orvela-regular',
+              textDayHeaderFontSize: 12,
               textSectionTitleColor: orvelaSecondaryColors.color3,
             }}
           />
