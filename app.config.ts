@@ -99,7 +99,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-web-browser',
-      ['expo-splash-screen', { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#D7192D' }],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#D7192D' },
+      ],
     ],
     extra: {
       appVersion: APP_VERSION,

@@ -6,17 +6,38 @@ module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench-tls/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'dist-bench-tls/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+    ],
   },
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {
     // Node programs: the devserver, scripts, benchmarks, journeys and test set-up.
-    files: ['devserver/**', 'scripts/**', 'bench/**', 'e2e/**', '*.js', '*.ts', 'src/test/**', '**/*.test.{ts,tsx}', '**/fake.ts'],
+    files: [
+      'devserver/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+      '*.js',
+      '*.ts',
+      'src/test/**',
+      '**/*.test.{ts,tsx}',
+      '**/fake.ts',
+    ],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {

@@ -1,7 +1,10 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -11,7 +14,8 @@ jest.mock('@expo/vector-icons', () => {
   const React = require('react');
   const { Text } = require('react-native');
   const icon = (family) => {
-    const Icon = ({ name, ...rest }) => React.createElement(Text, { ...rest, testID: rest.testID ?? `icon-${name}` }, '');
+    const Icon = ({ name, ...rest }) =>
+      React.createElement(Text, { ...rest, testID: rest.testID ?? `icon-${name}` }, '');
     Icon.displayName = family;
     return Icon;
   };

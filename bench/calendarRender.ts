@@ -18,9 +18,32 @@ function parseDay(text: string): Date {
 /** Day records without a single event, for the range asked for. */
 function emptyMonth(start: string, end: string) {
   const timetable = [];
-  for (let d = parseDay(start); d <= parseDay(end); d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1))
-    timetable.push({ day: rosterDay(d), holiday: '', absences: [], off: [], dayoff: '', hide: '', pairings: [], punches: [], schedule: [], leaves: [], tickets: [], courses: [], extracrews: [], meals: [] });
-  return { timetable, misc: { performed_hours: '0:00', programmed_hours: '0:00' }, showIssues: false };
+  for (
+    let d = parseDay(start);
+    d <= parseDay(end);
+    d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+  )
+    timetable.push({
+      day: rosterDay(d),
+      holiday: '',
+      absences: [],
+      off: [],
+      dayoff: '',
+      hide: '',
+      pairings: [],
+      punches: [],
+      schedule: [],
+      leaves: [],
+      tickets: [],
+      courses: [],
+      extracrews: [],
+      meals: [],
+    });
+  return {
+    timetable,
+    misc: { performed_hours: '0:00', programmed_hours: '0:00' },
+    showIssues: false,
+  };
 }
 
 function median(values: number[]): number {
@@ -37,7 +60,9 @@ async function timeMonths(page: Page, rounds: number): Promise<number[]> {
     const step = i % 4 < 2 ? 1 : -1;
     shown = new Date(shown.getFullYear(), shown.getMonth() + step, 1);
     const label = `Detalle ${rosterDay(shown)}`;
-    const arrow = page.locator(`[data-testid="calendar.header.${step > 0 ? 'right' : 'left'}Arrow"]`);
+    const arrow = page.locator(
+      `[data-testid="calendar.header.${step > 0 ? 'right' : 'left'}Arrow"]`,
+    );
     await arrow.scrollIntoViewIfNeeded();
     const started = await page.evaluate(() => performance.now());
     await arrow.click();
@@ -71,11 +96,17 @@ export async function measureCalendarRender(): Promise<CalendarRenderReport | un
         });
       });
       await ctx.openMenu('Calendario');
-      await ctx.page.getByLabel(/^Detalle /).first().waitFor();
+      await ctx.page
+        .getByLabel(/^Detalle /)
+        .first()
+        .waitFor();
       await ctx.page.waitForTimeout(600); // the drawer closing
       await timeMonths(ctx.page, 4); // warm-up
       const times = await timeMonths(ctx.page, ROUNDS);
-      rows.push({ name: mode === 'full' ? 'month with a full roster' : 'empty month', ms: median(times) });
+      rows.push({
+        name: mode === 'full' ? 'month with a full roster' : 'empty month',
+        ms: median(times),
+      });
       await ctx.context.close();
     }
     return { rows };

@@ -21,11 +21,14 @@ async function timeToText(page: Page, text: string): Promise<number> {
     })()`,
   });
   await page.goto(APP_URL);
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
+  );
   return page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export interface ColdStartReport {
   signedOutMs: number;
@@ -48,7 +51,8 @@ export async function measureColdStart(): Promise<ColdStartReport | undefined> {
     await ctx.page.waitForTimeout(1500); // the store's throttled write
     const persistedBytes = await ctx.page.evaluate(async () => {
       let total = 0;
-      for (let i = 0; i < localStorage.length; i++) total += (localStorage.getItem(localStorage.key(i)!) ?? '').length;
+      for (let i = 0; i < localStorage.length; i++)
+        total += (localStorage.getItem(localStorage.key(i)!) ?? '').length;
       const estimate = await navigator.storage?.estimate?.();
       return Math.max(total, estimate?.usage ?? 0);
     });

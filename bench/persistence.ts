@@ -53,19 +53,32 @@ export function realisticState(): AppState {
 
 /** The web engine: WebCrypto AES-GCM, as the browser build does it. */
 async function webCryptoBackend(): Promise<SealedBackend & { bytes(): number }> {
-  const key = await webcrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const key = await webcrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   const blobs = new Map<string, Uint8Array>();
   return {
     bytes: () => [...blobs.values()].reduce((n, b) => n + b.length, 0),
     async read(name) {
       const data = blobs.get(name);
       if (!data) return null;
-      const plain = await webcrypto.subtle.decrypt({ name: 'AES-GCM', iv: data.slice(0, 12) }, key, data.slice(12));
+      const plain = await webcrypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: data.slice(0, 12) },
+        key,
+        data.slice(12),
+      );
       return new TextDecoder().decode(plain);
     },
     async write(name, value) {
       const iv = webcrypto.getRandomValues(new Uint8Array(12));
-      const sealed = new Uint8Array(await webcrypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)));
+      const sealed = new Uint8Array(
+        await webcrypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          key,
+          new TextEncoder().encode(value),
+        ),
+      );
       const out = new Uint8Array(12 + sealed.length);
       out.set(iv);
       out.set(sealed, 12);
@@ -101,20 +114,40 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
   const text = serialise(state);
   const key = new Uint8Array(32).fill(3);
   const blobs = new Map<string, Uint8Array>();
-  const native = createSealedBlobBackend(async () => key, {
-    read: async (n) => blobs.get(n) ?? null,
-    write: async (n, b) => void blobs.set(n, b),
-    remove: async (n) => void blobs.delete(n),
-  }, (n) => webcrypto.getRandomValues(new Uint8Array(n)));
+  const native = createSealedBlobBackend(
+    async () => key,
+    {
+      read: async (n) => blobs.get(n) ?? null,
+      write: async (n, b) => void blobs.set(n, b),
+      remove: async (n) => void blobs.delete(n),
+    },
+    (n) => webcrypto.getRandomValues(new Uint8Array(n)),
+  );
   const web = await webCryptoBackend();
 
   const jsonWrite = await median(runs, () => serialise(state));
   const jsonRead = await median(runs, () => JSON.parse(text));
   const rows = [
-    { name: 'write, AES-GCM in JS (phones)', ms: await median(runs, () => native.write('persist-store', serialise(state))), baselineMs: jsonWrite },
-    { name: 'read, AES-GCM in JS (phones)', ms: await median(runs, async () => JSON.parse((await native.read('persist-store'))!)), baselineMs: jsonRead },
-    { name: 'write, WebCrypto (browser)', ms: await median(runs, () => web.write('persist-store', serialise(state))), baselineMs: jsonWrite },
-    { name: 'read, WebCrypto (browser)', ms: await median(runs, async () => JSON.parse((await web.read('persist-store'))!)), baselineMs: jsonRead },
+    {
+      name: 'write, AES-GCM in JS (phones)',
+      ms: await median(runs, () => native.write('persist-store', serialise(state))),
+      baselineMs: jsonWrite,
+    },
+    {
+      name: 'read, AES-GCM in JS (phones)',
+      ms: await median(runs, async () => JSON.parse((await native.read('persist-store'))!)),
+      baselineMs: jsonRead,
+    },
+    {
+      name: 'write, WebCrypto (browser)',
+      ms: await median(runs, () => web.write('persist-store', serialise(state))),
+      baselineMs: jsonWrite,
+    },
+    {
+      name: 'read, WebCrypto (browser)',
+      ms: await median(runs, async () => JSON.parse((await web.read('persist-store'))!)),
+      baselineMs: jsonRead,
+    },
   ];
 
   // The roster alone: four months and four pairings in the offline stores.
@@ -123,10 +156,26 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
   const rosterJsonWrite = await median(runs, () => serialise(roster));
   const rosterJsonRead = await median(runs, () => JSON.parse(rosterText));
   rows.push(
-    { name: 'roster write, AES-GCM in JS', ms: await median(runs, () => native.write('roster', serialise(roster))), baselineMs: rosterJsonWrite },
-    { name: 'roster read, AES-GCM in JS', ms: await median(runs, async () => JSON.parse((await native.read('roster'))!)), baselineMs: rosterJsonRead },
-    { name: 'roster write, WebCrypto', ms: await median(runs, () => web.write('roster', serialise(roster))), baselineMs: rosterJsonWrite },
-    { name: 'roster read, WebCrypto', ms: await median(runs, async () => JSON.parse((await web.read('roster'))!)), baselineMs: rosterJsonRead },
+    {
+      name: 'roster write, AES-GCM in JS',
+      ms: await median(runs, () => native.write('roster', serialise(roster))),
+      baselineMs: rosterJsonWrite,
+    },
+    {
+      name: 'roster read, AES-GCM in JS',
+      ms: await median(runs, async () => JSON.parse((await native.read('roster'))!)),
+      baselineMs: rosterJsonRead,
+    },
+    {
+      name: 'roster write, WebCrypto',
+      ms: await median(runs, () => web.write('roster', serialise(roster))),
+      baselineMs: rosterJsonWrite,
+    },
+    {
+      name: 'roster read, WebCrypto',
+      ms: await median(runs, async () => JSON.parse((await web.read('roster'))!)),
+      baselineMs: rosterJsonRead,
+    },
   );
 
   // A burst of dispatches on a real store with the production write delay.
@@ -137,5 +186,10 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
   for (let i = 0; i < 100; i += 1) t.store.dispatch(setDisclaimer(`burst ${i}`));
   await new Promise((r) => setTimeout(r, 600));
 
-  return { stateBytes: text.length, rosterBytes: rosterText.length, rows, burstWrites: storage.writeCount - before };
+  return {
+    stateBytes: text.length,
+    rosterBytes: rosterText.length,
+    rows,
+    burstWrites: storage.writeCount - before,
+  };
 }

@@ -80,7 +80,9 @@ describe('crew/extracrew', () => {
     ['no flight number', { flight_id: '' }, 400],
     ['a date in another form', { flight_date: '2026-12-28' }, 400],
   ])('rejects a request for %s', async (_case, overrides, status) => {
-    expect((await call('/intranet/crew/extracrew', '100001', extraCrew(overrides))).status).toBe(status);
+    expect((await call('/intranet/crew/extracrew', '100001', extraCrew(overrides))).status).toBe(
+      status,
+    );
   });
 });
 
@@ -97,12 +99,18 @@ describe('mealvoucher/', () => {
 
   test('a voucher for a course with lunch is issued once and shows as an image', async () => {
     const day = await lunchCourseDay();
-    const issued = await call('/intranet/mealvoucher/request/', '100005', { date: day, emplId: '100005' });
+    const issued = await call('/intranet/mealvoucher/request/', '100005', {
+      date: day,
+      emplId: '100005',
+    });
     expect(issued.body).toEqual({ status: 'Y', msg: MEAL_ISSUED });
 
     const [record] = (await roster('100005', day, day)).timetable;
     expect(record.meals).toHaveLength(1);
-    const again = await call('/intranet/mealvoucher/request/', '100005', { date: day, emplId: '100005' });
+    const again = await call('/intranet/mealvoucher/request/', '100005', {
+      date: day,
+      emplId: '100005',
+    });
     expect(again.body).toEqual({ status: 'N', msg: MEAL_DUPLICATE });
 
     const image = await call(`/intranet/mealvoucher/?barcode=${record.meals[0].barcode}`, '100005');
@@ -125,10 +133,19 @@ describe('mealvoucher/', () => {
 });
 
 test('the extra-crew card page shows the request it was opened with', async () => {
-  const query = new URLSearchParams(extraCrew()).toString().replace(/%2F/g, '/').replace(/%3A/g, ':');
+  const query = new URLSearchParams(extraCrew())
+    .toString()
+    .replace(/%2F/g, '/')
+    .replace(/%3A/g, ':');
   const answer = await fetch(`${server.url}/portal/hr/hr/information/v1/GetExtracrew?${query}`);
   const page = await answer.text();
   expect(answer.status).toBe(200);
-  for (const text of ['Juan Carlos García-López (nº 100001)', 'OV0211', 'MAD - FNC', '28/12/2026', '07:05'])
+  for (const text of [
+    'Juan Carlos García-López (nº 100001)',
+    'OV0211',
+    'MAD - FNC',
+    '28/12/2026',
+    '07:05',
+  ])
     expect(page).toContain(text);
 });

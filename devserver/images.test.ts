@@ -9,12 +9,19 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function image(urlpath: string | undefined, token = server.state.tokens.issue('100001').token) {
+async function image(
+  urlpath: string | undefined,
+  token = server.state.tokens.issue('100001').token,
+) {
   const query = urlpath === undefined ? '' : `?urlpath=${urlpath}`;
   const answer = await fetch(`${server.url}/intranet/notices/image${query}`, {
     headers: intranetHeaders(token),
   });
-  return { status: answer.status, type: answer.headers.get('content-type'), bytes: Buffer.from(await answer.arrayBuffer()) };
+  return {
+    status: answer.status,
+    type: answer.headers.get('content-type'),
+    bytes: Buffer.from(await answer.arrayBuffer()),
+  };
 }
 
 test('a news picture comes back as a PNG, the same one for the same address', async () => {
@@ -31,8 +38,11 @@ test('the news of every profile have pictures the proxy serves, and the bodies c
   const news = await fetch(`${server.url}/intranet/notices/pilot`, {
     headers: intranetHeaders(server.state.tokens.issue('100001').token),
   }).then((r) => r.json());
-  const rows = news.PrimaryQueryResult.RelevantResults.Table.Rows as { Cells: { Key: string; Value: string | null }[] }[];
-  const cell = (row: (typeof rows)[number], key: string) => row.Cells.find((c) => c.Key === key)?.Value;
+  const rows = news.PrimaryQueryResult.RelevantResults.Table.Rows as {
+    Cells: { Key: string; Value: string | null }[];
+  }[];
+  const cell = (row: (typeof rows)[number], key: string) =>
+    row.Cells.find((c) => c.Key === key)?.Value;
   expect(rows.length).toBeGreaterThanOrEqual(10);
   const html = rows.map((r) => cell(r, 'CanvasContent1OWSHTML') ?? '').join('');
   expect(html).toContain('font-family:verdana,geneva,sans-serif');

@@ -30,7 +30,9 @@ const arrow = (page: Page, side: 'left' | 'right') =>
 
 /** The day cells that carry a mark or glyph with this label. */
 const cellsWith = (page: Page, label: string) =>
-  page.getByRole('button', { name: DAY_CELL }).filter({ has: page.getByLabel(label, { exact: true }) });
+  page
+    .getByRole('button', { name: DAY_CELL })
+    .filter({ has: page.getByLabel(label, { exact: true }) });
 
 /** Every toast text shown from now on, also one replaced at once by the next. */
 async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
@@ -58,7 +60,13 @@ export const journeys = [
     const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
     await arrow(page, 'right').click();
     await screenshot('calendar-pilot-next-month');
-    await page.getByText(new RegExp(`${['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'][next.getMonth()]} ${next.getFullYear()}`)).waitFor();
+    await page
+      .getByText(
+        new RegExp(
+          `${['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'][next.getMonth()]} ${next.getFullYear()}`,
+        ),
+      )
+      .waitFor();
     await page.getByLabel(`Detalle ${rosterDay(next)}`).waitFor();
     if ((await firstCard(page)) !== `Detalle ${rosterDay(next)}`)
       throw new Error('Paging should select the first day of the month');
@@ -70,7 +78,8 @@ export const journeys = [
     const day = (await start.getAttribute('aria-label')) ?? '';
     await start.click();
     await page.getByLabel(`Detalle ${day}`).waitFor();
-    if ((await firstCard(page)) !== `Detalle ${day}`) throw new Error('The tapped day should lead the cards');
+    if ((await firstCard(page)) !== `Detalle ${day}`)
+      throw new Error('The tapped day should lead the cards');
     // Home keeps its own pairing panel mounted underneath.
     await page.locator('text=/^Pairing \\S+/ >> visible=true').first().waitFor();
     await page.locator('text=/^Firma: / >> visible=true').first().waitFor();
@@ -80,7 +89,8 @@ export const journeys = [
   journey('a ground employee sees shifts and clock-ins and issues a meal voucher', async (ctx) => {
     const { page, screenshot } = ctx;
     await openCalendar(ctx, EMPLOYEES.ground);
-    if (await page.getByText(/^Horas Realizadas /).count()) throw new Error('Ground staff see no hours line');
+    if (await page.getByText(/^Horas Realizadas /).count())
+      throw new Error('Ground staff see no hours line');
 
     const clocked = cellsWith(page, 'Turno').last();
     const day = (await clocked.getAttribute('aria-label')) ?? '';
@@ -105,7 +115,9 @@ export const journeys = [
     await ctx.context.setOffline(true);
 
     await arrow(page, 'right').click();
-    await ctx.expectToast('No hay conexión a internet. No ha sido posible recuperar la información solicitada.');
+    await ctx.expectToast(
+      'No hay conexión a internet. No ha sido posible recuperar la información solicitada.',
+    );
     if (await cards(page).count()) throw new Error('A month never opened shows no cards offline');
     await screenshot('calendar-offline-unknown-month');
 
@@ -119,7 +131,8 @@ export const journeys = [
       stale,
     );
     await screenshot('calendar-offline-stored-month');
-    if (!(await toasts()).includes(stale)) throw new Error('The stored month should warn that it may be stale');
+    if (!(await toasts()).includes(stale))
+      throw new Error('The stored month should warn that it may be stale');
     await ctx.context.setOffline(false);
   }),
 

@@ -5,7 +5,10 @@ import { EMPLOYEES, journey } from './lib';
 /** Every block of Home, as the devserver fills it. */
 async function seeEveryBlock(page: Page, activityTitle: string) {
   await page.getByTestId('home-splash').waitFor({ state: 'detached' });
-  await page.getByText(/^¡Hola Juan Carlos!$|^¡Hola .+!$/).first().waitFor();
+  await page
+    .getByText(/^¡Hola Juan Carlos!$|^¡Hola .+!$/)
+    .first()
+    .waitFor();
   await page.getByText('Últimas noticias').waitFor();
   await page.getByText('Ver más').waitFor();
   await page.getByLabel(/^Puntualidad, \d+(\.\d)?%$/).waitFor();
@@ -13,7 +16,10 @@ async function seeEveryBlock(page: Page, activityTitle: string) {
   await page.getByText('Corvana', { exact: true }).waitFor();
   await page.getByText('Encuesta de clima laboral').waitFor();
   await page.getByText(activityTitle, { exact: true }).waitFor();
-  await page.getByText(/^(Hoy|Mañana), \d{1,2} de [a-z]+ de \d{4}$/).first().waitFor();
+  await page
+    .getByText(/^(Hoy|Mañana), \d{1,2} de [a-z]+ de \d{4}$/)
+    .first()
+    .waitFor();
   await page.getByText('Avisos', { exact: true }).last().waitFor();
 }
 
@@ -37,7 +43,9 @@ export const journeys = [
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 400);
     await page.waitForFunction((top) => {
-      const el = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent?.startsWith('¡Hola'));
+      const el = [...document.querySelectorAll('[role="heading"]')].find((e) =>
+        e.textContent?.startsWith('¡Hola'),
+      );
       return el !== undefined && el.getBoundingClientRect().top <= top - 45;
     }, shown);
     await screenshot('home-pilot-scrolled');

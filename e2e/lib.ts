@@ -73,7 +73,11 @@ export function journey(name: string, run: (ctx: JourneyContext) => Promise<void
   return { name, run };
 }
 
-export async function devRequest(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+export async function devRequest(
+  path: string,
+  body?: unknown,
+  method = body === undefined ? 'GET' : 'POST',
+) {
   const res = await fetch(`${DEVSERVER_URL}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -88,7 +92,11 @@ export async function devRequest(path: string, body?: unknown, method = body ===
 }
 
 export async function createContext(browser: Browser): Promise<JourneyContext> {
-  const context = await browser.newContext({ viewport: PHONE, locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+  });
   context.setDefaultTimeout(15000);
   const page = await context.newPage();
   const ctx: JourneyContext = {

@@ -18,7 +18,11 @@ export const journeys = [
 
     await page.getByPlaceholder('Buscar').fill('salida de navidad');
     await page.getByRole('button', { name: SEARCHED }).waitFor();
-    await page.getByText('No hay más resultados para la busqueda').or(page.getByTestId('news-spinner')).first().waitFor();
+    await page
+      .getByText('No hay más resultados para la busqueda')
+      .or(page.getByTestId('news-spinner'))
+      .first()
+      .waitFor();
     await screenshot('news-search');
     await page.getByPlaceholder('Buscar').fill('zzzzzz');
     await page.getByText('No hay resultados para la busqueda').waitFor();

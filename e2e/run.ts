@@ -26,8 +26,12 @@ async function main() {
         console.log(`  ✓ ${file}: ${j.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        const shot = await ctx.screenshot(`failed-${file}-${j.name}`.replace(/[^\w.-]+/g, '_')).catch(() => '');
-        console.log(`  ✗ ${file}: ${j.name}\n    ${String(error).split('\n').join('\n    ')}\n    screenshot: ${shot}`);
+        const shot = await ctx
+          .screenshot(`failed-${file}-${j.name}`.replace(/[^\w.-]+/g, '_'))
+          .catch(() => '');
+        console.log(
+          `  ✗ ${file}: ${j.name}\n    ${String(error).split('\n').join('\n    ')}\n    screenshot: ${shot}`,
+        );
       } finally {
         await ctx.context.close();
       }

@@ -13,7 +13,8 @@ export const journeys = [
     await ctx.openApp();
     await ctx.signInAs(EMPLOYEES.pilot);
     await page.getByRole('button', { name: 'Aceptar' }).waitFor();
-    if (await page.getByLabel('Menú').count()) throw new Error('The terms must not offer the drawer');
+    if (await page.getByLabel('Menú').count())
+      throw new Error('The terms must not offer the drawer');
     await screenshot('terms');
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await page.getByText(/Hola,? Juan Carlos/).waitFor();

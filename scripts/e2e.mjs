@@ -54,7 +54,11 @@ try {
   // Asynchronous: this process also serves the web build meanwhile.
   const journeys = spawn('npx', ['tsx', 'e2e/run.ts', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: `http://127.0.0.1:${WEB_PORT}`, E2E_DEVSERVER_URL: devserverUrl },
+    env: {
+      ...process.env,
+      E2E_APP_URL: `http://127.0.0.1:${WEB_PORT}`,
+      E2E_DEVSERVER_URL: devserverUrl,
+    },
   });
   code = await new Promise((resolve) => journeys.on('exit', (status) => resolve(status ?? 1)));
 } catch (error) {

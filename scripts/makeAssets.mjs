@@ -53,6 +53,15 @@ function wing(x, y, scale) {
   return inside && band;
 }
 
-writeFileSync('assets/icon.png', png(512, (x, y) => (wing(x, y, 1) ? WHITE : RED)));
-writeFileSync('assets/splash.png', png(512, (x, y) => (wing(x, y, 0.8) ? WHITE : RED)));
-writeFileSync('assets/favicon.png', png(48, (x, y) => (wing(x, y, 1) ? WHITE : RED)));
+writeFileSync(
+  'assets/icon.png',
+  png(512, (x, y) => (wing(x, y, 1) ? WHITE : RED)),
+);
+writeFileSync(
+  'assets/splash.png',
+  png(512, (x, y) => (wing(x, y, 0.8) ? WHITE : RED)),
+);
+writeFileSync(
+  'assets/favicon.png',
+  png(48, (x, y) => (wing(x, y, 1) ? WHITE : RED)),
+);

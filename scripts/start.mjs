@@ -25,7 +25,9 @@ const children = [
 ];
 
 setTimeout(() => {
-  console.log(`\nBrenvo en el navegador: http://127.0.0.1:${WEB_PORT}  (devserver en ${devserverUrl})\n`);
+  console.log(
+    `\nBrenvo en el navegador: http://127.0.0.1:${WEB_PORT}  (devserver en ${devserverUrl})\n`,
+  );
 }, 4000);
 
 const stop = () => {

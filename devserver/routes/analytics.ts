@@ -15,7 +15,8 @@ export const analyticsRoutes = defineRoutes({
   routes(r) {
     r.post('/analytics/collect', ({ body, state }) => {
       const batch = body as AnalyticsBatch | undefined;
-      if (!batch || !Array.isArray(batch.records)) throw badRequest('Se esperaba { records: [...] }.');
+      if (!batch || !Array.isArray(batch.records))
+        throw badRequest('Se esperaba { records: [...] }.');
       state.records.push(...batch.records);
       state.records.splice(0, Math.max(0, state.records.length - MAX_RECORDS));
     });

@@ -8,9 +8,11 @@ import { encodePng } from '../png';
 import { badRequest, defineRoutes, forbidden, reply } from '../router';
 import { addExtraCrew, addMealVoucher, calendarRoutes } from './calendar';
 
-export const EXTRA_CREW_ACCEPTED = 'Su solicitud de tarjeta ExtraCrew se ha registrado correctamente.';
+export const EXTRA_CREW_ACCEPTED =
+  'Su solicitud de tarjeta ExtraCrew se ha registrado correctamente.';
 export const EXTRA_CREW_DUPLICATE = 'Ya existe una solicitud de ExtraCrew para ese vuelo y fecha.';
-export const EXTRA_CREW_PAST = 'No es posible solicitar una tarjeta ExtraCrew para un vuelo ya realizado.';
+export const EXTRA_CREW_PAST =
+  'No es posible solicitar una tarjeta ExtraCrew para un vuelo ya realizado.';
 export const EXTRA_CREW_NOT_CREW = 'Solo la tripulación puede solicitar tarjetas ExtraCrew.';
 export const MEAL_ISSUED = 'El vale de comida se ha emitido correctamente.';
 export const MEAL_DUPLICATE = 'Ya dispone de un vale de comida para ese día.';
@@ -43,13 +45,16 @@ function text(fields: Record<string, unknown>, name: string): string {
 
 function requiredDay(value: string, name: string): number {
   const day = parseDay(value);
-  if (day === undefined) throw badRequest(`"${name}" debe ser una fecha con el formato DD/MM/AAAA.`);
+  if (day === undefined)
+    throw badRequest(`"${name}" debe ser una fecha con el formato DD/MM/AAAA.`);
   return day;
 }
 
 /** A voucher's barcode: 13 digits that name the employee and the day. */
 export function voucherBarcode(employeeId: string, day: string): string {
-  return `841${String(hash(employeeId, 'voucher', day)).padStart(10, '0').slice(0, 10)}`;
+  return `841${String(hash(employeeId, 'voucher', day))
+    .padStart(10, '0')
+    .slice(0, 10)}`;
 }
 
 /** A voucher as a picture: a yellow band and the barcode's bars on white. */
@@ -98,7 +103,11 @@ export const crewToolsRoutes = defineRoutes({
         return { status: 'N', msg: EXTRA_CREW_NOT_CREW };
       if (flightDay < localNow(calendar.now()).day) return { status: 'N', msg: EXTRA_CREW_PAST };
       const earlier = calendar.additions.get(employeeId)?.extraCrews ?? [];
-      if (earlier.some((e) => e.flight_id === request.flight_id && e.flight_date === request.flight_date))
+      if (
+        earlier.some(
+          (e) => e.flight_id === request.flight_id && e.flight_date === request.flight_date,
+        )
+      )
         return { status: 'N', msg: EXTRA_CREW_DUPLICATE };
       addExtraCrew(calendar, request);
       return { status: 'Y', msg: EXTRA_CREW_ACCEPTED };
@@ -116,7 +125,10 @@ export const crewToolsRoutes = defineRoutes({
       if (!record?.courses.some((c) => /comida/i.test(c.descr)))
         return { status: 'N', msg: MEAL_NO_COURSE };
       if (record.meals.length > 0) return { status: 'N', msg: MEAL_DUPLICATE };
-      addMealVoucher(calendar, employeeId, { day: date, barcode: voucherBarcode(employeeId, date) });
+      addMealVoucher(calendar, employeeId, {
+        day: date,
+        barcode: voucherBarcode(employeeId, date),
+      });
       return { status: 'Y', msg: MEAL_ISSUED };
     });
 
@@ -132,7 +144,10 @@ export const crewToolsRoutes = defineRoutes({
     r.get('/portal/hr/hr/information/v1/GetExtracrew', ({ query, url }) => {
       const employee = findEmployee(query.emplid ?? '');
       const rows: [string, string][] = [
-        ['Empleado', employee ? `${employee.displayName} (nº ${query.emplid})` : (query.emplid ?? '')],
+        [
+          'Empleado',
+          employee ? `${employee.displayName} (nº ${query.emplid})` : (query.emplid ?? ''),
+        ],
         ['Vuelo', `OV${query.flight_id ?? ''}`],
         ['Ruta', `${query.flight_source ?? ''} - ${query.flight_destination ?? ''}`],
         ['Fecha del vuelo', query.flight_date ?? ''],
@@ -162,4 +177,3 @@ export const crewToolsRoutes = defineRoutes({
     });
   },
 });
-

@@ -30,15 +30,21 @@ export const setSesionData = createAction(
   ) => ({ payload: { employeeId, profile, name, fullName, email, phone, token } as SessionData }),
 );
 
-export const setDisclaimer = createAction('SET_DISCLAIMER', (disclaimer: string | null | undefined) => ({
-  payload: disclaimer ?? undefined,
-}));
+export const setDisclaimer = createAction(
+  'SET_DISCLAIMER',
+  (disclaimer: string | null | undefined) => ({
+    payload: disclaimer ?? undefined,
+  }),
+);
 
 export const loginQna = createAction('LOGIN_QNA');
 
-export const loginQnaSuccess = createAction('LOGIN_QNA_SUCCESS', (qnaToken: string, qnaRole: string) => ({
-  payload: { qnaToken, qnaRole },
-}));
+export const loginQnaSuccess = createAction(
+  'LOGIN_QNA_SUCCESS',
+  (qnaToken: string, qnaRole: string) => ({
+    payload: { qnaToken, qnaRole },
+  }),
+);
 
 export const loginQnaError = createAction('LOGIN_QNA_ERROR', (failure: Failure | string) => ({
   payload: failure,

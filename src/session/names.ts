@@ -12,9 +12,14 @@ export function firstNameRuleA(firstName: string): string {
 
 /** A restore keeps every word. */
 export function firstNameRuleB(firstName: string): string {
-  return firstName.split(' ').length > 1 ? capitalizeNamePart(firstName) : capitalizeFirstLetter(firstName);
+  return firstName.split(' ').length > 1
+    ? capitalizeNamePart(firstName)
+    : capitalizeFirstLetter(firstName);
 }
 
-export function fullNameOf(name: string, contact: Pick<ContactDetails, 'last_name' | 'second_last_name'>): string {
+export function fullNameOf(
+  name: string,
+  contact: Pick<ContactDetails, 'last_name' | 'second_last_name'>,
+): string {
   return `${name} ${capitalizeNamePart(contact.last_name)} ${capitalizeNamePart(contact.second_last_name)}`;
 }

@@ -28,23 +28,45 @@ function readContact(body: unknown): ContactDetails {
   } as ContactDetails;
 }
 
-function fillSession(employeeId: string, token: string, sender: 'loginDefault' | 'loginStorage'): AppThunk {
+function fillSession(
+  employeeId: string,
+  token: string,
+  sender: 'loginDefault' | 'loginStorage',
+): AppThunk {
   return async (dispatch, _getState, { api, analytics, notify }) => {
-    analytics.logEvent('Login', { sender, screen: 'home', purpose: 'Login in app' }).catch(() => undefined);
+    analytics
+      .logEvent('Login', { sender, screen: 'home', purpose: 'Login in app' })
+      .catch(() => undefined);
     let contact: ContactDetails;
     try {
-      const answer = await api.get(`professionaldata/contactDetails/${employeeId}`, standardHeaders(token));
+      const answer = await api.get(
+        `professionaldata/contactDetails/${employeeId}`,
+        standardHeaders(token),
+      );
       contact = readContact(answer.body);
     } catch (error) {
       if (toFailure(error).status === 401) await dispatch(logOut());
       notify(LOGIN_CONTACT_ERROR, 'danger');
       return;
     }
-    const name = sender === 'loginDefault' ? firstNameRuleA(contact.first_name) : firstNameRuleB(contact.first_name);
+    const name =
+      sender === 'loginDefault'
+        ? firstNameRuleA(contact.first_name)
+        : firstNameRuleB(contact.first_name);
     const profile = deriveProfile(contact);
     analytics.setUserProperty('rol', profile).catch(() => undefined);
     analytics.logEvent('Rol', { rol: profile, value: profile }).catch(() => undefined);
-    dispatch(setSesionData(employeeId, profile, name, fullNameOf(name, contact), contact.email, contact.phone, token));
+    dispatch(
+      setSesionData(
+        employeeId,
+        profile,
+        name,
+        fullNameOf(name, contact),
+        contact.email,
+        contact.phone,
+        token,
+      ),
+    );
   };
 }
 
@@ -96,7 +118,11 @@ export function authorizationUrl(
 
 /** "Entrar": opens the provider with a fresh PKCE verifier and state. */
 export function startSignIn(): AppThunk {
-  return async (_dispatch, _getState, { deviceIntegrity, secureRandom, secureStorage, urlOpener, deepLinks, env, notify }) => {
+  return async (
+    _dispatch,
+    _getState,
+    { deviceIntegrity, secureRandom, secureStorage, urlOpener, deepLinks, env, notify },
+  ) => {
     if (await deviceIntegrity.isCompromised()) return;
     try {
       const verifier = base64Url(secureRandom.randomBytes(32));
@@ -105,7 +131,13 @@ export function startSignIn(): AppThunk {
       await secureStorage.setItem(PKCE_VERIFIER_KEY, verifier);
       await secureStorage.setItem(AUTH_STATE_KEY, state);
       await urlOpener.openSignIn(
-        authorizationUrl(env.identityProviderUrl, env.oauthClientId, deepLinks.redirectUri(), state, challenge),
+        authorizationUrl(
+          env.identityProviderUrl,
+          env.oauthClientId,
+          deepLinks.redirectUri(),
+          state,
+          challenge,
+        ),
       );
     } catch {
       notify(LOGIN_EXCHANGE_ERROR, 'danger');

@@ -24,7 +24,9 @@ export interface ContactDetails {
 const MAINTENANCE_UNITS = ['MAT', 'DTE'];
 const HANDLING_UNITS = ['DAE', 'DSA', 'AMB', 'CAR'];
 
-export function deriveProfile(contact: Pick<ContactDetails, 'sal_plan' | 'is_flight_staff' | 'business_unit'>): Profile {
+export function deriveProfile(
+  contact: Pick<ContactDetails, 'sal_plan' | 'is_flight_staff' | 'business_unit'>,
+): Profile {
   const pilotPlan = contact.sal_plan.includes('10');
   if (contact.is_flight_staff === 'Y' && !pilotPlan) return Profile.TCP;
   if (pilotPlan) return Profile.PILOT;

@@ -39,7 +39,11 @@ export const initialAuthState: AuthState = {
 
 export const authReducer = createReducer(initialAuthState, (builder) =>
   builder
-    .addCase(setSesionData, (state, { payload }) => ({ ...state, ...payload, status: AUTHENTICATED }))
+    .addCase(setSesionData, (state, { payload }) => ({
+      ...state,
+      ...payload,
+      status: AUTHENTICATED,
+    }))
     .addCase(setDisclaimer, (state, { payload }) => {
       const next = { ...state };
       if (payload === undefined) delete next.disclaimer;

@@ -65,10 +65,17 @@ describe('sign-in through the identity provider', () => {
       'set @expToken',
     ]);
     expect(t.services.analytics.events()).toEqual([
-      { name: 'Login', params: { sender: 'loginDefault', screen: 'home', purpose: 'Login in app' } },
+      {
+        name: 'Login',
+        params: { sender: 'loginDefault', screen: 'home', purpose: 'Login in app' },
+      },
       { name: 'Rol', params: { rol: 'tcp', value: 'tcp' } },
     ]);
-    expect(t.services.analytics.records).toContainEqual({ kind: 'property', name: 'rol', value: 'tcp' });
+    expect(t.services.analytics.records).toContainEqual({
+      kind: 'property',
+      name: 'rol',
+      value: 'tcp',
+    });
     expect(t.toasts).toEqual([]);
   });
 
@@ -91,7 +98,10 @@ describe('sign-in through the identity provider', () => {
     ['the token has no readable payload', { status: 200, body: { access_token: 'not-a-jwt' } }],
     [
       'the token lacks exp',
-      { status: 200, body: { access_token: `h.${Buffer.from('{"sub":"1"}').toString('base64url')}.s` } },
+      {
+        status: 200,
+        body: { access_token: `h.${Buffer.from('{"sub":"1"}').toString('base64url')}.s` },
+      },
     ],
     ['no answer at all', 'network-error' as const],
   ])('a failed exchange (%s) stores nothing and says so', async (_label, reply) => {
@@ -139,8 +149,14 @@ describe('first names', () => {
 
   test('a one-word first name in lower case is capitalised', async () => {
     const t = storeAgainstDevserver();
-    await t.store.dispatch(loginWithPing('100003', server.state.tokens.issue('100003').token, '9999999999'));
-    expect(t.state().auth).toMatchObject({ name: 'Íñigo', profile: 'mto', fullName: 'Íñigo Zubizarreta Ortiz De Zárate' });
+    await t.store.dispatch(
+      loginWithPing('100003', server.state.tokens.issue('100003').token, '9999999999'),
+    );
+    expect(t.state().auth).toMatchObject({
+      name: 'Íñigo',
+      profile: 'mto',
+      fullName: 'Íñigo Zubizarreta Ortiz De Zárate',
+    });
   });
 });
 
@@ -210,7 +226,11 @@ describe('logOut', () => {
     expect(t.types()).toEqual(['USER_LOGOUT', 'SET_DISCLAIMER']);
     expect(t.state().auth.disclaimer).toBe('Aceptado');
     expect(t.state().auth.status).toBe('NON-AUTHENTICATED');
-    expect(t.services.secureStorage.log).toEqual(['remove @employeeId', 'remove @token', 'remove @expToken']);
+    expect(t.services.secureStorage.log).toEqual([
+      'remove @employeeId',
+      'remove @token',
+      'remove @expToken',
+    ]);
     expect(t.services.secureStorage.values.get('@disclaimer')).toBe('Aceptado');
   });
 

@@ -37,7 +37,11 @@ describe('drawer menu', () => {
     await waitFor(() => expect(t.services.analytics.records).toHaveLength(2));
     expect(t.services.analytics.records).toEqual([
       { kind: 'screen', name: 'NominasIRPF' },
-      { kind: 'event', name: 'NominasIRPF', params: { screen: 'sidebar', purpose: 'Navigate to Nominas / IRPF', rol: 'pilot' } },
+      {
+        kind: 'event',
+        name: 'NominasIRPF',
+        params: { screen: 'sidebar', purpose: 'Navigate to Nominas / IRPF', rol: 'pilot' },
+      },
     ]);
   });
 

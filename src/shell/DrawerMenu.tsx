@@ -1,5 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,7 +23,12 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     <View style={styles.root}>
       <DrawerContentScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
-          <AuthImage uri={urlPhoto(employeeId)} style={styles.photo} accessibilityLabel="Foto del empleado" contentFit="cover" />
+          <AuthImage
+            uri={urlPhoto(employeeId)}
+            style={styles.photo}
+            accessibilityLabel="Foto del empleado"
+            contentFit="cover"
+          />
           <Text style={styles.name}>{fullName}</Text>
           {email?.[0] ? <Text style={styles.email}>{email[0]}</Text> : null}
         </View>
@@ -35,12 +43,26 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
                 navigation.navigate(entry.route, { headerTitle: entry.headerTitle });
               }}
             >
-              <FontAwesome name={entry.icon as never} size={20} color={orvelaColors.primary} style={styles.icon} />
+              <FontAwesome
+                name={entry.icon as never}
+                size={20}
+                color={orvelaColors.primary}
+                style={styles.icon}
+              />
               <Text style={styles.label}>{entry.label}</Text>
             </Pressable>
           ))}
-          <Pressable accessibilityRole="menuitem" style={styles.entry} onPress={() => dispatch(logOut())}>
-            <FontAwesome name="sign-out" size={20} color={orvelaColors.primary} style={styles.icon} />
+          <Pressable
+            accessibilityRole="menuitem"
+            style={styles.entry}
+            onPress={() => dispatch(logOut())}
+          >
+            <FontAwesome
+              name="sign-out"
+              size={20}
+              color={orvelaColors.primary}
+              style={styles.icon}
+            />
             <Text style={styles.label}>Cerrar sesión</Text>
           </Pressable>
         </View>
@@ -53,13 +75,41 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { paddingTop: 0 },
-  top: { backgroundColor: orvelaColors.primary, alignItems: 'center', paddingVertical: padding.md, paddingHorizontal: padding.sm },
-  photo: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: orvelaSecondaryColors.color8 },
-  name: { color: '#FFFFFF', fontFamily: 'orvela-bold', fontSize: fonts.sm, marginTop: padding.sm, textAlign: 'center' },
+  top: {
+    backgroundColor: orvelaColors.primary,
+    alignItems: 'center',
+    paddingVertical: padding.md,
+    paddingHorizontal: padding.sm,
+  },
+  photo: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: orvelaSecondaryColors.color8,
+  },
+  name: {
+    color: '#FFFFFF',
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    marginTop: padding.sm,
+    textAlign: 'center',
+  },
   email: { color: '#FFFFFF', fontFamily: 'orvela-regular', fontSize: fonts.xs, marginTop: 2 },
   entries: { paddingVertical: padding.sm },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: padding.md },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: padding.md,
+  },
   icon: { width: 28 },
   label: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
-  version: { color: orvelaSecondaryColors.color4, fontSize: fonts.xs, textAlign: 'center', padding: padding.sm },
+  version: {
+    color: orvelaSecondaryColors.color4,
+    fontSize: fonts.xs,
+    textAlign: 'center',
+    padding: padding.sm,
+  },
 });

@@ -18,7 +18,10 @@ export function MainDrawer() {
   // navigator fall back to the new first one.
   const other = accepted ? 'Disclaimer' : 'Home';
   const ordered = useMemo(
-    () => [...ROUTES.filter((r) => r.name === first), ...ROUTES.filter((r) => r.name !== first && r.name !== other)],
+    () => [
+      ...ROUTES.filter((r) => r.name === first),
+      ...ROUTES.filter((r) => r.name !== first && r.name !== other),
+    ],
     [first, other],
   );
   return (

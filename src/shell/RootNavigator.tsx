@@ -30,7 +30,12 @@ export function RootNavigator() {
       {signedIn ? (
         <MainDrawer />
       ) : (
-        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: orvelaColors.primary } }}>
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: orvelaColors.primary },
+          }}
+        >
           <Stack.Screen name="Login" component={LoginScreen} />
         </Stack.Navigator>
       )}

@@ -36,7 +36,8 @@ export function makeRouteStack(def: RouteDef): ScreenComponent {
               options={({ route }) => ({
                 header: () => {
                   const params = (route.params ?? {}) as ShellParams;
-                  const label = def.detail?.kind === 'detail' ? def.detail.label : params.subheaderTitle;
+                  const label =
+                    def.detail?.kind === 'detail' ? def.detail.label : params.subheaderTitle;
                   return <DetailHeader label={label} params={params} />;
                 },
               })}

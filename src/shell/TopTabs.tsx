@@ -22,7 +22,12 @@ export function TopTabs({ tabs }: { tabs: Tab[] }) {
       }}
     >
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={screenFor(tab.name)} options={{ title: tab.label }} />
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screenFor(tab.name)}
+          options={{ title: tab.label }}
+        />
       ))}
     </Tabs.Navigator>
   );

@@ -9,9 +9,19 @@ export const ROUTES: RouteDef[] = [
   { name: 'Home', nested: ['Home'], header: 'home' },
   { name: 'Disclaimer', nested: ['DisclaimerScreen'], header: 'terms' },
   { name: 'News', nested: ['News'], header: 'main' },
-  { name: 'NewsDetails', nested: ['NewsDetailStack', 'NewsDetailScreen'], header: 'main', detail: detail('Noticia') },
+  {
+    name: 'NewsDetails',
+    nested: ['NewsDetailStack', 'NewsDetailScreen'],
+    header: 'main',
+    detail: detail('Noticia'),
+  },
   { name: 'Notices', nested: ['NoticesScreen'], header: 'main' },
-  { name: 'NoticesDetail', nested: ['NoticesDetailStack', 'NoticesDetailScreen'], header: 'main', detail: subheader },
+  {
+    name: 'NoticesDetail',
+    nested: ['NoticesDetailStack', 'NoticesDetailScreen'],
+    header: 'main',
+    detail: subheader,
+  },
   {
     name: 'NoticesDetailZorvel',
     nested: ['NoticesDetailZorvelStack', 'NoticesDetailZorvelScreen'],
@@ -19,7 +29,12 @@ export const ROUTES: RouteDef[] = [
     detail: subheader,
   },
   { name: 'Tasks', nested: ['TasksScreen'], header: 'main' },
-  { name: 'TasksDetail', nested: ['TasksDetailStack', 'TasksDetailScreen'], header: 'main', detail: detail('Detalle tarea') },
+  {
+    name: 'TasksDetail',
+    nested: ['TasksDetailStack', 'TasksDetailScreen'],
+    header: 'main',
+    detail: detail('Detalle tarea'),
+  },
   { name: 'Links', nested: ['LinksScreen'], header: 'main' },
   {
     name: 'Directory',
@@ -68,7 +83,12 @@ export const ROUTES: RouteDef[] = [
       { label: 'Tablón de Anuncios', name: 'Forum' },
     ],
   },
-  { name: 'ForumMessages', nested: ['ForumMessagesStack', 'ForumMessagesDetailStack'], header: 'main', detail: subheader },
+  {
+    name: 'ForumMessages',
+    nested: ['ForumMessagesStack', 'ForumMessagesDetailStack'],
+    header: 'main',
+    detail: subheader,
+  },
   {
     name: 'ForumMessageDetail',
     nested: ['ForumMessageDetailStack', 'ForumMessageDetailScreen'],
@@ -81,7 +101,12 @@ export const ROUTES: RouteDef[] = [
     header: 'main',
     detail: subheader,
   },
-  { name: 'MovementSheet', nested: ['MovementSheetStack', 'MovementSheetScreen'], header: 'main', detail: detail('Volver Calendario') },
+  {
+    name: 'MovementSheet',
+    nested: ['MovementSheetStack', 'MovementSheetScreen'],
+    header: 'main',
+    detail: detail('Volver Calendario'),
+  },
   {
     name: 'CrewSearcherSheet',
     nested: ['CrewSearcherSheetStack', 'CrewSearcherSheetDetail'],
@@ -116,7 +141,12 @@ export const ROUTES: RouteDef[] = [
     header: 'main',
     detail: detail('Volver Buscador Tripulación'),
   },
-  { name: 'WorkGroup', nested: ['WorkGroupStack', 'WorkGroupDetail'], header: 'main', detail: detail('Volver') },
+  {
+    name: 'WorkGroup',
+    nested: ['WorkGroupStack', 'WorkGroupDetail'],
+    header: 'main',
+    detail: detail('Volver'),
+  },
   {
     name: 'ExtraCrewsSheet',
     nested: ['ExtraCrewsSheetStack', 'ExtraCrewsSheetDetail'],
@@ -135,7 +165,12 @@ export const ROUTES: RouteDef[] = [
     header: 'main',
     detail: detail('Volver Calendario'),
   },
-  { name: 'DravixSheet', nested: ['DravixSheetStack', 'DravixSheetDetail'], header: 'main', detail: detail('Volver Calendario') },
+  {
+    name: 'DravixSheet',
+    nested: ['DravixSheetStack', 'DravixSheetDetail'],
+    header: 'main',
+    detail: detail('Volver Calendario'),
+  },
   {
     name: 'MovementSheetForm',
     nested: ['MovementSheetFormStack', 'MovementSheetDetailFormStack'],
@@ -155,7 +190,12 @@ export const ROUTES: RouteDef[] = [
     detail: detail('Volver Hojas de Movimiento'),
   },
   { name: 'Qna', nested: ['QnaScreen'], header: 'main' },
-  { name: 'QnaDetail', nested: ['QnaDetailStack', 'QnaDetailScreen'], header: 'main', detail: detail('Volver a Q&A') },
+  {
+    name: 'QnaDetail',
+    nested: ['QnaDetailStack', 'QnaDetailScreen'],
+    header: 'main',
+    detail: detail('Volver a Q&A'),
+  },
 ];
 
 /** Builds without a release channel also carry the form controls demo. */

@@ -36,19 +36,41 @@ const initial = rootReducer(undefined, { type: '@@init' });
 describe('app state', () => {
   test('has the 26 slices in order', () => {
     expect(Object.keys(initial)).toEqual([
-      'airports', 'home', 'notices', 'links', 'forum', 'news', 'directory', 'phoneBook', 'tasks',
-      'payroll', 'incomeTax', 'auth', 'movementSheets', 'monthlySummary', 'recentExperience',
-      'dataCalendar', 'jobPosting', 'vantor', 'crew', 'workGroup', 'myTicketFree', 'beneficiaries',
-      'ticketTypes', 'qna', 'myTravel', 'dravix',
+      'airports',
+      'home',
+      'notices',
+      'links',
+      'forum',
+      'news',
+      'directory',
+      'phoneBook',
+      'tasks',
+      'payroll',
+      'incomeTax',
+      'auth',
+      'movementSheets',
+      'monthlySummary',
+      'recentExperience',
+      'dataCalendar',
+      'jobPosting',
+      'vantor',
+      'crew',
+      'workGroup',
+      'myTicketFree',
+      'beneficiaries',
+      'ticketTypes',
+      'qna',
+      'myTravel',
+      'dravix',
     ]);
     expect(SLICE_KEYS).toHaveLength(26);
   });
 
   test('USER_LOGOUT returns every slice to its initial value', () => {
-    const dirty = rootReducer(
-      rootReducer(initial, setDisclaimer('Aceptado')),
-      { type: 'SET_SESSION_DATA', payload: { employeeId: '1', token: 't' } },
-    );
+    const dirty = rootReducer(rootReducer(initial, setDisclaimer('Aceptado')), {
+      type: 'SET_SESSION_DATA',
+      payload: { employeeId: '1', token: 't' },
+    });
     const mutated = Object.fromEntries(SLICE_KEYS.map((k) => [k, { ...dirty[k], touched: true }]));
     const reset = rootReducer(mutated as unknown as typeof initial, { type: 'USER_LOGOUT' });
     for (const key of SLICE_KEYS) expect(reset[key]).toEqual(initial[key]);

@@ -10,7 +10,9 @@ export interface SentRequest {
 export type Reply = { status: number; body?: unknown; raw?: string } | 'network-error';
 
 /** A fetch that answers from a function and records what left. */
-export function createFetchDouble(answer: (req: SentRequest) => Reply = () => ({ status: 200, body: {} })) {
+export function createFetchDouble(
+  answer: (req: SentRequest) => Reply = () => ({ status: 200, body: {} }),
+) {
   const sent: SentRequest[] = [];
   const fetchFn: FetchLike = async (input, init = {}) => {
     const req: SentRequest = {

@@ -23,7 +23,8 @@ export const nodeFetch: FetchLike = (input, init = {}) =>
             headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
             text: async () => buffer.toString('utf8'),
             json: async () => JSON.parse(buffer.toString('utf8')),
-            arrayBuffer: async () => buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.length),
+            arrayBuffer: async () =>
+              buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.length),
           } as unknown as Response);
         });
       },

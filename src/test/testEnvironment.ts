@@ -21,4 +21,3 @@ export function testEnvironment(apiUrl = TEST_API_URL): Environment {
     analytics: {},
   };
 }
-

@@ -66,7 +66,15 @@ export const TEST_TOKEN = 'header.eyJzdWIiOiIxMDAwMDEifQ.signature';
 /** Signs a test store in without the identity provider. */
 export function signIn(t: TestStore, profile: Profile = Profile.PILOT, employeeId = '100001') {
   t.store.dispatch(
-    setSesionData(employeeId, profile, 'Juan Carlos', 'Juan Carlos García-López De La Torre', ['juan.garcia@orvela.es'], ['+34 600 000 001'], TEST_TOKEN),
+    setSesionData(
+      employeeId,
+      profile,
+      'Juan Carlos',
+      'Juan Carlos García-López De La Torre',
+      ['juan.garcia@orvela.es'],
+      ['+34 600 000 001'],
+      TEST_TOKEN,
+    ),
   );
   t.actions.length = 0;
 }

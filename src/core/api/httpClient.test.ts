@@ -36,7 +36,9 @@ describe('ApiClient answers', () => {
     [500, '{"error":true}'],
   ])('%i is a failure carrying its status and body', async (status, raw) => {
     const { fetch } = createFetchDouble(() => ({ status, raw }));
-    const failure = await createApiClient(BASE, fetch).get('x').catch((e: unknown) => e);
+    const failure = await createApiClient(BASE, fetch)
+      .get('x')
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect((failure as HttpFailure).status).toBe(status);
     expect((failure as HttpFailure).body).toEqual(raw.startsWith('{') ? JSON.parse(raw) : raw);
@@ -44,7 +46,9 @@ describe('ApiClient answers', () => {
 
   test('no answer is a failure without a status', async () => {
     const { fetch } = createFetchDouble(() => 'network-error');
-    const failure = (await createApiClient(BASE, fetch).get('x').catch((e: unknown) => e)) as HttpFailure;
+    const failure = (await createApiClient(BASE, fetch)
+      .get('x')
+      .catch((e: unknown) => e)) as HttpFailure;
     expect(failure.status).toBeUndefined();
   });
 });

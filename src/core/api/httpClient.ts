@@ -24,7 +24,11 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-export async function send(fetchFn: FetchLike, url: string, init: RequestInit): Promise<HttpAnswer> {
+export async function send(
+  fetchFn: FetchLike,
+  url: string,
+  init: RequestInit,
+): Promise<HttpAnswer> {
   let response: Response;
   try {
     response = await fetchFn(url, init);

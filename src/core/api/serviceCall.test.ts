@@ -14,8 +14,12 @@ import {
 } from './serviceCall';
 
 const getThings = createAction('GET_THINGS');
-const getThingsSuccess = createAction('GET_THINGS_SUCCESS', (things: string[]) => ({ payload: things }));
-const getThingsError = createAction('GET_THINGS_ERROR', (error: Failure | string) => ({ payload: error }));
+const getThingsSuccess = createAction('GET_THINGS_SUCCESS', (things: string[]) => ({
+  payload: things,
+}));
+const getThingsError = createAction('GET_THINGS_ERROR', (error: Failure | string) => ({
+  payload: error,
+}));
 
 type Situation =
   | 'online success'
@@ -116,7 +120,11 @@ function setup(variant: Variant, situation: Situation) {
   signIn(t);
   t.services.secureStorage.values.set('@token', TEST_TOKEN);
   const held =
-    situation === 'offline, data held' ? ['held'] : situation === 'offline, empty list held' ? [] : undefined;
+    situation === 'offline, data held'
+      ? ['held']
+      : situation === 'offline, empty list held'
+        ? []
+        : undefined;
   const thunk = serviceCall<string[]>({
     variant,
     signOutOn401: situation !== '401 not signing out',
@@ -141,7 +149,9 @@ function setup(variant: Variant, situation: Situation) {
 }
 
 const VARIANTS: Variant[] = ['unchecked', 'online-only', 'cache-fallback'];
-const CASES = VARIANTS.flatMap((variant) => SITUATIONS.map((situation) => [variant, situation] as const));
+const CASES = VARIANTS.flatMap((variant) =>
+  SITUATIONS.map((situation) => [variant, situation] as const),
+);
 
 describe('serviceCall', () => {
   test.each(CASES)('%s: %s', async (variant, situation) => {
@@ -163,7 +173,12 @@ describe('serviceCall', () => {
     const t = createTestStore({ fetch: double.fetch });
     signIn(t);
     await t.store.dispatch(
-      serviceCall({ variant: 'unchecked', signOutOn401: true, path: () => '/things', errorToast: null }),
+      serviceCall({
+        variant: 'unchecked',
+        signOutOn401: true,
+        path: () => '/things',
+        errorToast: null,
+      }),
     );
     expect(double.sent).toEqual([
       {
@@ -189,7 +204,9 @@ describe('serviceCall', () => {
     await t.store.dispatch(call);
     reply = 'network-error';
     await t.store.dispatch(call);
-    const errors = t.actions.filter((a) => a.type === E).map((a) => (a as unknown as { payload: Failure }).payload);
+    const errors = t.actions
+      .filter((a) => a.type === E)
+      .map((a) => (a as unknown as { payload: Failure }).payload);
     expect(errors[0]).toMatchObject({ status: 500, body: { message: 'caído' } });
     expect(errors[1]).not.toHaveProperty('status');
     expect(t.toasts).toEqual([]);

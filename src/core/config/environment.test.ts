@@ -5,7 +5,10 @@ jest.mock('expo-constants', () => ({
   default: {
     expoConfig: {
       extra: {
-        environments: { staging: { apiUrl: 'https://staging.test' }, prod: { apiUrl: 'https://prod.test' } },
+        environments: {
+          staging: { apiUrl: 'https://staging.test' },
+          prod: { apiUrl: 'https://prod.test' },
+        },
       },
     },
   },

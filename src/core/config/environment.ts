@@ -50,7 +50,9 @@ export function getAppVersion(): string {
 }
 
 /** "prod" selects production; anything else, or no channel, selects staging. */
-export function getEnvironment(releaseChannel: string | undefined = getReleaseChannel()): Environment {
+export function getEnvironment(
+  releaseChannel: string | undefined = getReleaseChannel(),
+): Environment {
   const environments = buildExtra().environments;
   const env = releaseChannel === 'prod' ? environments?.prod : environments?.staging;
   if (!env) throw new Error('The build carries no environment settings');

@@ -14,7 +14,11 @@ export function saveAndOpenFile(url: string, fileName: string, extension: string
     notify(DOWNLOAD_STARTED, 'warning');
     let localUri: string;
     try {
-      localUri = await files.download(url, `${fileName}.${extension}`, standardHeaders(getState().auth.token));
+      localUri = await files.download(
+        url,
+        `${fileName}.${extension}`,
+        standardHeaders(getState().auth.token),
+      );
     } catch {
       notify(DOWNLOAD_FAILED, 'danger');
       return;

@@ -17,6 +17,18 @@ export function EmptyState({ text = NO_INFORMATION }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: padding.md, backgroundColor: '#FFFFFF' },
-  text: { marginTop: padding.sm, fontSize: fonts.sm, color: orvelaSecondaryColors.color3, fontFamily: 'orvela-regular', textAlign: 'center' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: padding.md,
+    backgroundColor: '#FFFFFF',
+  },
+  text: {
+    marginTop: padding.sm,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+    fontFamily: 'orvela-regular',
+    textAlign: 'center',
+  },
 });

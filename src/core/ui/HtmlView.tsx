@@ -52,7 +52,11 @@ const systemFonts = Object.values(fontFamilies);
 
 // Generic families in intranet HTML ("arial,helvetica,sans-serif") end on a generic name:
 // draw them in the corporate face rather than the platform's.
-const fallbackFonts = { 'sans-serif': fontFamilies.regular, serif: fontFamilies.regular, monospace: fontFamilies.mono };
+const fallbackFonts = {
+  'sans-serif': fontFamilies.regular,
+  serif: fontFamilies.regular,
+  monospace: fontFamilies.mono,
+};
 
 const defaultTagsStyles: MixedStyleRecord = {
   a: { color: orvelaColors.primary },

@@ -6,7 +6,15 @@ import { orvelaColors } from './theme';
 import { Text } from './Text';
 
 /** The swept wing of the company mark. */
-export function Logo({ size = 40, color = orvelaColors.tertiary, background }: { size?: number; color?: string; background?: string }) {
+export function Logo({
+  size = 40,
+  color = orvelaColors.tertiary,
+  background,
+}: {
+  size?: number;
+  color?: string;
+  background?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="Orvela">
       {background ? <Circle cx={50} cy={50} r={50} fill={background} /> : null}
@@ -18,7 +26,9 @@ export function Logo({ size = 40, color = orvelaColors.tertiary, background }: {
 export function WordMark({ color = orvelaColors.tertiary }: { color?: string }) {
   return (
     <View accessibilityRole="header">
-      <Text style={{ color, fontFamily: 'orvela-headline', fontSize: 40, letterSpacing: 2 }}>Brenvo</Text>
+      <Text style={{ color, fontFamily: 'orvela-headline', fontSize: 40, letterSpacing: 2 }}>
+        Brenvo
+      </Text>
     </View>
   );
 }

@@ -40,4 +40,11 @@ export const fontFamilies = {
   mono: 'space-mono',
 } as const;
 
-export const theme = { orvelaColors, orvelaSecondaryColors, fonts, padding, pointsCalendar, fontFamilies };
+export const theme = {
+  orvelaColors,
+  orvelaSecondaryColors,
+  fonts,
+  padding,
+  pointsCalendar,
+  fontFamilies,
+};

@@ -32,10 +32,22 @@ const complete: ExtraCrewForm = {
 
 describe('extra-crew form checks, in order', () => {
   test.each<[string, Partial<ExtraCrewForm>, string | undefined]>([
-    ['no date (and nothing else)', { ...extraCrewDefaults(new Date()), departureDate: undefined }, 'Debe seleccionar una fecha de vuelo.'],
-    ['no departure airport', { departureAirport: '', arrivalAirport: '' }, 'Debe seleccionar un aeropuerto de salida.'],
+    [
+      'no date (and nothing else)',
+      { ...extraCrewDefaults(new Date()), departureDate: undefined },
+      'Debe seleccionar una fecha de vuelo.',
+    ],
+    [
+      'no departure airport',
+      { departureAirport: '', arrivalAirport: '' },
+      'Debe seleccionar un aeropuerto de salida.',
+    ],
     ['no arrival airport', { arrivalAirport: '' }, 'Debe seleccionar un aeropuerto de llegada.'],
-    ['no flight number', { flightNumber: undefined }, 'Debe seleccionar o introducir un número de vuelo.'],
+    [
+      'no flight number',
+      { flightNumber: undefined },
+      'Debe seleccionar o introducir un número de vuelo.',
+    ],
     ['everything', {}, undefined],
   ])('%s', (_case, change, message) => {
     expect(extraCrewFormError({ ...complete, ...change })).toBe(message);
@@ -44,7 +56,10 @@ describe('extra-crew form checks, in order', () => {
 
 describe('postExtraCrew', () => {
   test('an accepted request returns the calendar to today and asks for its month again', async () => {
-    const { t, sent } = storeAnswering({ status: 200, body: { status: 'Y', msg: 'Solicitud registrada.' } });
+    const { t, sent } = storeAnswering({
+      status: 200,
+      body: { status: 'Y', msg: 'Solicitud registrada.' },
+    });
     await t.store.dispatch(postExtraCrew(complete));
 
     expect(sent[0]!.method).toBe('POST');
@@ -62,21 +77,33 @@ describe('postExtraCrew', () => {
     const { start, end } = monthRange(new Date(NOW));
     expect(sent[1]!.url).toContain(`/calendar/calendar/100001?start_date=${start}&end_date=${end}`);
     expect(new Date(t.state().dataCalendar.dayCalendarSelected).getTime()).toBe(NOW);
-    expect(t.types()).toEqual(['SET_DAY_SELECTED', 'GET_DATA_CALENDAR', 'GET_DATA_CALENDAR_SUCCESS']);
+    expect(t.types()).toEqual([
+      'SET_DAY_SELECTED',
+      'GET_DATA_CALENDAR',
+      'GET_DATA_CALENDAR_SUCCESS',
+    ]);
   });
 
   test.each<[string, Reply, { text: string; type: string }, boolean]>([
-    ['refused by the server', { status: 200, body: { status: 'N', msg: 'Ya existe una solicitud.' } }, { text: 'Ya existe una solicitud.', type: 'danger' }, false],
+    [
+      'refused by the server',
+      { status: 200, body: { status: 'N', msg: 'Ya existe una solicitud.' } },
+      { text: 'Ya existe una solicitud.', type: 'danger' },
+      false,
+    ],
     ['failed', { status: 500 }, { text: EXTRA_CREW_FAILED, type: 'danger' }, false],
     ['unreachable', 'network-error', { text: EXTRA_CREW_FAILED, type: 'danger' }, false],
     ['refused with 401', { status: 401 }, { text: EXTRA_CREW_FAILED, type: 'danger' }, true],
-  ])('a request %s shows one toast and does not refresh', async (_case, reply, toast, signedOut) => {
-    const { t, sent } = storeAnswering(reply);
-    await t.store.dispatch(postExtraCrew(complete));
-    expect(t.toasts).toEqual([toast]);
-    expect(sent).toHaveLength(1);
-    expect(t.types().includes('USER_LOGOUT')).toBe(signedOut);
-  });
+  ])(
+    'a request %s shows one toast and does not refresh',
+    async (_case, reply, toast, signedOut) => {
+      const { t, sent } = storeAnswering(reply);
+      await t.store.dispatch(postExtraCrew(complete));
+      expect(t.toasts).toEqual([toast]);
+      expect(sent).toHaveLength(1);
+      expect(t.types().includes('USER_LOGOUT')).toBe(signedOut);
+    },
+  );
 });
 
 test('showExtraCrew opens the card with the request in its query', async () => {
@@ -99,10 +126,30 @@ test('showExtraCrew opens the card with the request in its query', async () => {
 
 describe('issueMealVoucher', () => {
   test.each<[string, Reply, string[], { text: string; type: string }]>([
-    ['issued', { status: 200, body: { status: 'Y', msg: 'Vale emitido.' } }, ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_SUCCESS'], { text: 'Vale emitido.', type: 'success' }],
-    ['refused', { status: 200, body: { status: 'N', msg: 'Ya dispone de un vale.' } }, ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_SUCCESS'], { text: 'Ya dispone de un vale.', type: 'danger' }],
-    ['failed', { status: 503 }, ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_ERROR'], { text: MEAL_VOUCHER_FAILED, type: 'danger' }],
-    ['answered with something else', { status: 200, body: ['no'] }, ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_ERROR'], { text: MEAL_VOUCHER_FAILED, type: 'danger' }],
+    [
+      'issued',
+      { status: 200, body: { status: 'Y', msg: 'Vale emitido.' } },
+      ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_SUCCESS'],
+      { text: 'Vale emitido.', type: 'success' },
+    ],
+    [
+      'refused',
+      { status: 200, body: { status: 'N', msg: 'Ya dispone de un vale.' } },
+      ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_SUCCESS'],
+      { text: 'Ya dispone de un vale.', type: 'danger' },
+    ],
+    [
+      'failed',
+      { status: 503 },
+      ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_ERROR'],
+      { text: MEAL_VOUCHER_FAILED, type: 'danger' },
+    ],
+    [
+      'answered with something else',
+      { status: 200, body: ['no'] },
+      ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_ERROR'],
+      { text: MEAL_VOUCHER_FAILED, type: 'danger' },
+    ],
   ])('%s', async (_case, reply, types, toast) => {
     const { t, sent } = storeAnswering(reply);
     await t.store.dispatch(issueMealVoucher('29/12/2026'));

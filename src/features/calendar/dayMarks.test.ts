@@ -6,14 +6,37 @@ const absence = (absence_id: string) => ({ absence_id, absence: absence_id });
 const pairing = (start_date: string, end_date: string) => ({ id: 'P1', start_date, end_date });
 
 describe('cellContent', () => {
-  test.each<[string, Partial<DayRecord>, { marks?: string[]; dayOff?: boolean; vacation?: boolean; hidden?: boolean }]>([
-    ['vacation only: "V" and no incidence', { absences: [absence('VA')] }, { marks: [], vacation: true }],
-    ['vacation and another absence: both', { absences: [absence('RC'), absence('FI')] }, { marks: ['incidence'], vacation: true }],
-    ['an absence on a day off: no incidence', { absences: [absence('FI')], dayoff: 'Y' }, { marks: [], dayOff: true }],
+  test.each<
+    [
+      string,
+      Partial<DayRecord>,
+      { marks?: string[]; dayOff?: boolean; vacation?: boolean; hidden?: boolean },
+    ]
+  >([
+    [
+      'vacation only: "V" and no incidence',
+      { absences: [absence('VA')] },
+      { marks: [], vacation: true },
+    ],
+    [
+      'vacation and another absence: both',
+      { absences: [absence('RC'), absence('FI')] },
+      { marks: ['incidence'], vacation: true },
+    ],
+    [
+      'an absence on a day off: no incidence',
+      { absences: [absence('FI')], dayoff: 'Y' },
+      { marks: [], dayOff: true },
+    ],
     ['a day off by its list alone', { off: [{ code: 'LIB' }] }, { marks: [], dayOff: true }],
     [
       'hidden: its glyph and no "L" or "V"',
-      { hide: 'Y', dayoff: 'Y', absences: [absence('V')], pairings: [pairing('11/03/2021', '11/03/2021')] },
+      {
+        hide: 'Y',
+        dayoff: 'Y',
+        absences: [absence('V')],
+        pairings: [pairing('11/03/2021', '11/03/2021')],
+      },
       { marks: [], hidden: true, dayOff: false, vacation: false },
     ],
     [
@@ -22,9 +45,28 @@ describe('cellContent', () => {
         punches: [{ day: '', time: '08:00', type: 'E', descr: '' }],
         courses: [{ id: '1', descr: 'Curso' }],
         leaves: [{ id: '1', subtipo: 'A', substatus_desc: 'B' }],
-        tickets: [{ day: '', origin: 'MAD', destination: 'FNC', departureTime: '', ticketType: '', beneficiaryName: '' }],
+        tickets: [
+          {
+            day: '',
+            origin: 'MAD',
+            destination: 'FNC',
+            departureTime: '',
+            ticketType: '',
+            beneficiaryName: '',
+          },
+        ],
         meals: [{ day: '', barcode: '1' }],
-        extracrews: [{ emplid: '', flight_id: '', flight_hour: '', flight_source: '', flight_destination: '', flight_date: '', request_date: '' }],
+        extracrews: [
+          {
+            emplid: '',
+            flight_id: '',
+            flight_hour: '',
+            flight_source: '',
+            flight_destination: '',
+            flight_date: '',
+            request_date: '',
+          },
+        ],
       },
       { marks: ['turn', 'course', 'sheetMovement', 'ticket', 'foodTicket', 'extraCrew'] },
     ],
@@ -39,15 +81,29 @@ describe('cellContent', () => {
     ['11/03/2021', 'middle'],
     ['12/03/2021', 'end'],
   ])('a pairing from the 10th to the 12th on %s: the %s glyph', (text, glyph) => {
-    expect(cellContent(day({ day: text, pairings: [pairing('10/03/2021', '12/03/2021')] })).glyphs).toEqual([glyph]);
+    expect(
+      cellContent(day({ day: text, pairings: [pairing('10/03/2021', '12/03/2021')] })).glyphs,
+    ).toEqual([glyph]);
   });
 
   test('a pairing that starts and ends the same day has its own glyph', () => {
-    expect(cellContent(day({ day: '10/03/2021', pairings: [pairing('10/03/2021', '10/03/2021')] })).glyphs).toEqual(['oneDay']);
+    expect(
+      cellContent(day({ day: '10/03/2021', pairings: [pairing('10/03/2021', '10/03/2021')] }))
+        .glyphs,
+    ).toEqual(['oneDay']);
   });
 
   test.each<[string, Partial<DayRecord>, string | undefined]>([
-    ['a working day', { schedule: [['06:00', '14:00'], ['18:00', '20:00']] }, '06:00'],
+    [
+      'a working day',
+      {
+        schedule: [
+          ['06:00', '14:00'],
+          ['18:00', '20:00'],
+        ],
+      },
+      '06:00',
+    ],
     ['a day off', { schedule: [['06:00', '14:00']], dayoff: 'Y' }, undefined],
     ['a vacation', { schedule: [['06:00', '14:00']], absences: [absence('A1')] }, undefined],
   ])('first shift time on %s', (_case, fields, shift) => {

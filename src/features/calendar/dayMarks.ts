@@ -4,13 +4,7 @@ import { formatRosterDay } from './monthRange';
 export const VACATION_CODES: readonly string[] = ['VA', 'V', 'RC', 'A1'];
 
 export type MarkKind =
-  | 'incidence'
-  | 'turn'
-  | 'course'
-  | 'sheetMovement'
-  | 'ticket'
-  | 'foodTicket'
-  | 'extraCrew';
+  'incidence' | 'turn' | 'course' | 'sheetMovement' | 'ticket' | 'foodTicket' | 'extraCrew';
 
 export type PairingGlyph = 'start' | 'middle' | 'end' | 'oneDay';
 
@@ -100,13 +94,17 @@ export function cellContent(day: DayRecord | undefined): CellContent {
 }
 
 export function findDay(month: Partial<MonthRecord>, dayText: string): DayRecord | undefined {
-  return Array.isArray(month.timetable) ? month.timetable.find((d) => d.day === dayText) : undefined;
+  return Array.isArray(month.timetable)
+    ? month.timetable.find((d) => d.day === dayText)
+    : undefined;
 }
 
 /** The selected day and the four after it, as "DD/MM/YYYY". */
 export function fiveDayWindow(selected: Date): string[] {
   return [0, 1, 2, 3, 4].map((offset) =>
-    formatRosterDay(new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + offset)),
+    formatRosterDay(
+      new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + offset),
+    ),
   );
 }
 

@@ -53,7 +53,12 @@ describe('paging over the held news', () => {
   });
 
   test('a search matches titles whatever the case, skips untitled news and pages over the matches', () => {
-    const held = [news(1, 'Navidad en la T4'), { docId: 2 }, news(3, 'Comedor'), news(4, 'NAVIDAD a bordo')];
+    const held = [
+      news(1, 'Navidad en la T4'),
+      { docId: 2 },
+      news(3, 'Comedor'),
+      news(4, 'NAVIDAD a bordo'),
+    ];
     const t = holding(held);
     t.store.dispatch(fetchSearchByTitleNews('navidad', 1));
     expect(titlesOf(t.state().news.searchNews)).toEqual(['Navidad en la T4']);
@@ -79,8 +84,12 @@ describe('the feed screen', () => {
   const show = (t: TestStore) =>
     renderWithProviders(NewsScreen, { store: t, otherRoutes: { NewsDetails: Detail } });
   const endOfList = () => act(() => fireEvent(screen.getByTestId('news-list'), 'onEndReached'));
-  const shownTitles = () => screen.queryAllByRole('button', { name: /^Noticia|Navidad|Comedor/ }).map((b) => b.props.accessibilityLabel);
-  const type = (text: string) => act(() => fireEvent.changeText(screen.getByLabelText('Buscar'), text));
+  const shownTitles = () =>
+    screen
+      .queryAllByRole('button', { name: /^Noticia|Navidad|Comedor/ })
+      .map((b) => b.props.accessibilityLabel);
+  const type = (text: string) =>
+    act(() => fireEvent.changeText(screen.getByLabelText('Buscar'), text));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
@@ -121,7 +130,9 @@ describe('the feed screen', () => {
     expect(shownTitles()).toHaveLength(2);
     await act(() => fireEvent(screen.getByLabelText('Buscar'), 'submitEditing'));
     expect(shownTitles()).toEqual(expected);
-    expect(screen.queryByText('No hay resultados para la busqueda') !== null).toBe(expected.length === 0);
+    expect(screen.queryByText('No hay resultados para la busqueda') !== null).toBe(
+      expected.length === 0,
+    );
   });
 
   test('a search that ran out says there are no more results', async () => {

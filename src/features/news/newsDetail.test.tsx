@@ -46,7 +46,9 @@ test('the item shows its title, date and body in the corporate faces', () => {
 test('a link of the body opens in the system browser', async () => {
   const t = show(ITEM);
   await act(() => fireEvent.press(screen.getByText('los cuadrantes')));
-  await waitFor(() => expect(t.services.urlOpener.opened).toEqual(['https://intranet.test/navidad']));
+  await waitFor(() =>
+    expect(t.services.urlOpener.opened).toEqual(['https://intranet.test/navidad']),
+  );
 });
 
 test('an item without picture or body shows what it has', () => {

@@ -35,10 +35,7 @@ function heldNews(state: Parameters<typeof getNoticias>[0]): NewsRecord[] {
 }
 
 // Paging runs over Home's held news on the device: no request leaves.
-function local(
-  run: AppThunk<void>,
-  failure: (error: Failure) => { type: string },
-): AppThunk<void> {
+function local(run: AppThunk<void>, failure: (error: Failure) => { type: string }): AppThunk<void> {
   return (dispatch, getState, extra) => {
     try {
       run(dispatch, getState, extra);

@@ -41,7 +41,11 @@ export function LoginScreen() {
         <WordMark />
       </View>
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => dispatch(startSignIn())}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => dispatch(startSignIn())}
+        >
           <Text style={styles.buttonText}>Entrar</Text>
         </Pressable>
         <Text style={styles.version}>v {getAppVersion()}</Text>
@@ -51,7 +55,12 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: orvelaColors.primary, justifyContent: 'space-between', padding: padding.lg },
+  root: {
+    flex: 1,
+    backgroundColor: orvelaColors.primary,
+    justifyContent: 'space-between',
+    padding: padding.lg,
+  },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: padding.md },
   bottom: { alignItems: 'center', paddingBottom: padding.xl },
   button: {
@@ -63,5 +72,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: orvelaColors.primary, fontFamily: 'orvela-bold', fontSize: fonts.md },
-  version: { color: '#FFFFFF', marginTop: padding.md, fontSize: fonts.xs, fontFamily: 'orvela-regular' },
+  version: {
+    color: '#FFFFFF',
+    marginTop: padding.md,
+    fontSize: fonts.xs,
+    fontFamily: 'orvela-regular',
+  },
 });

@@ -33,7 +33,13 @@ export function DetailHeader({ label, params = {} }: { label?: string; params?: 
   };
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={goBack} hitSlop={10} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        onPress={goBack}
+        hitSlop={10}
+        style={styles.back}
+      >
         <Ionicons name="arrow-back" size={24} color={orvelaColors.primary} />
         {label ? (
           <Text style={styles.label} numberOfLines={1}>
@@ -63,7 +69,12 @@ export function DetailHeader({ label, params = {} }: { label?: string; params?: 
           </Pressable>
         ) : null}
         {params.navigateButton ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Abrir" onPress={openAction} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Abrir"
+            onPress={openAction}
+            hitSlop={8}
+          >
             <MaterialIcons name="open-in-new" size={24} color={orvelaColors.primary} />
           </Pressable>
         ) : null}
@@ -83,6 +94,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   back: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  label: { marginLeft: padding.sm, fontFamily: 'orvela-headline', fontSize: 20, color: orvelaColors.primary, flexShrink: 1 },
+  label: {
+    marginLeft: padding.sm,
+    fontFamily: 'orvela-headline',
+    fontSize: 20,
+    color: orvelaColors.primary,
+    flexShrink: 1,
+  },
   actions: { flexDirection: 'row', gap: 16 },
 });

@@ -48,7 +48,9 @@ export function MainHeader({ kind, title }: { kind: HeaderKind; title?: string }
           </Text>
         ) : null}
       </View>
-      <View style={[styles.side, styles.right]}>{kind === 'terms' ? null : <NavigationDrawerStructure />}</View>
+      <View style={[styles.side, styles.right]}>
+        {kind === 'terms' ? null : <NavigationDrawerStructure />}
+      </View>
     </View>
   );
 }

@@ -33,4 +33,3 @@ describe('main header title', () => {
     expect(screen.queryByText('ignored')).toBeNull();
   });
 });
-

@@ -53,7 +53,10 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** The key lives in secure storage; it is made on first use. */
 export function keyFromSecureStorage(
-  storage: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void> },
+  storage: {
+    getItem(k: string): Promise<string | null>;
+    setItem(k: string, v: string): Promise<void>;
+  },
   name: string,
   randomBytes: (n: number) => Uint8Array,
 ): () => Promise<Uint8Array> {

@@ -5,7 +5,10 @@ import type { SecureRandom } from './types';
 export const secureRandom = {
   randomBytes: (count: number) => Crypto.getRandomBytes(count),
   async sha256(text: string) {
-    const digest = await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text));
+    const digest = await Crypto.digest(
+      Crypto.CryptoDigestAlgorithm.SHA256,
+      new TextEncoder().encode(text),
+    );
     return new Uint8Array(digest);
   },
 } satisfies SecureRandom;

@@ -24,7 +24,8 @@ function store(db: IDBDatabase, name: string, mode: IDBTransactionMode) {
 }
 
 async function vaultKey(db: IDBDatabase): Promise<CryptoKey> {
-  const existing = (await request(store(db, KEYS, 'readonly').get('main'))) as CryptoKey | undefined;
+  const existing = (await request(store(db, KEYS, 'readonly').get('main'))) as
+    CryptoKey | undefined;
   if (existing) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',

@@ -68,5 +68,9 @@ const styles = StyleSheet.create({
     color: orvelaColors.secondary,
     marginBottom: padding.xs,
   },
-  description: { fontFamily: fontFamilies.regular, fontSize: fonts.sm, color: orvelaColors.tertiary },
+  description: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaColors.tertiary,
+  },
 });

@@ -3,7 +3,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { logNavigation } from '../../../core/analytics/logNavigation';
 import { useAppDispatch } from '../../../store/hooks';
 import { navigateToNotices, openNoticeDetail, type Notice } from '../../notices';
@@ -42,7 +48,11 @@ export function CardCarousel(props: Props) {
                 dispatch(openSetting('corvanaPortalUrl', '/'));
               }}
             >
-              <Image source={{ uri: issue.frontpage_high_res }} style={styles.cover} resizeMode="cover" />
+              <Image
+                source={{ uri: issue.frontpage_high_res }}
+                style={styles.cover}
+                resizeMode="cover"
+              />
               <View style={styles.texts}>
                 {issue.subject ? <Subject text={issue.subject} /> : null}
                 <Text style={styles.date}>{cardDate(issue.date)}</Text>
@@ -100,8 +110,21 @@ const styles = StyleSheet.create({
     backgroundColor: orvelaSecondaryColors.color6,
   },
   noticeCard: { minHeight: 110 },
-  cover: { width: 100, height: 133, borderRadius: 3, backgroundColor: orvelaSecondaryColors.color5 },
+  cover: {
+    width: 100,
+    height: 133,
+    borderRadius: 3,
+    backgroundColor: orvelaSecondaryColors.color5,
+  },
   texts: { flex: 1, justifyContent: 'space-between' },
-  subject: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
-  date: { fontFamily: fontFamilies.regular, fontSize: fonts.xs, color: orvelaSecondaryColors.color4 },
+  subject: {
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  date: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color4,
+  },
 });

@@ -18,7 +18,11 @@ export const HOME_HEADER_HEIGHT = 50;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The greeting row; it slides out of sight as the column scrolls up. */
-export function HomeHeader({ translateY }: { translateY?: Animated.AnimatedInterpolation<number> }) {
+export function HomeHeader({
+  translateY,
+}: {
+  translateY?: Animated.AnimatedInterpolation<number>;
+}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const name = useAppSelector((s) => s.auth.name);
@@ -50,8 +54,17 @@ export function HomeHeader({ translateY }: { translateY?: Animated.AnimatedInter
           <Ionicons name="time-outline" size={24} color={orvelaSecondaryColors.color1} />
           <CountBadge value={total} percentage />
         </View>
-        <IconButton label="Correo" icon="mail-outline" onPress={() => dispatch(openSetting('webMailUrl'))} />
-        <IconButton label="Avisos" icon="notifications-outline" count={unread} onPress={openNotices} />
+        <IconButton
+          label="Correo"
+          icon="mail-outline"
+          onPress={() => dispatch(openSetting('webMailUrl'))}
+        />
+        <IconButton
+          label="Avisos"
+          icon="notifications-outline"
+          count={unread}
+          onPress={openNotices}
+        />
         <IconButton label="Tareas" icon="clipboard-outline" count={tasks} onPress={openTasks} />
       </View>
     </Animated.View>

@@ -73,7 +73,15 @@ function Opened() {
     </>
   );
 }
-const ROUTES = ['Notices', 'Tasks', 'News', 'NoticesDetail', 'Calendar', 'WorkGroup', 'NewsDetails'];
+const ROUTES = [
+  'Notices',
+  'Tasks',
+  'News',
+  'NoticesDetail',
+  'Calendar',
+  'WorkGroup',
+  'NewsDetails',
+];
 
 async function show(
   answers: Answers = {},
@@ -117,18 +125,20 @@ test('first show: the day is selected, ten requests leave together, and the spla
     held.store.dispatch(homeActions.getNoticiasSuccess([{ title: 'Anterior' }])),
   );
   expect(t.actions[0]?.type).toBe('SET_DAY_SELECTED');
-  expect(paths(sent).map((p) => p?.split('?')[0]?.replace(/\d{6}$/, ':id'))).toEqual([
-    'notices/pilot',
-    'notices/banners',
-    'notification/sw2m6/:id',
-    'tasks/sw1m2/:id',
-    'calendar/calendar/:id',
-    'kpi/punctuality/OV',
-    'notification/sw2m2/:id',
-    'misc/sw9m4',
-    'eticket/airports',
-    'eticket/beneficiaries/:id',
-  ].map((p) => expect.stringMatching(p.replace(':id', '.+')) as unknown as string));
+  expect(paths(sent).map((p) => p?.split('?')[0]?.replace(/\d{6}$/, ':id'))).toEqual(
+    [
+      'notices/pilot',
+      'notices/banners',
+      'notification/sw2m6/:id',
+      'tasks/sw1m2/:id',
+      'calendar/calendar/:id',
+      'kpi/punctuality/OV',
+      'notification/sw2m2/:id',
+      'misc/sw9m4',
+      'eticket/airports',
+      'eticket/beneficiaries/:id',
+    ].map((p) => expect.stringMatching(p.replace(':id', '.+')) as unknown as string),
+  );
   expect(screen.getByTestId('home-splash')).toBeTruthy();
   expect(mockHideSplash).not.toHaveBeenCalled();
   await settle(1000);
@@ -161,7 +171,10 @@ test.each([
   [0, null],
 ])('%i unread notices read %s on the badge', async (unread, shown) => {
   await show({
-    'notification/sw2m6/': { status: 200, body: Array.from({ length: unread }, (_, i) => ({ id: `N${i}` })) },
+    'notification/sw2m6/': {
+      status: 200,
+      body: Array.from({ length: unread }, (_, i) => ({ id: `N${i}` })),
+    },
   });
   const label = shown ? `Avisos, ${shown}` : 'Avisos';
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -223,7 +236,13 @@ test('a ground employee after the last shift of the day sees tomorrow’s shifts
         body: {
           timetable: [
             rosterDay(today, { schedule: [['00:00', '00:00']] }),
-            rosterDay(tomorrow, { schedule: [['08:00', '15:00'], ['16:00', '18:30']], workgroup_id: 'G7' }),
+            rosterDay(tomorrow, {
+              schedule: [
+                ['08:00', '15:00'],
+                ['16:00', '18:30'],
+              ],
+              workgroup_id: 'G7',
+            }),
           ],
         },
       },
@@ -251,16 +270,26 @@ test.each([
     'AP - Asuntos propios (09:00 - 11:00)',
   ],
 ])('an absence %j reads %s', async (absence, text) => {
-  await show({
-    'calendar/calendar/': { status: 200, body: { timetable: [rosterDay(today, {}), rosterDay(tomorrow, { absences: [absence] })] } },
-  }, Profile.MTO, '100003');
+  await show(
+    {
+      'calendar/calendar/': {
+        status: 200,
+        body: { timetable: [rosterDay(today, {}), rosterDay(tomorrow, { absences: [absence] })] },
+      },
+    },
+    Profile.MTO,
+    '100003',
+  );
   expect(screen.getByText('Mi turno')).toBeTruthy();
   expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('a day without anything says so', async () => {
   await show({
-    'calendar/calendar/': { status: 200, body: { timetable: [rosterDay(today, {}), rosterDay(tomorrow, {})] } },
+    'calendar/calendar/': {
+      status: 200,
+      body: { timetable: [rosterDay(today, {}), rosterDay(tomorrow, {})] },
+    },
   });
   expect(screen.getByText('Sin Información')).toBeTruthy();
 });
@@ -290,7 +319,10 @@ const unreadNotice = (id: string, subject: string) => ({
 
 test('a notice opens from the carousel, and a ZORVEL notice cannot be deleted from there', async () => {
   const { t, sent } = await show({
-    'notification/sw2m2/': { status: 200, body: [unreadNotice('ZORVEL-77', 'Cambio de programación')] },
+    'notification/sw2m2/': {
+      status: 200,
+      body: [unreadNotice('ZORVEL-77', 'Cambio de programación')],
+    },
   });
   await settle(1000);
   expect(screen.getByText('Avisos')).toBeTruthy();
@@ -298,7 +330,10 @@ test('a notice opens from the carousel, and a ZORVEL notice cannot be deleted fr
   expect(screen.getByText(/^NoticesDetail .*"headerTitle":"Detalle aviso"/)).toBeTruthy();
   expect(paths(sent)).toContain('notification/sw2m3/ZORVEL-77');
   await act(() => fireEvent.press(screen.getByText('Eliminar')));
-  expect(t.toasts).toContainEqual({ text: 'No es posible eliminar un aviso de ZORVEL.', type: 'warning' });
+  expect(t.toasts).toContainEqual({
+    text: 'No es posible eliminar un aviso de ZORVEL.',
+    type: 'warning',
+  });
   expect(sent.some((r) => r.method === 'POST')).toBe(false);
 });
 
@@ -307,7 +342,11 @@ test('Corvana issues and banners show as carousels with page dots', async () => 
     'misc/sw9m4': {
       status: 200,
       body: [
-        { date: '2026-12-01', frontpage_high_res: 'https://corvana.test/1.png', subject: 'Especial Navidad' },
+        {
+          date: '2026-12-01',
+          frontpage_high_res: 'https://corvana.test/1.png',
+          subject: 'Especial Navidad',
+        },
         { date: '2026-11-01', frontpage_high_res: 'https://corvana.test/2.png' },
       ],
     },
@@ -315,7 +354,14 @@ test('Corvana issues and banners show as carousels with page dots', async () => 
       status: 200,
       body: {
         value: [
-          { Visible: true, Perfilado: ['ALL'], Foto: null, Title: 'Encuesta', Descripcion: 'Responde', EnlaceURL: { Url: 'https://portal.test/encuesta' } },
+          {
+            Visible: true,
+            Perfilado: ['ALL'],
+            Foto: null,
+            Title: 'Encuesta',
+            Descripcion: 'Responde',
+            EnlaceURL: { Url: 'https://portal.test/encuesta' },
+          },
         ],
       },
     },

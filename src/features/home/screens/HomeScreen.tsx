@@ -19,7 +19,6 @@ export const MAX_NEWS_RETRIES = 3;
 
 const SPLASH_IMAGE = require('../../../../assets/splash.png') as number;
 
-
 /** The landing screen: it asks for everything once, when first shown, and never again. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();

@@ -3,7 +3,13 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { logNavigation } from '../../../core/analytics/logNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getNoticias, getRequest } from '../reducer';
@@ -25,7 +31,13 @@ export function LatestNews() {
 
   let content: React.ReactNode = null;
   if (request === 'PENDING') {
-    content = <ActivityIndicator testID="latest-news-spinner" color={orvelaColors.primary} style={styles.spinner} />;
+    content = (
+      <ActivityIndicator
+        testID="latest-news-spinner"
+        color={orvelaColors.primary}
+        style={styles.spinner}
+      />
+    );
   } else if (request === 'SUCCESS' && noticias.length > 0) {
     content = (
       <>

@@ -37,7 +37,11 @@ export function BlurredNewsImage({ path, height }: { path: string; height: numbe
       />
       {loaded ? null : (
         <View style={styles.placeholder} testID="news-image-placeholder">
-          <Ionicons name="newspaper-outline" size={height / 3} color={orvelaSecondaryColors.color4} />
+          <Ionicons
+            name="newspaper-outline"
+            size={height / 3}
+            color={orvelaSecondaryColors.color4}
+          />
         </View>
       )}
     </View>
@@ -74,7 +78,15 @@ const styles = StyleSheet.create({
   empty: { height: 0 },
   thumb: { width: 130, borderRadius: 4, overflow: 'hidden' },
   imageBox: { width: '100%', overflow: 'hidden', backgroundColor: orvelaSecondaryColors.color6 },
-  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, justifyContent: 'space-between' },
   title: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   date: {

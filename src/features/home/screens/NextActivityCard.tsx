@@ -4,7 +4,13 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { Profile } from '../../../session/profile';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -30,8 +36,10 @@ export function absenceText(absence: Absence): string {
   let text = VACATION_CODES.includes(absence.absence_id)
     ? 'Vacaciones'
     : `${absence.absence_id} - ${absence.absence}`;
-  if (absence.start_date && absence.end_date) text += ` (${absence.start_date} - ${absence.end_date})`;
-  if (absence.start_time && absence.end_time) text += ` (${absence.start_time} - ${absence.end_time})`;
+  if (absence.start_date && absence.end_date)
+    text += ` (${absence.start_date} - ${absence.end_date})`;
+  if (absence.start_time && absence.end_time)
+    text += ` (${absence.start_time} - ${absence.end_time})`;
   return text;
 }
 
@@ -114,19 +122,34 @@ export function NextActivityCard() {
         {activityTitle(profile)}
       </Text>
       {request === 'PENDING' ? (
-        <ActivityIndicator testID="activity-spinner" color={orvelaColors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          testID="activity-spinner"
+          color={orvelaColors.primary}
+          style={styles.spinner}
+        />
       ) : null}
-      {request === 'SUCCESS' ? days.map((day, i) => <Day key={`${day.day}-${i}`} day={day} />) : null}
+      {request === 'SUCCESS'
+        ? days.map((day, i) => <Day key={`${day.day}-${i}`} day={day} />)
+        : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: padding.sm, padding: padding.sm, borderRadius: 6, backgroundColor: orvelaSecondaryColors.color6 },
+  card: {
+    margin: padding.sm,
+    padding: padding.sm,
+    borderRadius: 6,
+    backgroundColor: orvelaSecondaryColors.color6,
+  },
   title: { fontFamily: fontFamilies.headline, fontSize: fonts.md, color: orvelaColors.primary },
   spinner: { marginVertical: padding.md },
   day: { marginTop: padding.sm },
-  heading: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  heading: {
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
   line: {
     marginTop: padding.xs,
     fontFamily: fontFamilies.regular,
@@ -150,5 +173,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: orvelaColors.primary,
   },
-  workGroupText: { fontFamily: fontFamilies.bold, fontSize: fonts.xs, color: orvelaColors.tertiary },
+  workGroupText: {
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.xs,
+    color: orvelaColors.tertiary,
+  },
 });

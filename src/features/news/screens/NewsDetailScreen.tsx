@@ -1,4 +1,9 @@
-import { useFocusEffect, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -58,7 +63,11 @@ export function NewsDetailScreen() {
           <Text style={styles.date}>{cardDate(item.lastModifiedTime)}</Text>
         ) : null}
         {item.canvasContent1OWSHTML ? (
-          <HtmlView html={item.canvasContent1OWSHTML} baseStyle={baseStyle} tagsStyles={tagsStyles} />
+          <HtmlView
+            html={item.canvasContent1OWSHTML}
+            baseStyle={baseStyle}
+            tagsStyles={tagsStyles}
+          />
         ) : null}
       </View>
     </ScrollView>

@@ -2,7 +2,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NewsCard, type NewsRecord } from '../../home';
 import {
@@ -133,7 +139,11 @@ export function NewsScreen() {
   const listHeight = useRef(0);
   const contentHeight = useRef(0);
   const checkShortPage = () => {
-    if (listHeight.current > 0 && contentHeight.current > 0 && contentHeight.current <= listHeight.current)
+    if (
+      listHeight.current > 0 &&
+      contentHeight.current > 0 &&
+      contentHeight.current <= listHeight.current
+    )
       onEndReached();
   };
   const onContentSizeChange = (_width: number, height: number) => {
@@ -214,7 +224,11 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingTop: SEARCH_BAR_HEIGHT, paddingHorizontal: padding.sm, paddingBottom: padding.md },
+  content: {
+    paddingTop: SEARCH_BAR_HEIGHT,
+    paddingHorizontal: padding.sm,
+    paddingBottom: padding.md,
+  },
   searchBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: orvelaSecondaryColors.color5 },
   spinner: { marginVertical: padding.md },

@@ -24,7 +24,10 @@ function parse(text: string): Date {
 }
 
 /** Every day of the asked range gets a shift; `days` adds to the records it names. */
-function rosterDouble(days: Record<string, Partial<DayRecord>> = {}, misc = { performed_hours: '42:10', programmed_hours: '80:00' }) {
+function rosterDouble(
+  days: Record<string, Partial<DayRecord>> = {},
+  misc = { performed_hours: '42:10', programmed_hours: '80:00' },
+) {
   return createFetchDouble((req: SentRequest) => {
     const url = new URL(req.url);
     if (req.method === 'POST') return { status: 200, body: { status: 'Y', msg: 'Vale emitido.' } };
@@ -32,7 +35,11 @@ function rosterDouble(days: Record<string, Partial<DayRecord>> = {}, misc = { pe
     const start = parse(url.searchParams.get('start_date')!);
     const end = parse(url.searchParams.get('end_date')!);
     const timetable: DayRecord[] = [];
-    for (let d = new Date(start); d <= end; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) {
+    for (
+      let d = new Date(start);
+      d <= end;
+      d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+    ) {
       const text = formatRosterDay(d);
       timetable.push({ day: text, schedule: [['08:00', '15:00']], ...days[text] });
     }
@@ -40,9 +47,19 @@ function rosterDouble(days: Record<string, Partial<DayRecord>> = {}, misc = { pe
   });
 }
 
-function setUp(options: { profile?: Profile; days?: Record<string, Partial<DayRecord>>; now?: number; selected?: Date } = {}) {
+function setUp(
+  options: {
+    profile?: Profile;
+    days?: Record<string, Partial<DayRecord>>;
+    now?: number;
+    selected?: Date;
+  } = {},
+) {
   const double = rosterDouble(options.days);
-  const t = createTestStore({ fetch: double.fetch, now: options.now ? () => options.now! : undefined });
+  const t = createTestStore({
+    fetch: double.fetch,
+    now: options.now ? () => options.now! : undefined,
+  });
   signIn(t, options.profile ?? Profile.PILOT);
   t.store.dispatch(setDaySelected(options.selected ?? today));
   return { t, sent: double.sent };
@@ -64,15 +81,25 @@ describe('the month and its cards', () => {
     const range = monthRange(today);
     expect(sent[0]!.url).toContain(`start_date=${range.start}&end_date=${range.end}`);
 
-    fireEvent.press(screen.getByTestId('calendar.header.rightArrow', { includeHiddenElements: true }));
+    fireEvent.press(
+      screen.getByTestId('calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
 
     const first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
     const next = monthRange(first);
-    await waitFor(() => expect(sent.at(-1)!.url).toContain(`start_date=${next.start}&end_date=${next.end}`));
+    await waitFor(() =>
+      expect(sent.at(-1)!.url).toContain(`start_date=${next.start}&end_date=${next.end}`),
+    );
     await ready();
     const shown = screen.getAllByLabelText(/^Detalle /).map((c) => c.props.accessibilityLabel);
-    expect(shown).toEqual([1, 2, 3, 4, 5].map((d) => `Detalle ${formatRosterDay(new Date(first.getFullYear(), first.getMonth(), d))}`));
-    expect(screen.getByRole('button', { name: formatRosterDay(first), selected: true })).toBeTruthy();
+    expect(shown).toEqual(
+      [1, 2, 3, 4, 5].map(
+        (d) => `Detalle ${formatRosterDay(new Date(first.getFullYear(), first.getMonth(), d))}`,
+      ),
+    );
+    expect(
+      screen.getByRole('button', { name: formatRosterDay(first), selected: true }),
+    ).toBeTruthy();
   });
 
   test('days past the month record show cards without events', async () => {
@@ -85,7 +112,9 @@ describe('the month and its cards', () => {
     const after = [1, 2, 3, 4].map((n) => formatRosterDay(new Date(last.getTime() + n * DAY_MS)));
     for (const text of after) {
       const beyond = parse(text) > parse(end);
-      expect(card(text).queryByText('Turnos: ')).toBe(beyond ? null : card(text).getByText('Turnos: '));
+      expect(card(text).queryByText('Turnos: ')).toBe(
+        beyond ? null : card(text).getByText('Turnos: '),
+      );
     }
     expect(card(formatRosterDay(last)).getByText('Turnos: ')).toBeTruthy();
   });
@@ -96,7 +125,11 @@ describe('the month and its cards', () => {
     await ready();
     const target = dayText(1);
     fireEvent.press(screen.getByRole('button', { name: target }));
-    await waitFor(() => expect(screen.getAllByLabelText(/^Detalle /)[0]!.props.accessibilityLabel).toBe(`Detalle ${target}`));
+    await waitFor(() =>
+      expect(screen.getAllByLabelText(/^Detalle /)[0]!.props.accessibilityLabel).toBe(
+        `Detalle ${target}`,
+      ),
+    );
   });
 
   test('a failed month keeps plain cells and shows no cards', async () => {
@@ -111,14 +144,24 @@ describe('the month and its cards', () => {
 
 describe('the day detail', () => {
   const course = (fields: Record<string, unknown>) => ({
-    courses: [{ id: 'C1', descr: 'Curso DGR - incluye comida', start_time: '09:00', end_time: '14:00', ...fields }],
+    courses: [
+      {
+        id: 'C1',
+        descr: 'Curso DGR - incluye comida',
+        start_time: '09:00',
+        end_time: '14:00',
+        ...fields,
+      },
+    ],
   });
 
   test.each([
     [['Ana Ruiz'], 'Compañero:', 'Compañeros:'],
     [['Ana Ruiz', 'Luis Gil'], 'Compañeros:', 'Compañero:'],
   ])('partners %j are introduced by "%s"', async (partners, shown, absent) => {
-    const { t } = setUp({ days: { [dayText(0)]: course({ partners, room: '  ', building: 'Edificio B' }) } });
+    const { t } = setUp({
+      days: { [dayText(0)]: course({ partners, room: '  ', building: 'Edificio B' }) },
+    });
     renderWithProviders(CalendarScreen, { store: t });
     await ready();
     const today0 = card(dayText(0));
@@ -135,7 +178,13 @@ describe('the day detail', () => {
     ['seven days ahead, early today, is asked for', 7, 0, true],
   ])('a meal voucher %s', async (_case, daysAhead, hour, sent) => {
     const mealDay = today;
-    const base = new Date(mealDay.getFullYear(), mealDay.getMonth(), mealDay.getDate() - daysAhead, hour, 30);
+    const base = new Date(
+      mealDay.getFullYear(),
+      mealDay.getMonth(),
+      mealDay.getDate() - daysAhead,
+      hour,
+      30,
+    );
     const setup = setUp({ days: { [dayText(0)]: course({}) }, now: base.getTime() });
     renderWithProviders(CalendarScreen, { store: setup.t });
     await ready();
@@ -144,19 +193,29 @@ describe('the day detail', () => {
     const posted = setup.sent.filter((r) => r.method === 'POST');
     if (sent) {
       expect(posted.map((r) => [r.url, JSON.parse(r.body!)])).toEqual([
-        [expect.stringMatching(/\/intranet\/mealvoucher\/request\/$/), { date: dayText(0), emplId: '100001' }],
+        [
+          expect.stringMatching(/\/intranet\/mealvoucher\/request\/$/),
+          { date: dayText(0), emplId: '100001' },
+        ],
       ]);
       expect(setup.t.toasts).toEqual([{ text: 'Vale emitido.', type: 'success' }]);
     } else {
       expect(posted).toHaveLength(0);
       expect(setup.t.toasts).toEqual([
-        { text: 'No es posible emitir vales de comida con una antelación superior a una semana.', type: 'danger' },
+        {
+          text: 'No es posible emitir vales de comida con una antelación superior a una semana.',
+          type: 'danger',
+        },
       ]);
     }
   });
 
   test('a day that already has its voucher offers to open it, not to issue another', async () => {
-    const { t } = setUp({ days: { [dayText(0)]: { ...course({}), meals: [{ day: dayText(0), barcode: '8401234567890' }] } } });
+    const { t } = setUp({
+      days: {
+        [dayText(0)]: { ...course({}), meals: [{ day: dayText(0), barcode: '8401234567890' }] },
+      },
+    });
     renderWithProviders(CalendarScreen, { store: t });
     await ready();
     expect(card(dayText(0)).queryByText('Emitir vale comida')).toBeNull();
@@ -172,24 +231,41 @@ describe('the day detail', () => {
     [Profile.PILOT, true, false],
     [Profile.TIERRA, false, false],
     [Profile.MTO, false, true],
-  ])('%s: hours line %s, work-group button beside "Vacaciones" %s', async (profile, hours, button) => {
-    const { t } = setUp({
-      profile,
-      days: { [dayText(0)]: { schedule: [], absences: [{ absence_id: 'VA', absence: 'Vacaciones anuales' }] } },
-    });
-    renderWithProviders(CalendarScreen, { store: t });
-    await ready();
-    expect(screen.queryByText(/Horas Realizadas/) !== null).toBe(hours);
-    expect(card(dayText(0)).getByText('Vacaciones')).toBeTruthy();
-    expect(card(dayText(0)).queryByLabelText(`WorkGroup ${dayText(0)}`) !== null).toBe(button);
-  });
+  ])(
+    '%s: hours line %s, work-group button beside "Vacaciones" %s',
+    async (profile, hours, button) => {
+      const { t } = setUp({
+        profile,
+        days: {
+          [dayText(0)]: {
+            schedule: [],
+            absences: [{ absence_id: 'VA', absence: 'Vacaciones anuales' }],
+          },
+        },
+      });
+      renderWithProviders(CalendarScreen, { store: t });
+      await ready();
+      expect(screen.queryByText(/Horas Realizadas/) !== null).toBe(hours);
+      expect(card(dayText(0)).getByText('Vacaciones')).toBeTruthy();
+      expect(card(dayText(0)).queryByLabelText(`WorkGroup ${dayText(0)}`) !== null).toBe(button);
+    },
+  );
 
   test('an absence shows its code, its dates and its times', async () => {
-    const absence = { absence_id: 'FI', absence: 'Fichaje no registrado', start_date: '01/12/2026', end_date: '02/12/2026', start_time: '', end_time: '' };
+    const absence = {
+      absence_id: 'FI',
+      absence: 'Fichaje no registrado',
+      start_date: '01/12/2026',
+      end_date: '02/12/2026',
+      start_time: '',
+      end_time: '',
+    };
     const { t } = setUp({ days: { [dayText(0)]: { absences: [absence] } } });
     renderWithProviders(CalendarScreen, { store: t });
     await ready();
-    expect(card(dayText(0)).getByText('FI Fichaje no registrado (01/12/2026 - 02/12/2026) ')).toBeTruthy();
+    expect(
+      card(dayText(0)).getByText('FI Fichaje no registrado (01/12/2026 - 02/12/2026) '),
+    ).toBeTruthy();
   });
 
   test('the work-group button asks for that day and opens the group', async () => {
@@ -198,7 +274,9 @@ describe('the day detail', () => {
     await ready();
     fireEvent.press(card(dayText(1)).getByLabelText(`WorkGroup ${dayText(1)}`));
     await waitFor(() => expect(screen.getByText(/^WorkGroup /)).toBeTruthy());
-    expect(sent.some((r) => r.url.endsWith(`/workgroup/calendar/workgroup/100001?date=${dayText(1)}`))).toBe(true);
+    expect(
+      sent.some((r) => r.url.endsWith(`/workgroup/calendar/workgroup/100001?date=${dayText(1)}`)),
+    ).toBe(true);
   });
 });
 
@@ -219,7 +297,10 @@ describe('the tools menu', () => {
     renderWithProviders(CalendarScreen, { store: t });
     await ready();
     act(() => {
-      t.store.dispatch({ type: 'GET_DATA_CALENDAR_SUCCESS', payload: { ...t.state().dataCalendar.dataCalendar, showIssues } });
+      t.store.dispatch({
+        type: 'GET_DATA_CALENDAR_SUCCESS',
+        payload: { ...t.state().dataCalendar.dataCalendar, showIssues },
+      });
     });
     fireEvent.press(screen.getByRole('button', { name: 'Herramientas' }));
     const shown = ALL.filter((label) => screen.queryByRole('button', { name: label }) !== null);
@@ -228,13 +309,20 @@ describe('the tools menu', () => {
 
   test('"ExtraCrews" logs its event and opens its route', async () => {
     const { t } = setUp();
-    renderWithProviders(CalendarScreen, { store: t, otherRoutes: { ExtraCrewsSheet: Placeholder } });
+    renderWithProviders(CalendarScreen, {
+      store: t,
+      otherRoutes: { ExtraCrewsSheet: Placeholder },
+    });
     await ready();
     fireEvent.press(screen.getByRole('button', { name: 'Herramientas' }));
     fireEvent.press(screen.getByRole('button', { name: 'ExtraCrews' }));
 
     await waitFor(() => expect(screen.getByText(/^ExtraCrewsSheet /)).toBeTruthy());
-    expect(JSON.parse(screen.getByText(/^ExtraCrewsSheet /).props.children.replace('ExtraCrewsSheet ', ''))).toEqual({
+    expect(
+      JSON.parse(
+        screen.getByText(/^ExtraCrewsSheet /).props.children.replace('ExtraCrewsSheet ', ''),
+      ),
+    ).toEqual({
       screen: 'ExtraCrewsSheetStack',
       params: { screen: 'ExtraCrewsSheetDetail', params: {} },
       headerTitle: 'ExtraCrews',
@@ -242,7 +330,11 @@ describe('the tools menu', () => {
     await waitFor(() => expect(t.services.analytics.events()).toHaveLength(1));
     expect(t.services.analytics.records).toEqual([
       { kind: 'screen', name: 'extraCrews' },
-      { kind: 'event', name: 'extraCrews', params: { screen: 'floatingOptions', purpose: 'Navigate to extraCrews', rol: 'pilot' } },
+      {
+        kind: 'event',
+        name: 'extraCrews',
+        params: { screen: 'floatingOptions', purpose: 'Navigate to extraCrews', rol: 'pilot' },
+      },
     ]);
   });
 });

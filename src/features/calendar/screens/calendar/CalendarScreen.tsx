@@ -111,11 +111,15 @@ export function CalendarScreen() {
   const ready = request === 'SUCCESS';
   const days = useMemo(() => {
     const map = new Map<string, DayRecord>();
-    for (const record of Array.isArray(month.timetable) ? month.timetable : []) map.set(record.day, record);
+    for (const record of Array.isArray(month.timetable) ? month.timetable : [])
+      map.set(record.day, record);
     return map;
   }, [month]);
   const window = useMemo(() => fiveDayWindow(selected), [selected]);
-  const next = useMemo(() => (ready ? pairingDay(month, window) : undefined), [ready, month, window]);
+  const next = useMemo(
+    () => (ready ? pairingDay(month, window) : undefined),
+    [ready, month, window],
+  );
   const todayOrdinal = dayOrdinal(formatRosterDay(new Date()));
 
   const cells: CellContextValue = useMemo(

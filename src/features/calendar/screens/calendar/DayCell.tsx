@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, pointsCalendar } from '../../../../core/ui/theme';
+import {
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  pointsCalendar,
+} from '../../../../core/ui/theme';
 import type { DayRecord } from '../../dataCalendarReducer';
 import { cellContent, dayOrdinal } from '../../dayMarks';
 import { EventMark } from './glyphs/EventMark';
@@ -85,7 +90,13 @@ function RosterContent({ record }: { record: DayRecord | undefined }) {
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', width: '100%', minHeight: 62 },
-  circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selectedCircle: { backgroundColor: orvelaColors.primary },
   number: { fontSize: fonts.sm, color: '#000000' },
   past: { color: orvelaSecondaryColors.color4 },

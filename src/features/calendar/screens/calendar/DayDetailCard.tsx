@@ -5,7 +5,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding, pointsCalendar } from '../../../../core/ui/theme';
+import {
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+  pointsCalendar,
+} from '../../../../core/ui/theme';
 import { Profile } from '../../../../session/profile';
 import { useAppDispatch } from '../../../../store/hooks';
 import type { Course, DayRecord } from '../../dataCalendarReducer';
@@ -96,7 +102,10 @@ function CourseLines({ course, record }: { course: Course; record: DayRecord }) 
     <View style={styles.course}>
       <Text style={styles.text}>{`${course.descr} - ${times}`}</Text>
       {withMeal && (
-        <Link label="Emitir vale comida" onPress={() => void dispatch(requestMealVoucher(record.day))} />
+        <Link
+          label="Emitir vale comida"
+          onPress={() => void dispatch(requestMealVoucher(record.day))}
+        />
       )}
       {partners.length > 0 && (
         <>
@@ -279,7 +288,12 @@ const styles = StyleSheet.create({
   blockBody: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   text: { fontSize: fonts.xs + 1, color: orvelaSecondaryColors.color1 },
-  bold: { fontSize: fonts.sm, fontFamily: 'orvela-bold', color: pointsCalendar.incidence, marginBottom: padding.xs },
+  bold: {
+    fontSize: fonts.sm,
+    fontFamily: 'orvela-bold',
+    color: pointsCalendar.incidence,
+    marginBottom: padding.xs,
+  },
   entry: { color: '#2E7D32' },
   exit: { color: orvelaColors.primary },
   link: { fontSize: fonts.xs + 1, color: orvelaColors.primary, paddingVertical: 2 },

@@ -44,7 +44,9 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
               {
                 opacity: progress,
                 transform: [
-                  { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) },
+                  {
+                    translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }),
+                  },
                 ],
               },
             ]}
@@ -87,7 +89,14 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
   anchor: { position: 'absolute', right: padding.md, bottom: padding.md, alignItems: 'flex-end' },
   actions: { alignItems: 'flex-end', marginBottom: padding.sm },
   action: { flexDirection: 'row', alignItems: 'center', marginBottom: padding.sm },

@@ -18,7 +18,11 @@ export const MARK_LABELS: Record<MarkKind, string> = {
 /** A small dot in the colour of its kind of event, the same in cells and cards. */
 export function EventMark({ kind, size = 6 }: { kind: MarkKind; size?: number }) {
   return (
-    <View accessible accessibilityLabel={MARK_LABELS[kind]} style={{ width: size, height: size, margin: 1 }}>
+    <View
+      accessible
+      accessibilityLabel={MARK_LABELS[kind]}
+      style={{ width: size, height: size, margin: 1 }}
+    >
       <Svg width={size} height={size} viewBox="0 0 10 10">
         <Circle cx="5" cy="5" r="5" fill={pointsCalendar[kind]} />
       </Svg>

@@ -18,7 +18,11 @@ const LABELS: Record<PairingGlyph, string> = {
 export function PairingGlyphView({ kind }: { kind: PairingGlyph }) {
   const wide = kind === 'middle';
   return (
-    <View accessible accessibilityLabel={LABELS[kind]} style={{ width: 28, height: wide ? 12 : 10 }}>
+    <View
+      accessible
+      accessibilityLabel={LABELS[kind]}
+      style={{ width: 28, height: wide ? 12 : 10 }}
+    >
       <Svg width="100%" height="100%" viewBox={wide ? '0 0 28 12' : '0 0 28 10'}>
         {kind === 'start' && (
           <>
@@ -59,7 +63,14 @@ export function HiddenDayGlyph() {
         />
         <Line x1="5" y1="7.5" x2="3.5" y2="10.5" stroke={pointsCalendar.course} strokeWidth="1.5" />
         <Line x1="10" y1="9" x2="10" y2="11.5" stroke={pointsCalendar.course} strokeWidth="1.5" />
-        <Line x1="15" y1="7.5" x2="16.5" y2="10.5" stroke={pointsCalendar.course} strokeWidth="1.5" />
+        <Line
+          x1="15"
+          y1="7.5"
+          x2="16.5"
+          y2="10.5"
+          stroke={pointsCalendar.course}
+          strokeWidth="1.5"
+        />
       </Svg>
     </View>
   );
