@@ -10,6 +10,7 @@ import { Profile } from '../session/profile';
 import { createAppStore } from '../store/createAppStore';
 import type { AppState } from '../store/types';
 import { createFetchDouble } from './fetchDouble';
+import { nodeFetch } from './nodeFetch';
 import { TEST_API_URL, testEnvironment } from './testEnvironment';
 
 export { TEST_API_URL, testEnvironment };
@@ -77,4 +78,18 @@ export function signIn(t: TestStore, profile: Profile = Profile.PILOT, employeeI
     ),
   );
   t.actions.length = 0;
+}
+
+interface DevserverLike {
+  url: string;
+  state: { tokens: { issue(employeeId: string): { token: string } } };
+}
+
+/** A store that talks to an in-process devserver, signed in with a token it issued. */
+export function signedInAt(server: DevserverLike, employeeId: string, profile: Profile) {
+  const t = createTestStore({ fetch: nodeFetch, apiUrl: server.url });
+  const { token } = server.state.tokens.issue(employeeId);
+  t.store.dispatch(setSesionData(employeeId, profile, 'Ana', 'Ana Ruiz Martín', [], [], token));
+  t.actions.length = 0;
+  return t;
 }

@@ -1,9 +1,7 @@
 import { startDevserver, type RunningDevserver } from '../../../devserver/server';
 import { STALE_DATA_TOAST } from '../../core/api/serviceCall';
-import { setSesionData } from '../../session/actions';
 import { Profile } from '../../session/profile';
-import { nodeFetch } from '../../test/nodeFetch';
-import { createTestStore } from '../../test/testStore';
+import { signedInAt } from '../../test/testStore';
 import { formatRosterDay, monthRange } from './monthRange';
 import {
   fetchDataCalendar,
@@ -18,15 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function signedIn(employeeId: string, profile: Profile) {
-  const t = createTestStore({ fetch: nodeFetch, apiUrl: server.url });
-  const { token } = server.state.tokens.issue(employeeId);
-  t.store.dispatch(
-    setSesionData(employeeId, profile, 'Juan Carlos', 'Juan Carlos García-López', [], [], token),
-  );
-  t.actions.length = 0;
-  return t;
-}
+const signedIn = (employeeId: string, profile: Profile) => signedInAt(server, employeeId, profile);
 
 test("the pilot's month and tomorrow's pairing, then the same again offline", async () => {
   const t = signedIn('100001', Profile.PILOT);

@@ -1,8 +1,6 @@
 import { startDevserver, type RunningDevserver } from '../../../devserver/server';
-import { setSesionData } from '../../session/actions';
 import { Profile } from '../../session/profile';
-import { nodeFetch } from '../../test/nodeFetch';
-import { createTestStore } from '../../test/testStore';
+import { signedInAt } from '../../test/testStore';
 import { fetchBanners, fetchCorvana, fetchNoticias, fetchPunctuality } from './operations';
 
 let server: RunningDevserver;
@@ -11,15 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function signedIn(employeeId: string, profile: Profile) {
-  const t = createTestStore({ fetch: nodeFetch, apiUrl: server.url });
-  const { token } = server.state.tokens.issue(employeeId);
-  t.store.dispatch(
-    setSesionData(employeeId, profile, 'María José', 'María José Álamo-Río', [], [], token),
-  );
-  t.actions.length = 0;
-  return t;
-}
+const signedIn = (employeeId: string, profile: Profile) => signedInAt(server, employeeId, profile);
 
 test('Home data for cabin crew maps the devserver answers', async () => {
   const t = signedIn('100002', Profile.TCP);

@@ -1,8 +1,6 @@
 import { startDevserver, type RunningDevserver } from '../../../devserver/server';
-import { setSesionData } from '../../session/actions';
 import { Profile } from '../../session/profile';
-import { nodeFetch } from '../../test/nodeFetch';
-import { createTestStore } from '../../test/testStore';
+import { signedInAt } from '../../test/testStore';
 import { approveRejectResendTasks, fetchTasks } from './operations';
 
 let server: RunningDevserver;
@@ -11,15 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function signedIn(employeeId: string, profile: Profile) {
-  const t = createTestStore({ fetch: nodeFetch, apiUrl: server.url });
-  const { token } = server.state.tokens.issue(employeeId);
-  t.store.dispatch(
-    setSesionData(employeeId, profile, 'Ana Belén', 'Ana Belén Ruiz', [], [], token),
-  );
-  t.actions.length = 0;
-  return t;
-}
+const signedIn = (employeeId: string, profile: Profile) => signedInAt(server, employeeId, profile);
 
 test('approving two tasks, one of which the workflow refuses, reports both and refreshes the list', async () => {
   const t = signedIn('100005', Profile.TIERRA);

@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { orvelaColors, orvelaSecondaryColors } from '../../../core/ui/theme';
 import { hideSplash } from '../../../core/platform/splashScreen';
+import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getNoticesHome } from '../../notices';
 import { fetchNoticias } from '../operations';
@@ -46,22 +47,7 @@ export function HomeScreen() {
     void dispatch(fetchNoticias());
   }, [noticias, dispatch]);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const translateY = useMemo(
-    () =>
-      Animated.diffClamp(scrollY, 0, HOME_HEADER_HEIGHT).interpolate({
-        inputRange: [0, HOME_HEADER_HEIGHT],
-        outputRange: [0, -HOME_HEADER_HEIGHT],
-      }),
-    [scrollY],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [scrollY],
-  );
+  const { translateY, onScroll } = useSlidingHeader(HOME_HEADER_HEIGHT);
 
   return (
     <View style={styles.root}>

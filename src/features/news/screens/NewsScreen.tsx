@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
 import {
@@ -9,6 +9,7 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
+import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { NewsCard, type NewsRecord } from '../../home';
 import {
@@ -151,22 +152,7 @@ export function NewsScreen() {
     checkShortPage();
   };
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const translateY = useMemo(
-    () =>
-      Animated.diffClamp(scrollY, 0, SEARCH_BAR_HEIGHT).interpolate({
-        inputRange: [0, SEARCH_BAR_HEIGHT],
-        outputRange: [0, -SEARCH_BAR_HEIGHT],
-      }),
-    [scrollY],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [scrollY],
-  );
+  const { translateY, onScroll } = useSlidingHeader(SEARCH_BAR_HEIGHT);
 
   const shown = searchMode ? searchList : feed;
   const finished = searchMode ? noMoreSearchNews : noMoreNews;

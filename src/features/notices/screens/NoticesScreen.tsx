@@ -1,10 +1,11 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectNotices, setFilter } from '../actions';
 import { deleteNotices, fetchIncreaseLimit, fetchNotices, readNotices } from '../operations';
@@ -57,24 +58,7 @@ export function NoticesScreen() {
   const [filterRowShown, setFilterRowShown] = useState(false);
 
   const blockHeight = HEADER_HEIGHT + (filterRowShown ? FILTER_ROW_HEIGHT : 0);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // One clamp for the life of the screen: a new one would start from the current scroll
-  // position and hide the header at once.
-  const translateY = useMemo(
-    () =>
-      Animated.diffClamp(scrollY, 0, HEADER_HEIGHT).interpolate({
-        inputRange: [0, HEADER_HEIGHT],
-        outputRange: [0, -HEADER_HEIGHT],
-      }),
-    [scrollY],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    [scrollY],
-  );
+  const { translateY, onScroll } = useSlidingHeader(HEADER_HEIGHT);
 
   const selectedIds = (from: Notice[]) => from.filter((n) => n.selected).map((n) => n.id);
 
