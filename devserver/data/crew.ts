@@ -7,6 +7,7 @@ import { dateParts, formatDay, hash, pick, unit } from './days';
 import { DEMO_EMPLOYEES, findEmployee, type DemoEmployee, type Profile } from './employees';
 import { SCHEDULE, type ScheduledFlight } from './flights';
 import {
+  emptyDay,
   findPairing,
   pairingDetail,
   rosterRange,
@@ -290,23 +291,7 @@ function colleagueDay(
       end_date: formatDay(monday + 6),
     };
   };
-  const record: DayRecord = {
-    day: formatDay(day),
-    holiday: '',
-    absences: [],
-    off: [],
-    dayoff: '',
-    hide: '',
-    pairings: [],
-    punches: [],
-    schedule: [],
-    leaves: [],
-    tickets: [],
-    courses: [],
-    extracrews: [],
-    meals: [],
-    workgroup_id: group,
-  };
+  const record: DayRecord = { ...emptyDay(day), holiday: '', workgroup_id: group };
   const markOff = () => {
     record.off = [{ code: 'LIB', descr: 'Día libre' }];
     record.dayoff = 'Y';

@@ -682,7 +682,8 @@ function crewCourse(employeeId: string, profile: 'pilot' | 'tcp', day: number): 
 // ---------------------------------------------------------------------------------------------
 // Days
 
-function emptyDay(day: number): DayRecord {
+/** A day without a single event, holidays apart. */
+export function emptyDay(day: number): DayRecord {
   return {
     day: formatDay(day),
     holiday: holidayOf(day),
