@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetterEachWord } from '../../../core/text/capitalize';
+import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text } from '../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -65,15 +66,7 @@ export function CrewResultScreen() {
           contentContainerStyle={styles.list}
         />
       ) : null}
-      {request === 'PENDING' ? (
-        <View style={styles.overlay}>
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            accessibilityLabel="Cargando"
-          />
-        </View>
-      ) : null}
+      {request === 'PENDING' ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -128,10 +121,4 @@ const styles = StyleSheet.create({
     color: orvelaSecondaryColors.color2,
   },
   emplid: { color: orvelaSecondaryColors.color4 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
 });

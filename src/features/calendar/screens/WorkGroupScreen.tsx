@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text } from '../../../core/ui/Text';
 import {
   fonts,
@@ -68,15 +69,7 @@ export function WorkGroupScreen() {
           contentContainerStyle={styles.list}
         />
       ) : null}
-      {request === 'PENDING' ? (
-        <View style={styles.overlay}>
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            accessibilityLabel="Cargando"
-          />
-        </View>
-      ) : null}
+      {request === 'PENDING' ? <LoadingOverlay /> : null}
     </View>
   );
 }
@@ -134,10 +127,4 @@ const styles = StyleSheet.create({
   },
   shift: { flexDirection: 'row', gap: padding.sm },
   time: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
 });
