@@ -1,0 +1,122 @@
+import * as v from 'valibot';
+
+export { v };
+
+/** Raised when an answer has no usable shape; serviceCall turns it into a failure without a status. */
+export class AnswerShapeError extends Error {
+  constructor(what: string, issues: readonly v.BaseIssue<unknown>[]) {
+    const first = issues[0];
+    const where = first?.path?.map((item) => String(item.key)).join('.') ?? '';
+    super(`${what}: ${first?.message ?? 'unusable answer'}${where ? ` at ${where}` : ''}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+/** Parses an answer with its schema; an unusable body throws. */
+export function parseAnswer<S extends v.GenericSchema>(
+  schema: S,
+  body: unknown,
+  what = 'answer',
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, body);
+  if (!result.success) throw new AnswerShapeError(what, result.issues);
+  return result.output;
+}
+
+/** A `map` for serviceCall that parses the body with the schema. */
+export function mapWith<S extends v.GenericSchema>(schema: S, what?: string) {
+  return (body: unknown): v.InferOutput<S> => parseAnswer(schema, body, what);
+}
+
+/** A list whose items that cannot be used are dropped; a body that is not a list fails. */
+export function listOf<S extends v.GenericSchema>(item: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.flatMap((entry) => {
+        const parsed = v.safeParse(item, entry);
+        return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
+      }),
+    ),
+  );
+}
+
+/** Lets an object key be missing: the inner schema then sees null and picks its default. */
+function present<S extends v.GenericSchema<unknown>>(inner: S) {
+  return v.optional(inner, null);
+}
+
+/** Text that is absent, null or not text becomes the default; numbers and booleans are written out. */
+export function text(fallback = '') {
+  return present(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string => {
+        if (typeof value === 'string') return value;
+        if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+        return fallback;
+      }),
+    ),
+  );
+}
+
+/** Text that may be absent; anything that is not text is taken as absent. */
+export function optionalText() {
+  return present(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string | undefined => {
+        if (typeof value === 'string') return value;
+        if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+        return undefined;
+      }),
+    ),
+  );
+}
+
+/** A finite number, or the default; numeric text is read. */
+export function numberOr<D extends number | undefined>(fallback: D) {
+  return present(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): number | D => {
+        const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+        return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+      }),
+    ),
+  );
+}
+
+/** A list of text; entries that are not text are dropped, a missing list is empty. */
+export function textList() {
+  return present(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string[] =>
+        Array.isArray(value)
+          ? value.filter((item): item is string => typeof item === 'string')
+          : [],
+      ),
+    ),
+  );
+}
+
+/** A list of items whose bad entries are dropped; a missing or non-list value is empty. */
+export function lenientList<S extends v.GenericSchema>(item: S) {
+  return present(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): v.InferOutput<S>[] =>
+        Array.isArray(value)
+          ? value.flatMap((entry) => {
+              const parsed = v.safeParse(item, entry);
+              return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
+            })
+          : [],
+      ),
+    ),
+  );
+}
+
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
