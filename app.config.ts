@@ -24,12 +24,23 @@ function developmentEnvironment() {
     offersPortalUrl: `${devserverUrl}/portal/ofertas`,
     ticketHelpdeskEmail: 'billetes.dev@orvela.es',
     analytics: { collectorUrl: `${devserverUrl}/analytics/collect` } as Record<string, string>,
+    requestTimeoutMs: requestTimeoutMs(),
   };
+}
+
+// How long an intranet or token call may wait for its answer.
+const TIMEOUT_SETTING = 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS';
+function requestTimeoutMs(): number {
+  const value = Number(process.env[TIMEOUT_SETTING]);
+  return Number.isFinite(value) && value > 0 ? value : 30_000;
 }
 
 type EnvironmentSettings = ReturnType<typeof developmentEnvironment>;
 
-const SETTING_NAMES: Record<Exclude<keyof EnvironmentSettings, 'analytics'>, string> = {
+const SETTING_NAMES: Record<
+  Exclude<keyof EnvironmentSettings, 'analytics' | 'requestTimeoutMs'>,
+  string
+> = {
   apiUrl: 'API_URL',
   identityProviderUrl: 'IDENTITY_PROVIDER_URL',
   oauthClientId: 'OAUTH_CLIENT_ID',
@@ -107,10 +118,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       appVersion: APP_VERSION,
       releaseChannel,
-      environments: {
-        staging: channelEnvironment('staging', releaseChannel !== undefined),
-        prod: channelEnvironment('prod', releaseChannel === 'prod'),
-      },
+      // Only the channel being built: a release must not carry another channel's settings.
+      environments: releaseChannel
+        ? { [releaseChannel]: channelEnvironment(releaseChannel, true) }
+        : { staging: channelEnvironment('staging', false) },
     },
   };
 };

@@ -4,14 +4,20 @@ import { setDisclaimer, userLogout } from './actions';
 export const SESSION_KEYS = ['@employeeId', '@token', '@expToken'] as const;
 export const DISCLAIMER_KEY = '@disclaimer';
 
-/** Resets the store at once, keeps the terms answer, then forgets the session. */
+/**
+ * Resets the store at once, keeps the terms answer, then forgets the session. It resolves
+ * once the reset copy is written, so that a reload cannot bring the session back.
+ */
 export function logOut(): AppThunk {
-  return async (dispatch, _getState, { secureStorage }) => {
+  return async (dispatch, _getState, { secureStorage, flushPersisted }) => {
     dispatch(userLogout());
-    const disclaimer = await secureStorage.getItem(DISCLAIMER_KEY).catch(() => null);
-    dispatch(setDisclaimer(disclaimer));
-    for (const key of SESSION_KEYS) {
-      await secureStorage.removeItem(key).catch(() => undefined);
-    }
+    const disclaimer = secureStorage.getItem(DISCLAIMER_KEY).catch(() => null);
+    // Asked for in the same tick, in order, so that a reload right now finds no session.
+    const removals = SESSION_KEYS.map((key) =>
+      secureStorage.removeItem(key).catch(() => undefined),
+    );
+    dispatch(setDisclaimer(await disclaimer));
+    await Promise.all(removals);
+    await flushPersisted().catch(() => undefined);
   };
 }

@@ -6,6 +6,7 @@ import { base64Url, readTokenClaims } from './jwt';
 import { DISCLAIMER_KEY, logOut, SESSION_KEYS } from './logOut';
 import { firstNameRuleA, firstNameRuleB, fullNameOf } from './names';
 import { deriveProfile, type ContactDetails } from './profile';
+import { AUTHENTICATED } from './reducer';
 
 export const LOGIN_EXCHANGE_ERROR = 'Se ha producido un error en el proceso de login.';
 export const LOGIN_CONTACT_ERROR =
@@ -84,15 +85,25 @@ export function loginWithStorageDate(employeeId: string, token: string): AppThun
   return (dispatch) => dispatch(fillSession(employeeId, token, 'loginStorage'));
 }
 
-/** Runs once per start: a stored, unexpired session is refreshed without the browser. */
-export function restoreSession(): AppThunk {
-  return async (dispatch, _getState, { secureStorage, deviceIntegrity, now }) => {
+/**
+ * Runs once per start: a stored, unexpired session is refreshed without the browser.
+ * `onKeysRead` runs once the stored keys have been looked at, before the contact record.
+ */
+export function restoreSession(onKeysRead: () => void = () => undefined): AppThunk {
+  return async (dispatch, getState, { secureStorage, deviceIntegrity, now }) => {
     const [employeeId, token, expToken] = [
-      await secureStorage.getItem(SESSION_KEYS[0]),
-      await secureStorage.getItem(SESSION_KEYS[1]),
-      await secureStorage.getItem(SESSION_KEYS[2]),
+      await secureStorage.getItem(SESSION_KEYS[0]).catch(() => null),
+      await secureStorage.getItem(SESSION_KEYS[1]).catch(() => null),
+      await secureStorage.getItem(SESSION_KEYS[2]).catch(() => null),
     ];
-    if (!employeeId || !token || !expToken) return;
+    if (!employeeId || !token || !expToken) {
+      // The keys are what a sign-out removes first: a copy that still says signed in
+      // outlived its sign-out.
+      if (getState().auth.status === AUTHENTICATED) await dispatch(logOut());
+      onKeysRead();
+      return;
+    }
+    onKeysRead();
     const expiry = Number(expToken);
     if (!Number.isFinite(expiry) || expiry * 1000 <= now()) return;
     if (await deviceIntegrity.isCompromised()) {
@@ -186,9 +197,10 @@ export function handleSignInLink(url: string): AppThunk {
 }
 
 export function answerDisclaimer(answer: 'Aceptado' | 'Rechazado'): AppThunk {
-  return async (dispatch, _getState, { secureStorage }) => {
+  return async (dispatch, _getState, { secureStorage, flushPersisted }) => {
     await secureStorage.setItem(DISCLAIMER_KEY, answer).catch(() => undefined);
     dispatch(setDisclaimer(answer));
     if (answer === 'Rechazado') await dispatch(logOut());
+    else await flushPersisted().catch(() => undefined);
   };
 }

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ToastHost } from '../core/notification/ToastHost';
 import { startUp } from './startup';
 import { APP_FONTS } from './fonts';
+import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { RootNavigator } from './RootNavigator';
 import { ThemeProvider } from './ThemeProvider';
 
@@ -26,7 +27,9 @@ export default function App() {
         <ThemeProvider>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <RootNavigator />
+              <RenderFaultBoundary place="App">
+                <RootNavigator />
+              </RenderFaultBoundary>
             </PersistGate>
           </Provider>
         </ThemeProvider>

@@ -1,6 +1,6 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { orvelaColors } from '../core/ui/theme';
 import { restoreSession } from '../session/operations';
@@ -18,13 +18,17 @@ const navigationTheme = {
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => s.auth.status) === AUTHENTICATED;
+  const authenticated = useAppSelector((s) => s.auth.status) === AUTHENTICATED;
+  // A restored copy that says signed in waits for the stored keys to confirm it.
+  const [keysRead, setKeysRead] = useState(false);
   const restored = useRef(false);
   useEffect(() => {
     if (restored.current) return;
     restored.current = true;
-    dispatch(restoreSession());
+    void dispatch(restoreSession(() => setKeysRead(true)));
   }, [dispatch]);
+  if (authenticated && !keysRead) return null;
+  const signedIn = authenticated;
   return (
     <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Brenvo' }}>
       {signedIn ? (

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { DetailHeader } from './headers/DetailHeader';
 import { MainHeader } from './headers/MainHeader';
+import { RenderFaultBoundary } from './RenderFaultBoundary';
 import type { RouteDef, ScreenComponent, ShellParams } from './routeTypes';
 import { screenFor } from './screens';
 import { TopTabs } from './TopTabs';
@@ -14,11 +15,22 @@ type Props = { route: RouteProp<ParamListBase, string> };
 
 function innermost(def: RouteDef): ScreenComponent {
   const name = def.nested[def.nested.length - 1] as string;
-  if (!def.tabs) return screenFor(name);
   const tabs = def.tabs;
-  return function TabsScreen() {
-    return <TopTabs tabs={tabs} />;
-  };
+  const Content: ScreenComponent = tabs
+    ? function TabsScreen() {
+        return <TopTabs tabs={tabs} />;
+      }
+    : screenFor(name);
+  // Under the header, so that the menu stays reachable when the screen fails.
+  function GuardedScreen(props: React.ComponentProps<ScreenComponent>) {
+    return (
+      <RenderFaultBoundary place={def.name}>
+        <Content {...props} />
+      </RenderFaultBoundary>
+    );
+  }
+  GuardedScreen.displayName = `${def.name}Guarded`;
+  return GuardedScreen as ScreenComponent;
 }
 
 /** A drawer route: its stack, the main header, and the detail bar where it has one. */

@@ -3,8 +3,10 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist/es/constants';
 
 import type { PersistStorage } from '../core/platform/types';
+import { USER_LOGOUT } from '../session/actions';
+import { migratePersisted, PERSIST_VERSION } from './migrate';
 import { rootReducer, type AppState } from './rootReducer';
-import type { ThunkExtra } from './types';
+import type { ThunkExtra, ThunkExtraInput } from './types';
 
 export const PERSIST_KEY = 'persist-store';
 
@@ -14,15 +16,28 @@ export interface StoreOptions {
   middleware?: Middleware[];
 }
 
-export function createAppStore(extra: ThunkExtra, options: StoreOptions = {}) {
-  const storage = options.storage ?? extra.persistStorage;
+export function createAppStore(input: ThunkExtraInput, options: StoreOptions = {}) {
+  const storage = options.storage ?? input.persistStorage;
+  let signOuts = 0;
+  let flushPersisted = async () => undefined as void;
+  const extra: ThunkExtra = {
+    ...input,
+    sessionEpoch: () => signOuts,
+    flushPersisted: () => flushPersisted(),
+  };
   const config: PersistConfig<AppState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
     storage,
+    version: PERSIST_VERSION,
+    migrate: migratePersisted,
     // Writes are coalesced by the storage engine itself.
     throttle: 0,
     timeout: 0,
+  };
+  const countSignOuts: Middleware = () => (next) => (action) => {
+    if ((action as { type?: unknown }).type === USER_LOGOUT) signOuts += 1;
+    return next(action);
   };
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),
@@ -31,10 +46,17 @@ export function createAppStore(extra: ThunkExtra, options: StoreOptions = {}) {
         thunk: { extraArgument: extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         immutableCheck: false,
-      }).concat(options.middleware ?? []),
+      })
+        .prepend(countSignOuts)
+        .concat(options.middleware ?? []),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  flushPersisted = async () => {
+    // redux-persist stages the changed slices first, then the engine writes them at once.
+    await persistor.flush();
+    await storage.flush();
+  };
+  return { store, persistor, extra };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

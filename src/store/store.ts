@@ -10,8 +10,13 @@ const env = getEnvironment();
 export const { store, persistor } = createAppStore({
   ...deviceServices,
   env,
-  api: createApiClient(intranetBaseUrl(env)),
-  tokenClient: createTokenClient(env.oauthClientId, env.oauthClientSecret),
+  api: createApiClient(intranetBaseUrl(env), undefined, env.requestTimeoutMs),
+  tokenClient: createTokenClient(
+    env.oauthClientId,
+    env.oauthClientSecret,
+    undefined,
+    env.requestTimeoutMs,
+  ),
   notify: Notification.show,
   now: () => Date.now(),
 });

@@ -17,7 +17,14 @@ export interface ThunkExtra extends DeviceServices {
   notify: Notify;
   /** Milliseconds since the epoch; replaced in tests. */
   now: () => number;
+  /** Counts sign-outs, so that an answer can tell it outlived the session it was asked in. */
+  sessionEpoch: () => number;
+  /** Writes the persisted copy now, so that what just changed survives a reload. */
+  flushPersisted: () => Promise<void>;
 }
+
+/** What the caller gives; the store adds the rest. */
+export type ThunkExtraInput = Omit<ThunkExtra, 'sessionEpoch' | 'flushPersisted'>;
 
 export type AppDispatch = ThunkDispatch<AppState, ThunkExtra, UnknownAction>;
 

@@ -1,4 +1,11 @@
-import { defaultFetch, FetchLike, HttpAnswer, joinUrl, send } from './httpClient';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  defaultFetch,
+  FetchLike,
+  HttpAnswer,
+  joinUrl,
+  send,
+} from './httpClient';
 
 export type Headers = Record<string, string>;
 
@@ -10,17 +17,26 @@ export interface ApiClient {
   url(path: string): string;
 }
 
-export function createApiClient(baseUrl: string, fetchFn: FetchLike = defaultFetch()): ApiClient {
+export function createApiClient(
+  baseUrl: string,
+  fetchFn: FetchLike = defaultFetch(),
+  timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
+): ApiClient {
   const url = (path: string) => joinUrl(baseUrl, path);
   return {
     baseUrl,
     url,
-    get: (path, headers = {}) => send(fetchFn, url(path), { method: 'GET', headers }),
+    get: (path, headers = {}) => send(fetchFn, url(path), { method: 'GET', headers }, timeoutMs),
     post: (path, body, headers = {}) =>
-      send(fetchFn, url(path), {
-        method: 'POST',
-        headers: { ...headers, 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      }),
+      send(
+        fetchFn,
+        url(path),
+        {
+          method: 'POST',
+          headers: { ...headers, 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+        timeoutMs,
+      ),
   };
 }

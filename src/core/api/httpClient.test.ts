@@ -52,3 +52,40 @@ describe('ApiClient answers', () => {
     expect(failure.status).toBeUndefined();
   });
 });
+
+describe('request timeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a fetch that honours the abort', true],
+    ['a fetch that ignores it', false],
+  ])('no answer in time is a failure without a status: %s', async (_name, honoursAbort) => {
+    const hanging = (_url: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        if (honoursAbort)
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    const result = createApiClient(BASE, hanging, 30_000)
+      .get('x')
+      .catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = (await result) as HttpFailure;
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure.status).toBeUndefined();
+  });
+
+  test('an answer in time clears the timer', async () => {
+    const { fetch } = createFetchDouble(() => ({ status: 200, raw: '[]' }));
+    await expect(createApiClient(BASE, fetch, 30_000).get('x')).resolves.toEqual({
+      status: 200,
+      body: [],
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -24,22 +24,49 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** Sends one request; no answer within `timeoutMs` is a failure without a status. */
 export async function send(
   fetchFn: FetchLike,
   url: string,
   init: RequestInit,
+  timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
 ): Promise<HttpAnswer> {
-  let response: Response;
+  const controller = new AbortController();
+  const timeout = new HttpFailure(`No answer within ${timeoutMs} ms`);
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race also ends a fetch that ignores the abort signal.
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      reject(timeout);
+      controller.abort();
+    }, timeoutMs);
+  });
   try {
-    response = await fetchFn(url, init);
-  } catch (error) {
-    throw new HttpFailure(error instanceof Error ? error.message : 'Network request failed');
+    let response: Response;
+    try {
+      response = await Promise.race([
+        fetchFn(url, { ...init, signal: controller.signal }),
+        deadline,
+      ]);
+    } catch (error) {
+      if (timedOut) throw timeout;
+      throw new HttpFailure(error instanceof Error ? error.message : 'Network request failed');
+    }
+    const body = await Promise.race([readBody(response), deadline]).catch(() => {
+      if (timedOut) throw timeout;
+      return undefined;
+    });
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpFailure(`Request failed with status ${response.status}`, response.status, body);
+    }
+    return { status: response.status, body };
+  } finally {
+    clearTimeout(timer);
   }
-  const body = await readBody(response).catch(() => undefined);
-  if (response.status < 200 || response.status > 299) {
-    throw new HttpFailure(`Request failed with status ${response.status}`, response.status, body);
-  }
-  return { status: response.status, body };
 }
 
 export function defaultFetch(): FetchLike {

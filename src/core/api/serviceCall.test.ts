@@ -252,3 +252,79 @@ describe('onlineGuarded', () => {
     expect(t.toasts).toEqual(toasts);
   });
 });
+
+describe('an answer that outlives its session', () => {
+  /** A fetch whose answers wait until the test releases them. */
+  function heldFetch() {
+    const waiting: { path: string; release: (status: number, body: unknown) => void }[] = [];
+    const fetch = (url: string) =>
+      new Promise<Response>((resolve) => {
+        waiting.push({
+          path: url.replace(`${TEST_API_URL}/intranet/`, ''),
+          release: (status, body) =>
+            resolve({ status, text: async () => JSON.stringify(body) } as unknown as Response),
+        });
+      });
+    const release = (path: string, status: number, body: unknown) => {
+      const index = waiting.findIndex((w) => w.path === path);
+      waiting.splice(index, 1)[0]!.release(status, body);
+    };
+    return { fetch, release };
+  }
+
+  const call = (path: string) =>
+    serviceCall<string[]>({
+      variant: 'unchecked',
+      signOutOn401: true,
+      path: () => path,
+      request: getThings,
+      success: getThingsSuccess,
+      failure: getThingsError,
+      errorToast: OWN_TOAST,
+    });
+
+  test.each([
+    ['a success', 200, ['de otro']],
+    ['a failure', 500, {}],
+    ['a 401', 401, {}],
+  ])('%s landing after another call signed out is dropped', async (_name, status, body) => {
+    const held = heldFetch();
+    const t = createTestStore({ fetch: held.fetch });
+    signIn(t);
+    const late = t.store.dispatch(call('late'));
+    const expiring = t.store.dispatch(call('expiring'));
+    held.release('expiring', 401, {});
+    await expiring;
+    t.actions.length = 0;
+    t.toasts.length = 0;
+    held.release('late', status, body);
+    await expect(late).resolves.toEqual({ ok: false, dropped: true });
+    expect(t.types()).toEqual([]);
+    expect(t.toasts).toEqual([]);
+  });
+
+  test('an answer asked for by one employee never lands for the next', async () => {
+    const held = heldFetch();
+    const t = createTestStore({ fetch: held.fetch });
+    signIn(t, undefined, '100001');
+    const late = t.store.dispatch(call('late'));
+    const expiring = t.store.dispatch(call('expiring'));
+    held.release('expiring', 401, {});
+    await expiring;
+    signIn(t, undefined, '100005');
+    held.release('late', 200, ['de 100001']);
+    await late;
+    expect(t.types()).toEqual([]);
+  });
+
+  test('the call that got the 401 still ends in its error after the reset', async () => {
+    const held = heldFetch();
+    const t = createTestStore({ fetch: held.fetch });
+    signIn(t);
+    const own = t.store.dispatch(call('own'));
+    held.release('own', 401, {});
+    await own;
+    expect(t.types()).toEqual(['GET_THINGS', 'USER_LOGOUT', 'SET_DISCLAIMER', E]);
+    expect(t.toasts).toEqual([{ text: OWN_TOAST, type: 'danger' }]);
+  });
+});

@@ -47,7 +47,11 @@ export interface ServiceCallConfig<T> {
   staleToast?: string;
 }
 
-export type Outcome<T> = { ok: true; result: T; fromCache?: boolean } | { ok: false };
+export type Outcome<T> =
+  | { ok: true; result: T; fromCache?: boolean }
+  | { ok: false; dropped?: boolean };
+
+const DROPPED = { ok: false, dropped: true } as const;
 
 export function isEmptyHeld(value: unknown): boolean {
   if (value === undefined || value === null) return true;
@@ -65,6 +69,11 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
       return { ok: false };
     };
 
+    // An answer that lands after a sign-out, or after someone else signed in, belongs to no one.
+    const epoch = extra.sessionEpoch();
+    const token = getState().auth.token;
+    const outlived = () => extra.sessionEpoch() !== epoch || getState().auth.token !== token;
+
     if (config.request) dispatch(config.request());
 
     if (config.variant !== 'unchecked') {
@@ -72,8 +81,10 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
       try {
         connected = await extra.connectivity.isConnected();
       } catch (error) {
+        if (outlived()) return DROPPED;
         return fail(toFailure(error), config.offlineToast ?? OFFLINE_FAILURE_TOAST);
       }
+      if (outlived()) return DROPPED;
       if (!connected) {
         if (config.variant === 'cache-fallback' && config.held) {
           const held = config.held(getState());
@@ -107,10 +118,12 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
         config.method === 'POST'
           ? await extra.api.post(path, body, headers)
           : await extra.api.get(path, headers);
+      if (outlived()) return DROPPED;
       const result = config.map ? config.map(answer.body, getState()) : (answer.body as T);
       if (config.success) dispatch(config.success(result));
       return { ok: true, result };
     } catch (error) {
+      if (outlived()) return DROPPED;
       const failure = toFailure(error);
       if (config.signOutOn401 && failure.status === 401) await dispatch(logOut());
       return fail(failure, config.errorToast);

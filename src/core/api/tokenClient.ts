@@ -1,4 +1,10 @@
-import { defaultFetch, FetchLike, HttpAnswer, send } from './httpClient';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  defaultFetch,
+  FetchLike,
+  HttpAnswer,
+  send,
+} from './httpClient';
 
 export interface TokenClient {
   post(url: string, form: [string, string][]): Promise<HttpAnswer>;
@@ -23,17 +29,23 @@ export function createTokenClient(
   clientId: string,
   clientSecret: string,
   fetchFn: FetchLike = defaultFetch(),
+  timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
 ): TokenClient {
   const authorization = basicCredential(clientId, clientSecret);
   return {
     post: (url, form) =>
-      send(fetchFn, url, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          Authorization: authorization,
+      send(
+        fetchFn,
+        url,
+        {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded',
+            Authorization: authorization,
+          },
+          body: formEncode(form),
         },
-        body: formEncode(form),
-      }),
+        timeoutMs,
+      ),
   };
 }

@@ -29,6 +29,8 @@ export interface Environment {
   offersPortalUrl: string;
   ticketHelpdeskEmail: string;
   analytics: AnalyticsSettings;
+  /** How long an intranet or token call waits before it fails without a status. */
+  requestTimeoutMs?: number;
 }
 
 interface BuildExtra {

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     marginTop: padding.sm,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
-    fontFamily: 'orvela-regular',
+    fontFamily: 'orvela-headline',
     textAlign: 'center',
   },
 });

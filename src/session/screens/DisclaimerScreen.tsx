@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hideSplash } from '../../core/platform/splashScreen';
 import { Text } from '../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../core/ui/theme';
 import { useAppDispatch } from '../../store/hooks';
@@ -9,6 +10,8 @@ import { TERMS_SECTIONS, TERMS_TITLE } from './termsText';
 
 export function DisclaimerScreen() {
   const dispatch = useAppDispatch();
+  // A restart with the terms unanswered lands here, not on Home, which hides it otherwise.
+  useEffect(() => hideSplash(), []);
   const openPrivacy = () =>
     dispatch((_d, _g, { urlOpener, env }) => {
       urlOpener.open(env.intranetPortalUrl).catch(() => undefined);

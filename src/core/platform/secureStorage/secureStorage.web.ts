@@ -1,10 +1,26 @@
 import { openVault } from '../webCrypto/vault';
+import { createTombstones } from './tombstones';
 import type { SecureStorage } from './types';
 
 const vault = openVault('brenvo-secure');
 
+// IndexedDB writes do not survive a reload that comes first; a removal is recorded at once.
+const removed = createTombstones(
+  typeof localStorage === 'undefined' ? undefined : localStorage,
+  'brenvo-secure-removed',
+);
+
 export const secureStorage = {
-  getItem: (key: string) => vault.then((v) => v.get(key)),
-  setItem: (key: string, value: string) => vault.then((v) => v.set(key, value)),
-  removeItem: (key: string) => vault.then((v) => v.remove(key)),
+  getItem: async (key: string) => (removed.has(key) ? null : (await vault).get(key)),
+  setItem: async (key: string, value: string) => {
+    await (await vault).set(key, value);
+    removed.clear(key);
+  },
+  removeItem: (key: string) => {
+    removed.add(key);
+    return vault.then(async (v) => {
+      await v.remove(key);
+      removed.clear(key);
+    });
+  },
 } satisfies SecureStorage;
