@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { APP_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 // A small PNG (1×1, red) to attach.
 const PNG = Buffer.from(
@@ -19,10 +19,10 @@ async function expectCount(locator: Locator, count: number, what: string) {
   if (seen !== count) throw new Error(`${what}: ${seen}, not ${count}`);
 }
 
-/** The development screen with every form control, reached from the drawer of a development build. */
+/** The development screen with every form control, reached by its address in a development build. */
 async function openDemo(ctx: JourneyContext) {
   await ctx.signInToHome(EMPLOYEES.pilot);
-  await ctx.openMenu('Controles de formulario');
+  await ctx.page.goto(`${APP_URL}/dev/controles`);
   await ctx.page.getByText('Rellene el formulario y pulse Enviar.').waitFor();
 }
 

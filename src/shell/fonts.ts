@@ -5,20 +5,9 @@ import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_It
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
 
-// Family lists written so in intranet HTML are drawn in the corporate regular face.
-export const HTML_FAMILY_NAMES = [
-  'arial',
-  'helvetica',
-  'sans-serif',
-  'arial,helvetica,sans-serif',
-  'arial,helvetica,',
-  'arial,sans-serif',
-  'verdana,sans-serif',
-  'verdana,geneva,sans-serif',
-  'verdana',
-  'Calibri,sans-serif',
-  'Calibri',
-];
+import { HTML_FAMILY_NAMES } from '../core/ui/htmlFonts';
+
+export { HTML_FAMILY_NAMES };
 
 export const APP_FONTS: Record<string, number> = {
   'orvela-regular': OpenSans_400Regular,

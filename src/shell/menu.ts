@@ -1,5 +1,4 @@
 import { Profile } from '../session/profile';
-import { DEVELOPMENT_BUILD } from './routes';
 
 export interface MenuEntry {
   label: string;
@@ -86,17 +85,6 @@ export const MENU: MenuEntry[] = [
     profiles: [Profile.PILOT, Profile.TCP],
   },
 ];
-
-if (DEVELOPMENT_BUILD) {
-  MENU.push({
-    label: 'Controles de formulario',
-    route: 'FormControlsDemo',
-    headerTitle: 'Controles de formulario',
-    analyticsName: 'ControlesFormulario',
-    purpose: 'Navigate to Controles de formulario',
-    icon: 'wrench',
-  });
-}
 
 export function menuFor(profile: string | undefined): MenuEntry[] {
   return MENU.filter((e) => !e.profiles || e.profiles.includes(profile as Profile));

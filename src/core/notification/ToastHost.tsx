@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { Text } from '../ui/Text';
 import { orvelaColors } from '../ui/theme';
 import type { NotificationType } from './notification';
 

@@ -17,6 +17,11 @@ test.each([
   ['<p>texto <em>énfasis</em></p>', 'énfasis', 'orvela-italic'],
   ['<p><b>texto <i>ambas</i></b></p>', 'ambas', 'orvela-bold-italic'],
   ['<p><i>texto <strong>ambas</strong></i></p>', 'ambas', 'orvela-bold-italic'],
+  ['<p style="font-family: arial">Arial</p>', 'Arial', 'arial'],
+  ['<p style="font-family: helvetica">Helvetica</p>', 'Helvetica', 'helvetica'],
+  ['<p style="font-family: verdana,geneva,sans-serif">Verdana</p>', 'Verdana', 'verdana'],
+  ['<p style="font-family: Calibri,sans-serif">Calibri</p>', 'Calibri', 'Calibri'],
+  ['<p style="font-family: geneva,sans-serif">Genérica</p>', 'Genérica', 'orvela-regular'],
 ])('%s draws "%s" in %s', (html, text, family) => {
   renderWithProviders(() => <HtmlView html={html} />);
   expect(familyOf(text)).toBe(family);

@@ -8,6 +8,7 @@ import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
+import { HTML_SINGLE_FAMILIES } from './htmlFonts';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors } from './theme';
 
 /** Opens a link of server HTML in the system browser, when the device can open it. */
@@ -48,7 +49,7 @@ const emphasis: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
 
 const renderers = { b: emphasis, strong: emphasis, i: emphasis, em: emphasis };
 
-const systemFonts = Object.values(fontFamilies);
+const systemFonts = [...Object.values(fontFamilies), ...HTML_SINGLE_FAMILIES];
 
 // Generic families in intranet HTML ("arial,helvetica,sans-serif") end on a generic name:
 // draw them in the corporate face rather than the platform's.

@@ -6,6 +6,8 @@ export const files = {
   platform: 'web',
   async download(url: string, fileName: string, headers: Record<string, string>) {
     const response = await fetch(url, { headers });
+    // As on phones: an error page is not the document.
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const blob = await response.blob();
     const local = URL.createObjectURL(blob);
     names.set(local, fileName);

@@ -2,7 +2,7 @@ export type FilesPlatform = 'ios' | 'android' | 'web';
 
 export interface FilesService {
   readonly platform: FilesPlatform;
-  /** Downloads into the app's document directory; resolves with the local address. */
+  /** Downloads into the app's document directory; resolves with the local address. A non-2xx answer rejects. */
   download(url: string, fileName: string, headers: Record<string, string>): Promise<string>;
   /** Permission, asset and the "Download" album; rejects when refused. */
   addToMediaLibrary(localUri: string): Promise<void>;
