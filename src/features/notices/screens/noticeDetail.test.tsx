@@ -9,6 +9,7 @@ import { MainDrawer } from '../../../shell/MainDrawer';
 import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
 import { createTestStore, signIn, TEST_API_URL } from '../../../test/testStore';
 import { getNoticesSuccess } from '../actions';
+import { APP_FONTS } from '../../../shell/fonts';
 
 // Home and the menu start requests of their own; these tests only walk the notices routes.
 jest.mock('../../home/screens/HomeScreen', () => ({ HomeScreen: () => null }));
@@ -115,7 +116,7 @@ describe('an ordinary notice', () => {
     );
   });
 
-  test('draws bold and italic in the app faces and drops the HTML font list', async () => {
+  test('draws bold and italic in the app faces and the HTML font list in the regular face', async () => {
     const { sent } = setup();
     fireEvent.press(screen.getByText('Tablas salariales 2027'));
     await waitFor(() => expect(sent.filter((r) => r.url.includes('sw2m6'))).toHaveLength(2));
@@ -125,7 +126,9 @@ describe('an ordinary notice', () => {
       [node.props.style].flat(9).reduce((f, s) => s?.fontFamily ?? f, undefined);
     expect(family(bold)).toBe('orvela-bold');
     expect(family(italic)).toBe('orvela-italic');
-    expect(family(screen.getByText(/^Incremento del/))).toBe('orvela-regular');
+    const listed = family(screen.getByText(/^Incremento del/)) as string;
+    expect(listed).toBe('arial');
+    expect(APP_FONTS[listed]).toBe(APP_FONTS['orvela-regular']);
   });
 
   test('without attachment shows no attachment button', async () => {
