@@ -1,4 +1,21 @@
-import { createCollectorAnalytics } from './collectorAnalytics';
+import NetInfo from '@react-native-community/netinfo';
+
+import { createCollectorAnalytics, type AnalyticsLink } from './collectorAnalytics';
 import type { Analytics } from './types';
 
-export const analytics: Analytics = createCollectorAnalytics() satisfies Analytics;
+const connected = (state: { isConnected: boolean | null; isInternetReachable?: boolean | null }) =>
+  state.isConnected === true && state.isInternetReachable !== false;
+
+const link: AnalyticsLink = {
+  isOnline: async () => connected(await NetInfo.fetch()),
+  onOnline: (listener) => {
+    let wasOnline = true;
+    NetInfo.addEventListener((state) => {
+      const online = connected(state);
+      if (online && !wasOnline) listener();
+      wasOnline = online;
+    });
+  },
+};
+
+export const analytics: Analytics = createCollectorAnalytics(undefined, link) satisfies Analytics;

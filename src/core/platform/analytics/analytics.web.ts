@@ -1,4 +1,11 @@
-import { createCollectorAnalytics } from './collectorAnalytics';
+import { createCollectorAnalytics, type AnalyticsLink } from './collectorAnalytics';
 import type { Analytics } from './types';
 
-export const analytics: Analytics = createCollectorAnalytics() satisfies Analytics;
+const link: AnalyticsLink = {
+  isOnline: async () => (typeof navigator === 'undefined' ? true : navigator.onLine),
+  onOnline: (listener) => {
+    if (typeof window !== 'undefined') window.addEventListener('online', listener);
+  },
+};
+
+export const analytics: Analytics = createCollectorAnalytics(undefined, link) satisfies Analytics;
