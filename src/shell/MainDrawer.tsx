@@ -5,7 +5,7 @@ import { DISCLAIMER_ACCEPTED } from '../session/reducer';
 import { useAppSelector } from '../store/hooks';
 import { DrawerMenu } from './DrawerMenu';
 import { makeRouteStack } from './RouteStack';
-import { routeFromAddress, ROUTES } from './routes';
+import { ROUTES } from './routes';
 
 const Drawer = createDrawerNavigator();
 
@@ -26,7 +26,7 @@ export function MainDrawer() {
   );
   return (
     <Drawer.Navigator
-      initialRouteName={accepted ? (routeFromAddress() ?? first) : first}
+      initialRouteName={first}
       // Back from a detail returns to the route it was opened from, not to the first route.
       backBehavior="history"
       drawerContent={(props) => <DrawerMenu {...props} />}

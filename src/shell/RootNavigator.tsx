@@ -1,13 +1,23 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { orvelaColors } from '../core/ui/theme';
 import { restoreSession } from '../session/operations';
 import { AUTHENTICATED } from '../session/reducer';
 import { LoginScreen } from '../session/screens/LoginScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppState } from '../store/types';
+import { keepAddressForSignIn, takePendingDetail, webLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
+import { openPendingDetail } from './openPendingDetail';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,6 +25,53 @@ const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: orvelaColors.primary, background: '#FFFFFF' },
 };
+
+const documentTitle = { formatter: () => 'Brenvo' };
+
+// The first screen decides what a signed-out visit to an address means.
+let firstRender = true;
+
+function SignedOut() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (firstRender) keepAddressForSignIn();
+    // After a sign-out the address of the last screen means nothing any more.
+    else window.history.replaceState(null, '', '/');
+  }, []);
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: orvelaColors.primary },
+        }}
+      >
+        <Stack.Screen name="Login" component={LoginScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function SignedIn() {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking() : undefined), []);
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      linking={linking}
+      onReady={() => {
+        const pending = takePendingDetail();
+        if (pending && ref.isReady()) openPendingDetail(pending, store.getState(), dispatch, ref);
+      }}
+    >
+      <MainDrawer />
+    </NavigationContainer>
+  );
+}
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
@@ -27,22 +84,9 @@ export function RootNavigator() {
     restored.current = true;
     void dispatch(restoreSession(() => setKeysRead(true)));
   }, [dispatch]);
+  useEffect(() => {
+    firstRender = false;
+  });
   if (authenticated && !keysRead) return null;
-  const signedIn = authenticated;
-  return (
-    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Brenvo' }}>
-      {signedIn ? (
-        <MainDrawer />
-      ) : (
-        <Stack.Navigator
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: orvelaColors.primary },
-          }}
-        >
-          <Stack.Screen name="Login" component={LoginScreen} />
-        </Stack.Navigator>
-      )}
-    </NavigationContainer>
-  );
+  return authenticated ? <SignedIn /> : <SignedOut />;
 }

@@ -201,14 +201,6 @@ export const ROUTES: RouteDef[] = [
 /** Builds without a release channel also carry the form controls demo. */
 export const DEVELOPMENT_BUILD = getReleaseChannel() === undefined;
 
-export const FORM_CONTROLS_DEMO_PATH = '/dev/controles';
-
 if (DEVELOPMENT_BUILD) {
   ROUTES.push({ name: 'FormControlsDemo', nested: ['FormControlsDemoScreen'], header: 'main' });
-}
-
-/** The development-only demo has no menu entry; a browser reaches it by its address. */
-export function routeFromAddress(): string | undefined {
-  if (!DEVELOPMENT_BUILD || typeof window === 'undefined') return undefined;
-  return window.location?.pathname === FORM_CONTROLS_DEMO_PATH ? 'FormControlsDemo' : undefined;
 }

@@ -13,4 +13,4 @@ export {
 export type { Task, TasksFilter, TasksState } from './reducer';
 export { TasksScreen } from './screens/TasksScreen';
 export { TasksDetailScreen } from './screens/TasksDetailScreen';
-export { navigateToTasks, TASKS_TITLE } from './screens/navigation';
+export { navigateToTasks, openTaskDetail, TASKS_TITLE } from './screens/navigation';

@@ -1,16 +1,23 @@
 import type { DeepLinks } from './types';
 
-let consumed = false;
+// The code is single-use: it leaves the address and the history as soon as the app loads,
+// whatever screen then shows, signed in or not.
+function takeReturnLink(): string | null {
+  if (typeof window === 'undefined' || !window.location.search) return null;
+  const query = new URLSearchParams(window.location.search);
+  if (!query.has('code') && !query.has('state')) return null;
+  const url = window.location.href;
+  window.history.replaceState(null, '', window.location.pathname);
+  return url;
+}
+
+let initial = takeReturnLink();
 
 export const deepLinks = {
   redirectUri: () => `${window.location.origin}/`,
   async initialLink() {
-    if (consumed) return null;
-    consumed = true;
-    const url = window.location.href;
-    if (!window.location.search) return null;
-    // The code is single-use: keep it out of the history and of reloads.
-    window.history.replaceState(null, '', window.location.pathname);
+    const url = initial;
+    initial = null;
     return url;
   },
   // The provider returns to this same tab, so the link arrives as the initial one.

@@ -1,0 +1,196 @@
+import type {
+  LinkingOptions,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
+
+import { MENU } from './menu';
+import { ROUTES } from './routes';
+
+/** A drawer route's address in the browser build. */
+interface RoutePath {
+  path: string;
+  /** The header title it opens with from an address. */
+  title?: string;
+  /** Opened from a fresh address, the route to show instead (it needs what a tap passes). */
+  reloadAs?: string;
+  /** Read from the route's parameters, the id the address carries. */
+  idOf?: (params: Record<string, unknown> | undefined) => string | undefined;
+}
+
+type Params = Record<string, unknown> | undefined;
+
+const inner = (params: Params, depth: number): Params => {
+  let current = params;
+  for (let i = 0; i < depth; i += 1) current = current?.params as Params;
+  return current;
+};
+
+const idFromItem = (depth: number, field: string) => (params: Params) => {
+  const item = inner(params, depth)?.item as Record<string, unknown> | undefined;
+  const id = item?.[field];
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
+
+const titleOf = (route: string) => MENU.find((entry) => entry.route === route)?.headerTitle;
+
+export const ROUTE_PATHS: Record<string, RoutePath> = {
+  Home: { path: '', title: 'Brenvo' },
+  Disclaimer: { path: 'condiciones' },
+  News: { path: 'noticias', title: titleOf('News') },
+  NewsDetails: { path: 'noticias/:id', reloadAs: 'News', idOf: idFromItem(2, 'docId') },
+  Notices: { path: 'avisos', title: 'Avisos' },
+  NoticesDetail: { path: 'avisos/:id', reloadAs: 'Notices', idOf: idFromItem(1, 'id') },
+  NoticesDetailZorvel: { path: 'avisos/:id', reloadAs: 'Notices', idOf: idFromItem(2, 'id') },
+  Tasks: { path: 'tareas', title: 'Tareas' },
+  TasksDetail: { path: 'tareas/:id', reloadAs: 'Tasks', idOf: idFromItem(2, 'id') },
+  Links: { path: 'enlaces', title: titleOf('Links') },
+  Directory: { path: 'directorio', title: titleOf('Directory') },
+  MyTicketFree: { path: 'billete-free', title: titleOf('MyTicketFree') },
+  MyTicketFreeResults: { path: 'billete-free/resultados', reloadAs: 'MyTicketFree' },
+  Calendar: { path: 'calendario', title: titleOf('Calendar') },
+  CrewSearcherSheet: { path: 'calendario/tripulacion', title: 'Buscador tripulación' },
+  CrewResults: { path: 'calendario/tripulacion/resultados', title: 'Tripulación' },
+  WorkGroup: { path: 'calendario/grupo-trabajo', title: 'WorkGroup' },
+  VantorSearcherSheet: { path: 'calendario/vantor', title: 'Buscador VANTOR' },
+  VantorResults: { path: 'calendario/vantor/resultados', reloadAs: 'VantorSearcherSheet' },
+  ExtraCrewsSheet: { path: 'calendario/extra-crews', title: 'ExtraCrews' },
+  MonthlySummarySheet: { path: 'calendario/resumen-mensual', title: 'Resumen mensual' },
+  RecentExperienceSheet: {
+    path: 'calendario/experiencia-reciente',
+    title: 'Experiencia reciente',
+  },
+  DravixSheet: { path: 'calendario/dravix', title: 'Consulta online Dravix' },
+  MovementSheet: { path: 'hojas-movimiento', title: 'Hojas de movimiento' },
+  MovementSheetForm: { path: 'hojas-movimiento/solicitud', reloadAs: 'MovementSheet' },
+  MovementSheetAnticipoForm: { path: 'hojas-movimiento/anticipo', reloadAs: 'MovementSheet' },
+  MovementSheetExpensesForm: { path: 'hojas-movimiento/gastos', reloadAs: 'MovementSheet' },
+  Payment: { path: 'nominas', title: titleOf('Payment') },
+  FormationDevelopment: { path: 'formacion', title: titleOf('FormationDevelopment') },
+  EmployeeOffers: { path: 'ofertas', title: titleOf('EmployeeOffers') },
+  ForumMessages: { path: 'tablon/mensajes', reloadAs: 'EmployeeOffers' },
+  ForumMessageDetail: { path: 'tablon/mensaje', reloadAs: 'EmployeeOffers' },
+  ForumNewMessageForm: { path: 'tablon/nuevo', reloadAs: 'EmployeeOffers' },
+  Qna: { path: 'qna', title: titleOf('Qna') },
+  QnaDetail: { path: 'qna/respuesta', reloadAs: 'Qna' },
+  FormControlsDemo: { path: 'dev/controles', title: 'Controles de formulario' },
+};
+
+/** A detail an address names, opened once the drawer and the held data are there. */
+export interface PendingDetail {
+  route: string;
+  id: string;
+}
+
+type RootState = PartialState<NavigationState> | NavigationState;
+
+function focusedRoute(state: RootState | undefined) {
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The address of a navigation state: the focused drawer route, and its id where it has one. */
+export function pathOf(state: RootState | undefined): string {
+  const route = focusedRoute(state);
+  const def = route ? ROUTE_PATHS[route.name] : undefined;
+  if (!route || !def) return '/';
+  const id = def.idOf?.(route.params as Params);
+  if (def.path.includes(':id')) {
+    if (!id) return `/${ROUTE_PATHS[def.reloadAs ?? 'Home']?.path ?? ''}`;
+    return `/${def.path.replace(':id', encodeURIComponent(id))}`;
+  }
+  return `/${def.path}`;
+}
+
+function decode(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+}
+
+export interface Resolved {
+  route: string;
+  title?: string;
+  pending?: PendingDetail;
+}
+
+const registered = (route: string) => ROUTES.some((def) => def.name === route);
+
+/** What a fresh address opens; anything unknown, or not in this build, opens Home. */
+export function resolvePath(path: string): Resolved {
+  const clean = (path.split(/[?#]/)[0] ?? '').replace(/^\/+|\/+$/g, '');
+  for (const [route, def] of Object.entries(ROUTE_PATHS)) {
+    if (def.path.includes(':id')) {
+      const [head] = def.path.split('/:id');
+      const match = new RegExp(`^${head}/([^/]+)$`).exec(clean);
+      const id = match?.[1] === undefined ? undefined : decode(match[1]);
+      if (id !== undefined && registered(route)) {
+        const shown = def.reloadAs ?? 'Home';
+        return { route: shown, title: ROUTE_PATHS[shown]?.title, pending: { route, id } };
+      }
+    } else if (def.path === clean && registered(route)) {
+      const shown = def.reloadAs ?? route;
+      return { route: shown, title: ROUTE_PATHS[shown]?.title };
+    }
+  }
+  return { route: 'Home', title: 'Brenvo' };
+}
+
+let pending: PendingDetail | undefined;
+
+/** The detail the last resolved address named, once. */
+export function takePendingDetail(): PendingDetail | undefined {
+  const taken = pending;
+  pending = undefined;
+  return taken;
+}
+
+const AFTER_SIGN_IN = 'brenvo-after-sign-in';
+
+/** A signed-out visit to an address keeps it for after the sign-in round trip. */
+export function keepAddressForSignIn(): void {
+  if (typeof window === 'undefined') return;
+  const { pathname } = window.location;
+  try {
+    if (pathname && pathname !== '/') window.sessionStorage.setItem(AFTER_SIGN_IN, pathname);
+  } catch {
+    // Without session storage the visit lands on Home.
+  }
+}
+
+function takeAddressAfterSignIn(): string | undefined {
+  try {
+    const kept = window.sessionStorage.getItem(AFTER_SIGN_IN) ?? undefined;
+    window.sessionStorage.removeItem(AFTER_SIGN_IN);
+    return kept;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The browser build's addresses: every drawer route has one, Back and Forward walk the app. */
+export function webLinking(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [typeof window === 'undefined' ? 'http://localhost' : window.location.origin],
+    getInitialURL() {
+      const kept = takeAddressAfterSignIn();
+      return kept ? `${window.location.origin}${kept}` : window.location.href;
+    },
+    getStateFromPath(path) {
+      const resolved = resolvePath(path);
+      pending = resolved.pending;
+      return {
+        routes: [
+          {
+            name: resolved.route,
+            params: resolved.title ? { headerTitle: resolved.title } : undefined,
+          },
+        ],
+      };
+    },
+    getPathFromState: (state) => pathOf(state as RootState),
+  };
+}

@@ -1,0 +1,41 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { openNewsDetail } from '../features/home';
+import { openNotice } from '../features/notices';
+import { openTaskDetail } from '../features/tasks';
+import type { AppDispatch, AppState } from '../store/types';
+import type { PendingDetail } from './linking';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/**
+ * Opens the detail a fresh address named, from the copy the device holds, the way a tap
+ * on its row would. Not held: the list it belongs to stays on screen.
+ */
+export function openPendingDetail(
+  pending: PendingDetail,
+  state: AppState,
+  dispatch: AppDispatch,
+  navigation: Navigation,
+): boolean {
+  switch (pending.route) {
+    case 'NoticesDetail':
+    case 'NoticesDetailZorvel': {
+      const notice = state.notices.notices.find((n) => n.id === pending.id);
+      if (notice) openNotice(dispatch, navigation, notice);
+      return Boolean(notice);
+    }
+    case 'NewsDetails': {
+      const item = state.home.noticias.find((n) => String(n.docId) === pending.id);
+      if (item) openNewsDetail(navigation, item);
+      return Boolean(item);
+    }
+    case 'TasksDetail': {
+      const task = state.tasks.tasks.find((t) => t.id === pending.id);
+      if (task) openTaskDetail(navigation, task);
+      return Boolean(task);
+    }
+    default:
+      return false;
+  }
+}
