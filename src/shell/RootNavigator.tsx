@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 
 import { orvelaColors } from '../core/ui/theme';
 import { restoreSession } from '../session/operations';
-import { AUTHENTICATED } from '../session/reducer';
+import { AUTHENTICATED, DISCLAIMER_ACCEPTED } from '../session/reducer';
 import { LoginScreen } from '../session/screens/LoginScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppState } from '../store/types';
@@ -52,11 +52,15 @@ function SignedOut() {
   );
 }
 
-function SignedIn() {
+// Until the terms are answered no address applies: the terms come first.
+function SignedIn({ withAddresses }: { withAddresses: boolean }) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
-  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking() : undefined), []);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' && withAddresses ? webLinking() : undefined),
+    [withAddresses],
+  );
   return (
     <NavigationContainer
       ref={ref}
@@ -76,6 +80,7 @@ function SignedIn() {
 export function RootNavigator() {
   const dispatch = useAppDispatch();
   const authenticated = useAppSelector((s) => s.auth.status) === AUTHENTICATED;
+  const accepted = useAppSelector((s) => s.auth.disclaimer) === DISCLAIMER_ACCEPTED;
   // A restored copy that says signed in waits for the stored keys to confirm it.
   const [keysRead, setKeysRead] = useState(false);
   const restored = useRef(false);
@@ -88,5 +93,6 @@ export function RootNavigator() {
     firstRender = false;
   });
   if (authenticated && !keysRead) return null;
-  return authenticated ? <SignedIn /> : <SignedOut />;
+  if (!authenticated) return <SignedOut />;
+  return <SignedIn key={accepted ? 'accepted' : 'terms'} withAddresses={accepted} />;
 }

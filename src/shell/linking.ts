@@ -171,14 +171,16 @@ function takeAddressAfterSignIn(): string | undefined {
   }
 }
 
-/** The browser build's addresses: every drawer route has one, Back and Forward walk the app. */
+/**
+ * The browser build's addresses: every drawer route has one, Back and Forward walk the app.
+ * Made as the signed-in navigator starts, which then reads the address kept for it.
+ */
 export function webLinking(): LinkingOptions<ParamListBase> {
+  // The navigator reads the browser's address itself, so the kept one is put back there.
+  const kept = typeof window === 'undefined' ? undefined : takeAddressAfterSignIn();
+  if (kept) window.history.replaceState(null, '', kept);
   return {
     prefixes: [typeof window === 'undefined' ? 'http://localhost' : window.location.origin],
-    getInitialURL() {
-      const kept = takeAddressAfterSignIn();
-      return kept ? `${window.location.origin}${kept}` : window.location.href;
-    },
     getStateFromPath(path) {
       const resolved = resolvePath(path);
       pending = resolved.pending;
