@@ -9,6 +9,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Notification } from '../core/notification/notification';
 import { orvelaColors } from '../core/ui/theme';
 import { restoreSession } from '../session/operations';
 import { AUTHENTICATED, DISCLAIMER_ACCEPTED } from '../session/reducer';
@@ -57,6 +58,7 @@ function SignedIn({ withAddresses }: { withAddresses: boolean }) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  const lastRoute = useRef<string | undefined>(undefined);
   const linking = useMemo(
     () => (Platform.OS === 'web' && withAddresses ? webLinking() : undefined),
     [withAddresses],
@@ -67,6 +69,11 @@ function SignedIn({ withAddresses }: { withAddresses: boolean }) {
       theme={navigationTheme}
       documentTitle={documentTitle}
       linking={linking}
+      onStateChange={(state) => {
+        const focused = state?.routes[state.index]?.name;
+        if (focused !== lastRoute.current) Notification.leaveScreen();
+        lastRoute.current = focused;
+      }}
       onReady={() => {
         const pending = takePendingDetail();
         if (pending && ref.isReady()) openPendingDetail(pending, store.getState(), dispatch, ref);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from '../ui/Text';
@@ -13,16 +14,17 @@ const BACKGROUND: Record<NotificationType, string> = {
 };
 
 function toastOf(type: NotificationType) {
-  function TypedToast({ text1 }: ToastConfigParams<unknown>) {
+  function TypedToast({ text1, onPress }: ToastConfigParams<unknown>) {
     return (
-      <View
+      <Pressable
+        onPress={onPress}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID={`toast-${type}`}
         style={[styles.toast, { backgroundColor: BACKGROUND[type] }]}
       >
         <Text style={styles.text}>{text1}</Text>
-      </View>
+      </Pressable>
     );
   }
   return TypedToast;
@@ -34,8 +36,12 @@ const config: ToastConfig = {
   success: toastOf('success'),
 };
 
+// High enough to leave a screen's floating button free, above the device's own inset.
+const BOTTOM_OFFSET = 96;
+
 export function ToastHost() {
-  return <Toast config={config} position="bottom" bottomOffset={40} />;
+  const insets = useSafeAreaInsets();
+  return <Toast config={config} position="bottom" bottomOffset={BOTTOM_OFFSET + insets.bottom} />;
 }
 
 const styles = StyleSheet.create({
