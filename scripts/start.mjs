@@ -24,11 +24,35 @@ const children = [
   }),
 ];
 
-setTimeout(() => {
+const appUrl = `http://127.0.0.1:${WEB_PORT}`;
+
+// The first bundle takes a while to build: say so, build it before anyone opens the page,
+// then print the address.
+async function warmUp() {
+  const started = Date.now();
+  console.log('\nPreparando la aplicación… (la primera vez tarda unos 15 s)\n');
+  for (;;) {
+    try {
+      const page = await (await fetch(appUrl)).text();
+      const script = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
+      if (script) {
+        const bundle = await fetch(new URL(script, appUrl));
+        if (bundle.ok) {
+          await bundle.arrayBuffer();
+          break;
+        }
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
   console.log(
-    `\nBrenvo en el navegador: http://127.0.0.1:${WEB_PORT}  (devserver en ${devserverUrl})\n`,
+    `\nBrenvo en el navegador: ${appUrl}  (lista en ${seconds} s; devserver en ${devserverUrl})\n`,
   );
-}, 4000);
+}
+void warmUp();
 
 const stop = () => {
   for (const child of children) {
