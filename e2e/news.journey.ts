@@ -9,12 +9,14 @@ export const journeys = [
     await page.getByText('Ver más').click();
     await page.getByRole('heading', { name: 'Noticias' }).waitFor();
     await page.getByPlaceholder('Buscar').waitFor();
-    await screenshot('news-feed');
 
+    // Straight away and fast, as a user with a mouse wheel does: pages must keep coming.
     await page.mouse.move(195, 500);
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
     await page.getByText('No hay más noticias').waitFor();
     await screenshot('news-feed-end');
+    await page.mouse.wheel(0, -20000);
+    await screenshot('news-feed');
 
     await page.getByPlaceholder('Buscar').fill('salida de navidad');
     await page.getByRole('button', { name: SEARCHED }).waitFor();

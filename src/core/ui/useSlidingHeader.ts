@@ -1,12 +1,26 @@
-import { useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 /**
  * A block above a scrolling list that slides away by up to `height` as the list scrolls down
  * and comes back as soon as it scrolls up.
  */
-export function useSlidingHeader(height: number) {
+export function useSlidingHeader(
+  height: number,
+  /** Also told of every scroll, e.g. to see the end of a list come into view. */
+  listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
+) {
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The latest listener, read when a scroll happens; the event itself is made once.
+  const listenerRef = useRef(listener);
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
   // One clamp for the life of the screen: a new one would start from the current scroll
   // position and hide the header at once.
   const translateY = useMemo(
@@ -19,8 +33,11 @@ export function useSlidingHeader(height: number) {
   );
   const onScroll = useMemo(
     () =>
+      // The listener's ref is read when a scroll happens, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => listenerRef.current?.(event),
       }),
     [scrollY],
   );

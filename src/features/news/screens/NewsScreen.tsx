@@ -33,6 +33,8 @@ import {
 import { NewsSearchBar, SEARCH_BAR_HEIGHT } from './NewsSearchBar';
 
 export const PAGE_SIZE = 4;
+/** How near the end, in list heights, counts as the end being in view. */
+const END_IN_VIEW = 0.2;
 /** Shorter texts only search when submitted. */
 export const SEARCH_MIN_LENGTH = 5;
 export const NO_MORE_NEWS = 'No hay más noticias';
@@ -123,6 +125,7 @@ export function NewsScreen() {
   };
 
   const onEndReached = () => {
+    if (searchMode ? noMoreSearchNews : noMoreNews) return;
     // With nothing shown yet there is no last item to have come into view.
     if ((searchMode ? shownSearch.current : feed).length === 0) return;
     const key = searchMode
@@ -136,23 +139,28 @@ export function NewsScreen() {
     else dispatch(fetchMoreNews(nextOffset.current, PAGE_SIZE));
   };
 
-  // A page shorter than the list cannot be scrolled, so its last card is in view already.
+  // The list's own end report can be missed when the user scrolls faster than a page lands,
+  // so the end is also looked for on every scroll and every change of size. A page shorter
+  // than the list cannot be scrolled, so its last card is in view already.
   const listHeight = useRef(0);
   const contentHeight = useRef(0);
-  const checkShortPage = () => {
-    if (
-      listHeight.current > 0 &&
-      contentHeight.current > 0 &&
-      contentHeight.current <= listHeight.current
-    )
-      onEndReached();
+  const scrolledTo = useRef(0);
+  const checkEndInView = () => {
+    if (listHeight.current <= 0 || contentHeight.current <= 0) return;
+    const endDistance = contentHeight.current - (scrolledTo.current + listHeight.current);
+    if (endDistance <= listHeight.current * END_IN_VIEW) onEndReached();
   };
   const onContentSizeChange = (_width: number, height: number) => {
     contentHeight.current = height;
-    checkShortPage();
+    checkEndInView();
   };
 
-  const { translateY, onScroll } = useSlidingHeader(SEARCH_BAR_HEIGHT);
+  const { translateY, onScroll } = useSlidingHeader(SEARCH_BAR_HEIGHT, (event) => {
+    scrolledTo.current = event.nativeEvent.contentOffset.y;
+    listHeight.current = event.nativeEvent.layoutMeasurement.height || listHeight.current;
+    contentHeight.current = event.nativeEvent.contentSize.height || contentHeight.current;
+    checkEndInView();
+  });
 
   const shown = searchMode ? searchList : feed;
   const finished = searchMode ? noMoreSearchNews : noMoreNews;
@@ -189,7 +197,7 @@ export function NewsScreen() {
         onEndReachedThreshold={0.2}
         onLayout={(event) => {
           listHeight.current = event.nativeEvent.layout.height;
-          checkShortPage();
+          checkEndInView();
         }}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
