@@ -1,5 +1,5 @@
 import type { Failure } from '../../core/api/failure';
-import { isPlainRecord, mapWith, parseAnswer, text, v } from '../../core/api/schema';
+import { isPlainRecord, parseAnswer, text, v } from '../../core/api/schema';
 import { serviceCall, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
 import {
@@ -42,6 +42,14 @@ const secondValidationSchema = v.object({
   flagFreeI2: text(),
 });
 
+/** A record answer; valibot's objects would also take a list. */
+function recordWith<S extends v.GenericSchema>(schema: S, what: string) {
+  return (body: unknown): v.InferOutput<S> => {
+    if (!isPlainRecord(body)) throw new Error(`The ${what} answer is not a record`);
+    return parseAnswer(schema, body, what);
+  };
+}
+
 const queryTextSchema = v.pipe(
   v.string(),
   v.transform((query) => query.trim().replace(/^\?/, '')),
@@ -53,7 +61,7 @@ export function fetchFirstValidation(): AppThunk<Promise<Outcome<FirstValidation
     variant: 'unchecked',
     signOutOn401: false,
     path: (state) => `/eticket/validation/first/${state.auth.employeeId}`,
-    map: mapWith(firstValidationSchema, 'first validation'),
+    map: recordWith(firstValidationSchema, 'first validation'),
     request: getFirstValidation,
     success: getFirstValidationSuccess,
     failure: (failure) => getFirstValidationError(asFailure(failure)),
@@ -91,7 +99,7 @@ export function fetchSecondValidation(
           body = secondValidationBody(form);
           return body;
         },
-        map: mapWith(secondValidationSchema, 'second validation'),
+        map: recordWith(secondValidationSchema, 'second validation'),
         request: postSecondValidation,
         failure: (failure) => {
           refused = asFailure(failure);
