@@ -1,3 +1,4 @@
+import { createFakeUrlOpener } from '../../core/platform/urlOpener/fake';
 import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
 import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
 import { setSesionData } from '../../session/actions';
@@ -224,11 +225,7 @@ describe('myIDTravel', () => {
   });
 
   test('a link the device cannot open is left alone', async () => {
-    const t = createTestStore({
-      services: {
-        urlOpener: { ...createTestStore().services.urlOpener, canOpen: async () => false },
-      },
-    });
+    const t = createTestStore({ services: { urlOpener: createFakeUrlOpener(false) } });
     signIn(t);
 
     await t.store.dispatch(openMyIdTravel());
