@@ -38,7 +38,8 @@ export const bookingEngineRoutes = defineRoutes({
               ${travellers.map((t) => html`<li><code>${t}</code></li>`)}
             </ol>
             <h3>Consulta recibida</h3>
-            <pre data-testid="query">${fields.map(([name, value]) => `${name}=${value}\n`)}</pre>
+            <pre data-testid="query" style="white-space: pre-wrap; word-break: break-all">
+${fields.map(([name, value]) => `${name}=${value}\n`)}</pre>
           </div>`,
         ),
       );
