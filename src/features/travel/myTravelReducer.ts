@@ -99,13 +99,17 @@ const failureSchema = v.object({
 /** What a persisted `myTravel` slice must look like to be restored. */
 export const myTravelStateSchema = v.object({
   firstValidationRequest: requestSchema,
-  firstValidationResult: v.looseObject({
-    sDni: v.optional(v.string()),
-    sTipoDoc: v.optional(v.string()),
-    codConcesion: v.optional(v.string()),
-    descConcesion: v.optional(v.string()),
-    aviso_AUTOEMISION: v.optional(v.string()),
-  }),
+  firstValidationResult: v.pipe(
+    v.looseObject({
+      sDni: v.optional(v.string()),
+      sTipoDoc: v.optional(v.string()),
+      codConcesion: v.optional(v.string()),
+      descConcesion: v.optional(v.string()),
+      aviso_AUTOEMISION: v.optional(v.string()),
+    }),
+    // Valibot's objects also take lists.
+    v.check((result) => !Array.isArray(result), 'a record'),
+  ),
   firstValidationError: v.optional(failureSchema),
   secondValidationRequest: requestSchema,
   secondValidationResult: v.string(),
