@@ -99,7 +99,12 @@ const failureSchema = v.object({
 /** What a persisted `myTravel` slice must look like to be restored. */
 export const myTravelStateSchema = v.object({
   firstValidationRequest: requestSchema,
+  // Valibot's objects would also take a list.
   firstValidationResult: v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      'a record',
+    ),
     v.looseObject({
       sDni: v.optional(v.string()),
       sTipoDoc: v.optional(v.string()),
@@ -107,8 +112,6 @@ export const myTravelStateSchema = v.object({
       descConcesion: v.optional(v.string()),
       aviso_AUTOEMISION: v.optional(v.string()),
     }),
-    // Valibot's objects also take lists.
-    v.check((result) => !Array.isArray(result), 'a record'),
   ),
   firstValidationError: v.optional(failureSchema),
   secondValidationRequest: requestSchema,
