@@ -62,13 +62,24 @@ export const journeys = [
         .getByRole('combobox', { name: 'Teléfono' })
         .selectOption({ label: '+34 612 345 678' });
 
+      await page.getByText('Datos del Billete y Notificación').scrollIntoViewIfNeeded();
+      await screenshot('travel-form-top');
+
+      // The checks run before anything is sent.
+      await page.getByLabel('Vuelta', { exact: true }).fill(await dayFromToday(page, 6));
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await ctx.expectToast('La fecha de vuelta tiene que ser igual o superior a la ida');
+      await page.getByLabel('Vuelta', { exact: true }).fill(await dayFromToday(page, 14));
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await ctx.expectToast('Seleccione al menos un beneficiario');
+
       await page.getByText('Descuentos', { exact: true }).waitFor();
       await page.getByRole('checkbox', { name: 'Residente' }).click();
       await page.getByRole('checkbox', { name: 'JUAN CARLOS GARCÍA-LÓPEZ DE LA TORRE' }).click();
       await page.getByRole('checkbox', { name: 'ALBA GARCÍA MARTÍN' }).click();
       await page.getByText('Descuentos', { exact: true }).scrollIntoViewIfNeeded();
       await screenshot('travel-form-discounts');
-      await page.getByText('Marque los beneficiarios que desean volar').scrollIntoViewIfNeeded();
+      await page.getByText('ALBA GARCÍA MARTÍN').scrollIntoViewIfNeeded();
       await screenshot('travel-form-beneficiaries');
 
       const opened = ctx.context.waitForEvent('page');
@@ -129,6 +140,16 @@ export const journeys = [
     await page.getByRole('button', { name: 'Ver Condiciones' }).filter(visible).click();
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await page.getByText('Datos del Billete y Notificación').waitFor();
+  }),
+
+  journey('an employee whose concession is suspended gets the validation toast', async (ctx) => {
+    const { page } = ctx;
+    await ctx.signInToHome(EMPLOYEES.handling);
+    await openTab(ctx, 'Mi Viaje');
+    await ctx.expectToast('Ha ocurrido un problema con la validación.');
+    if (await page.getByText('Ver Condiciones').count())
+      throw new Error('A refused validation should leave the tab empty');
+    await ctx.screenshot('travel-validation-refused');
   }),
 
   journey('a flight search lists the flights; a route without flights says so', async (ctx) => {
