@@ -4,6 +4,7 @@ import { findEmployee } from '../data/employees';
 import { html, page } from '../html';
 import { defineRoutes, reply } from '../router';
 import { eticketRoutes } from './eticket';
+import { HIDDEN } from './portal';
 
 export const BOOKING_ENGINE_ENTRY = '/portal/booking/plnext/Orvela_StaffDX/Override.action';
 
@@ -11,7 +12,10 @@ export const bookingEngineRoutes = defineRoutes({
   name: 'bookingEngine',
   routes(r) {
     r.get(BOOKING_ENGINE_ENTRY, ({ url, dev }) => {
-      const fields = [...url.searchParams];
+      // Credentials never show, whatever field carries them.
+      const fields = [...url.searchParams].map(
+        ([name, value]) => [name, HIDDEN.test(name) ? '[oculto]' : value] as const,
+      );
       const reference = url.searchParams.get('REFERENCE') ?? '';
       const issued = dev.get(eticketRoutes).issued.find((i) => i.reference === reference);
       const employee = issued ? findEmployee(issued.emplid) : undefined;
@@ -23,6 +27,7 @@ export const bookingEngineRoutes = defineRoutes({
           'Orvela · Motor de reservas',
           html`<div class="card">
             <h2>Reserva de billete de empleado</h2>
+            <p>Ruta recibida: <code data-testid="path">${url.pathname}</code></p>
             ${
               issued
                 ? html`<p data-testid="issuance">
