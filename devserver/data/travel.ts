@@ -1,5 +1,6 @@
 // Staff travel: each employee's concession, the ticket types of each concession, and the
 // beneficiaries registered with the company (the employee first, then family).
+import { formatDay } from './days';
 
 export interface BeneficiaryRecord {
   /** The first letter tells the relation: T titular, C cónyuge, H hijo/a, P padre o madre. */
@@ -120,3 +121,45 @@ export const BENEFICIARIES: Record<string, BeneficiaryRecord[]> = {
     person('H01', 'Hija', 'CARMEN', 'SERRANO RUIZ', '29/05/2016', dni('09456789')),
   ],
 };
+
+/** The pilot's youngest, born ten months before the devserver's today: always an infant. */
+const INFANT_AGE_DAYS = 300;
+
+/** The active beneficiaries of an employee on a day (a day number of data/days). */
+export function familyOf(employeeId: string, today: number): BeneficiaryRecord[] {
+  const family = Object.hasOwn(BENEFICIARIES, employeeId) ? BENEFICIARIES[employeeId]! : [];
+  if (employeeId !== '100001') return family;
+  return [
+    ...family,
+    person(
+      'H03',
+      'Hija',
+      'ALBA',
+      'GARCÍA MARTÍN',
+      formatDay(today - INFANT_AGE_DAYS),
+      dni('55567890'),
+    ),
+  ];
+}
+
+/** Employees whose concession is suspended: the first validation refuses them. */
+export const SUSPENDED_CONCESSIONS: Record<string, string> = {
+  '100004':
+    'Su concesión de billetes está suspendida. Para más información contacte con el Departamento de Billetes de Empleado.',
+};
+
+/** The self-issuance conditions the first validation sends, as the intranet writes them. */
+export function selfIssuanceConditions(helpdeskEmail: string): string {
+  return [
+    '<p><strong>Condiciones de autoemisión de billetes de empleado</strong></p>',
+    '<p>Al continuar, usted declara conocer y aceptar las siguientes condiciones:</p>',
+    '<ul>',
+    '<li>Los billetes se emiten exclusivamente para los beneficiarios registrados y en vigor.</li>',
+    '<li>Los billetes con reserva de plaza están sujetos a la disponibilidad del vuelo.</li>',
+    '<li>El uso indebido de la concesión supone su retirada inmediata.</li>',
+    '<li>Los descuentos de residente y familia numerosa deben acreditarse en el aeropuerto.</li>',
+    '</ul>',
+    '<p>Consulte la <a href="https://intranet.orvela.es/billetes/normativa">normativa de billetes de empleado</a> ',
+    `o escriba a <a href="mailto:${helpdeskEmail}">${helpdeskEmail}</a>.</p>`,
+  ].join('');
+}

@@ -2,6 +2,7 @@
 import type { AnyRouteModule } from '../router';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
+import { bookingEngineRoutes } from './bookingEngine';
 import { calendarRoutes } from './calendar';
 import { contactsRoutes } from './contacts';
 import { crewToolsRoutes } from './crewTools';
@@ -27,6 +28,7 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   crewToolsRoutes,
   crewRoutes,
   eticketRoutes,
+  bookingEngineRoutes,
   tasksRoutes,
   analyticsRoutes,
   devRoutes,

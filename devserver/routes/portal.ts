@@ -4,7 +4,7 @@ import { findEmployee } from '../data/employees';
 import { html, page } from '../html';
 import { defineRoutes, reply } from '../router';
 
-const HIDDEN =
+export const HIDDEN =
   /^(authorization|access_token|id_token|token|code|code_verifier|password|client_secret)$/i;
 
 const PORTAL_NAMES: Record<string, string> = {

@@ -11,6 +11,12 @@ import { HomeScreen } from '../features/home';
 import { NewsDetailScreen, NewsScreen } from '../features/news';
 import { NoticesDetailScreen, NoticesDetailZorvelScreen, NoticesScreen } from '../features/notices';
 import { TasksDetailScreen, TasksScreen } from '../features/tasks';
+import {
+  MyIdTravelScreen,
+  MyTicketFreeResultsScreen,
+  MyTripScreen,
+  SearcherScreen,
+} from '../features/travel';
 import { DisclaimerScreen } from '../session/screens/DisclaimerScreen';
 import type { ScreenComponent } from './routeTypes';
 
@@ -31,6 +37,10 @@ const SCREENS: Record<string, ScreenComponent> = {
   WorkGroupDetail: WorkGroupScreen,
   CalendarScreen,
   ExtraCrewsSheetDetail: ExtraCrewsScreen,
+  SearcherMyTicketFreeScreen: SearcherScreen,
+  MyTripMyTicketFreeScreen: MyTripScreen,
+  MyIdTravelMyTicketFreeScreen: MyIdTravelScreen,
+  MyTicketFreeResultsDetail: MyTicketFreeResultsScreen,
 };
 
 function NotAvailable() {

@@ -4,6 +4,7 @@ import type { Failure } from '../../core/api/failure';
 import type { Airport } from './airportsReducer';
 import type { Beneficiary } from './beneficiariesReducer';
 import type { Flight } from './myTicketFreeReducer';
+import type { FirstValidation } from './myTravelReducer';
 import type { TicketType } from './ticketTypesReducer';
 
 export const getAirports = createAction('GET_AIRPORTS');
@@ -39,3 +40,24 @@ export const getResultsError = createAction('GET_RESULTS_ERROR', (error: Failure
 export const getResultsSuccess = createAction('GET_RESULTS_SUCCESS', (results: Flight[]) => ({
   payload: results,
 }));
+
+export const getFirstValidation = createAction('GET_FIRST_VALIDATION');
+export const getFirstValidationError = createAction(
+  'GET_FIRST_VALIDATION_ERROR',
+  (error: Failure) => ({ payload: error }),
+);
+export const getFirstValidationSuccess = createAction(
+  'GET_FIRST_VALIDATION_SUCCESS',
+  (result: FirstValidation) => ({ payload: result }),
+);
+
+export const postSecondValidation = createAction('POST_SECOND_VALIDATION');
+export const postSecondValidationError = createAction(
+  'POST_SECOND_VALIDATION_ERROR',
+  (error: Failure) => ({ payload: error }),
+);
+/** Carries the booking engine's query text that the issuance request answered. */
+export const postSecondValidationSuccess = createAction(
+  'POST_SECOND_VALIDATION_SUCCESS',
+  (query: string) => ({ payload: query }),
+);

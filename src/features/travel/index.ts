@@ -31,7 +31,17 @@ export {
   myTicketFreeReducer,
 } from './myTicketFreeReducer';
 export type { Flight, MyTicketFreeState } from './myTicketFreeReducer';
-export { myTravelReducer, initialMyTravelState } from './myTravelReducer';
+export {
+  getFirstValidationError,
+  getFirstValidationRequest,
+  getFirstValidationResult,
+  initialMyTravelState,
+  myTravelReducer,
+  myTravelStateSchema,
+  postSecondValidationError,
+  postSecondValidationRequest,
+  postSecondValidationResult,
+} from './myTravelReducer';
 export type { FirstValidation, MyTravelState } from './myTravelReducer';
 export {
   fetchAirports,
@@ -40,3 +50,13 @@ export {
   fetchTicketType,
   normaliseAirports,
 } from './operations';
+export {
+  fetchFirstValidation,
+  fetchSecondValidation,
+  myIdTravelLink,
+  openMyIdTravel,
+} from './issuanceOperations';
+export { MyIdTravelScreen } from './screens/MyIdTravelScreen';
+export { MyTicketFreeResultsScreen } from './screens/MyTicketFreeResultsScreen';
+export { MyTripScreen } from './screens/MyTripScreen';
+export { SearcherScreen } from './screens/SearcherScreen';

@@ -1,6 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
+import * as v from 'valibot';
+
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+// The action creators share names with the selectors below.
+import * as actions from './actions';
 
 /** Answer of the first validation. */
 export interface FirstValidation {
@@ -30,4 +34,87 @@ export const initialMyTravelState: MyTravelState = {
   secondValidationResult: '',
 };
 
-export const myTravelReducer = createReducer(initialMyTravelState, () => {});
+export const myTravelReducer = createReducer(initialMyTravelState, (builder) =>
+  builder
+    .addCase(actions.getFirstValidation, (state) => ({
+      ...state,
+      firstValidationRequest: 'PENDING',
+      firstValidationResult: {},
+    }))
+    .addCase(actions.getFirstValidationError, (state, { payload }) => ({
+      ...state,
+      firstValidationRequest: 'ERROR',
+      firstValidationResult: {},
+      firstValidationError: payload,
+    }))
+    .addCase(actions.getFirstValidationSuccess, (state, { payload }) => ({
+      ...state,
+      firstValidationRequest: 'SUCCESS',
+      firstValidationResult: payload,
+      firstValidationError: undefined,
+    }))
+    .addCase(actions.postSecondValidation, (state) => ({
+      ...state,
+      secondValidationRequest: 'PENDING',
+      secondValidationResult: '',
+    }))
+    .addCase(actions.postSecondValidationError, (state, { payload }) => ({
+      ...state,
+      secondValidationRequest: 'ERROR',
+      secondValidationResult: '',
+      secondValidationError: payload,
+    }))
+    .addCase(actions.postSecondValidationSuccess, (state, { payload }) => ({
+      ...state,
+      secondValidationRequest: 'SUCCESS',
+      secondValidationResult: payload,
+      secondValidationError: undefined,
+    })),
+);
+
+interface WithMyTravelState {
+  myTravel: MyTravelState;
+}
+
+export const getFirstValidationRequest = (state: WithMyTravelState) =>
+  state.myTravel.firstValidationRequest;
+export const getFirstValidationError = (state: WithMyTravelState) =>
+  state.myTravel.firstValidationError;
+export const getFirstValidationResult = (state: WithMyTravelState) =>
+  state.myTravel.firstValidationResult;
+export const postSecondValidationRequest = (state: WithMyTravelState) =>
+  state.myTravel.secondValidationRequest;
+export const postSecondValidationError = (state: WithMyTravelState) =>
+  state.myTravel.secondValidationError;
+export const postSecondValidationResult = (state: WithMyTravelState) =>
+  state.myTravel.secondValidationResult;
+
+const requestSchema = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
+const failureSchema = v.object({
+  status: v.optional(v.number()),
+  body: v.optional(v.unknown()),
+  message: v.string(),
+});
+
+/** What a persisted `myTravel` slice must look like to be restored. */
+export const myTravelStateSchema = v.object({
+  firstValidationRequest: requestSchema,
+  // Valibot's objects would also take a list.
+  firstValidationResult: v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      'a record',
+    ),
+    v.looseObject({
+      sDni: v.optional(v.string()),
+      sTipoDoc: v.optional(v.string()),
+      codConcesion: v.optional(v.string()),
+      descConcesion: v.optional(v.string()),
+      aviso_AUTOEMISION: v.optional(v.string()),
+    }),
+  ),
+  firstValidationError: v.optional(failureSchema),
+  secondValidationRequest: requestSchema,
+  secondValidationResult: v.string(),
+  secondValidationError: v.optional(failureSchema),
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import type { Beneficiary } from '../beneficiariesReducer';
+import { CheckMark } from './CheckMark';
+
+export function BeneficiaryRow({
+  beneficiary,
+  onToggle,
+}: {
+  beneficiary: Beneficiary;
+  onToggle: () => void;
+}) {
+  const { checked, name, code, nid, birthdate } = beneficiary;
+  return (
+    <View
+      testID={`beneficiary-${code}`}
+      style={[styles.row, { borderColor: checked ? orvelaColors.primary : '#000000' }]}
+    >
+      <CheckMark checked={checked} label={name} onPress={onToggle} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.detail}>{`${code} - ${nid} - ${birthdate}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: padding.sm,
+    marginTop: padding.sm,
+  },
+  texts: { flex: 1, marginLeft: padding.sm },
+  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  detail: { fontSize: fonts.xs, color: orvelaSecondaryColors.color3, marginTop: 2 },
+});

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { useAppDispatch } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/types';
+
+const readNow =
+  (): AppThunk<Date> =>
+  (_dispatch, _getState, { now }) =>
+    new Date(now());
+
+/** The app's clock, read once when the screen first shows. */
+export function useNowAtMount(): Date {
+  const dispatch = useAppDispatch();
+  const [now] = useState(() => dispatch(readNow()));
+  return now;
+}
+
+export function danger(text: string): AppThunk<void> {
+  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
+}
+
+export const today = (): AppThunk<Date> => readNow();
