@@ -1,4 +1,7 @@
 import type { PersistedState } from 'redux-persist';
+import * as v from 'valibot';
+
+import { myTravelStateSchema } from '../features/travel/myTravelReducer';
 
 import { rootReducer, SLICE_KEYS, type AppState } from './rootReducer';
 
@@ -68,6 +71,11 @@ function fit(value: unknown, template: unknown): Checked {
   return typeof value === typeof template ? value : INVALID;
 }
 
+/** Slices whose shape needs more than their initial value tells: checked by their own schema. */
+const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
+  myTravel: myTravelStateSchema,
+};
+
 let initialState: AppState | undefined;
 function initialAppState(): AppState {
   initialState ??= rootReducer(undefined, { type: '@@brenvo/INIT' });
@@ -81,7 +89,13 @@ export function validSlices(copy: Record<string, unknown>): Partial<AppState> {
   for (const key of SLICE_KEYS) {
     if (!(key in copy)) continue;
     const checked = fit(copy[key], initial[key]);
-    if (checked !== INVALID) out[key] = checked;
+    if (checked === INVALID) continue;
+    const schema = SLICE_SCHEMAS[key];
+    if (!schema) out[key] = checked;
+    else {
+      const parsed = v.safeParse(schema, checked);
+      if (parsed.success) out[key] = parsed.output;
+    }
   }
   return out as Partial<AppState>;
 }
