@@ -15,6 +15,8 @@ const BACKGROUND: Record<NotificationType, string> = {
 
 function toastOf(type: NotificationType) {
   function TypedToast({ text1, onPress }: ToastConfigParams<unknown>) {
+    // The host keeps its last toast mounted, hidden, before any is shown.
+    if (!text1) return null;
     return (
       <Pressable
         onPress={onPress}
