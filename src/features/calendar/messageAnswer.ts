@@ -1,4 +1,4 @@
-import { parseAnswer, text, v, record } from '../../core/api/schema';
+import { parseAnswer, text, record } from '../../core/api/schema';
 import type { MessageAnswer } from './mealVoucherActions';
 
 const MessageAnswerSchema = record({ status: text(), msg: text() });

@@ -6,7 +6,6 @@ import {
   optionalValue,
   record,
   text,
-  textList,
   v,
   valueOr,
 } from '../../core/api/schema';

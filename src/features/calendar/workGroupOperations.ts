@@ -1,5 +1,5 @@
 import type { Failure } from '../../core/api/failure';
-import { listOf, parseAnswer, text, textList, v, valueOr, record } from '../../core/api/schema';
+import { listOf, parseAnswer, text, textList, valueOr, record } from '../../core/api/schema';
 import { serviceCall, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
 import {
