@@ -82,6 +82,20 @@ export function optionalText() {
   );
 }
 
+/** Text that stays absent when it was not sent; when sent, anything that is not text is empty text. */
+export function textIfSent() {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string => {
+        if (typeof value === 'string') return value;
+        if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+        return '';
+      }),
+    ),
+  );
+}
+
 /** A finite number, or the default; numeric text is read. */
 export function numberOr<D extends number | undefined>(fallback: D) {
   return present(
