@@ -638,9 +638,11 @@ describe('screens fed answers of any shape still render', () => {
         fc.asyncProperty(allReplies, async (replies) => {
           expect(await renderOver(screen, replies)).toEqual([]);
         }),
-        { numRuns: 8, seed: SEED },
+        // A failure is reported as found: shrinking whole screens would outlast the test.
+        { numRuns: 8, seed: SEED, endOnFailure: true },
       );
     },
+    60_000,
   );
 
   // The answers that blanked the app before they were validated.
