@@ -691,3 +691,182 @@ describe('screens fed answers of any shape still render', () => {
     expect(faults).toEqual([]);
   });
 });
+
+// ---- What is kept of a damaged answer ----
+
+describe('unusable records are dropped and the usable ones kept', () => {
+  const only = (path: string, body: unknown) =>
+    storeAnswering(
+      ROUTES.map(([prefix]) => (prefix === path ? { status: 200, body } : { status: 404 })),
+    );
+
+  test.each<
+    [string, string, unknown, () => AppThunk<Promise<unknown>>, (t: Store) => unknown, unknown]
+  >([
+    [
+      'Corvana issues',
+      'misc/sw9m4',
+      [null, {}, CORVANA[0]],
+      fetchCorvana,
+      (t) => t.state().home.corvana.length,
+      1,
+    ],
+    [
+      'banners, a title that is not text shown empty',
+      'notices/banners',
+      { value: [null, 7, { ...BANNERS.value[1], Title: {}, EnlaceURL: 'x' }] },
+      fetchBanners,
+      (t) => t.state().home.banners.map((b) => [b.Title, b.EnlaceURL.Url, b.Foto]),
+      [['', '', null]],
+    ],
+    [
+      'banners whose picture is not an image record',
+      'notices/banners',
+      { value: [{ ...BANNERS.value[0], Foto: '[1]' }, BANNERS.value[1]] },
+      fetchBanners,
+      (t) => t.state().home.banners.map((b) => b.Title),
+      ['Formación'],
+    ],
+    [
+      'notices',
+      'notification/sw2m2',
+      [null, [], NOTICE],
+      fetchNotices,
+      (t) => t.state().notices.notices.map((n) => n.id),
+      [NOTICE.id],
+    ],
+    [
+      'the unread count counts notices only',
+      'notification/sw2m6',
+      [null, NOTICE, 'x'],
+      fetchTotalUnreadNotices,
+      (t) => t.state().notices.unreadNotices,
+      1,
+    ],
+    [
+      'tasks',
+      'tasks/sw1m2',
+      [null, { ...TASKS[0], detail: null }, TASKS[0]],
+      fetchTasks,
+      (t) => t.state().tasks.tasks.map((x) => x.id),
+      ['T1'],
+    ],
+    [
+      'roster days without a date, and pairings and shifts that cannot be read',
+      'calendar/calendar/',
+      {
+        timetable: [
+          null,
+          { day: 7 },
+          {
+            day: '23/12/2026',
+            pairings: [null, { id: 'B1' }, SUMMARY],
+            schedule: [
+              ['08:00', null],
+              ['16:00', '18:00'],
+            ],
+          },
+        ],
+      },
+      () => fetchDataCalendar('30/11/2026', '03/01/2027'),
+      (t) =>
+        t.state().dataCalendar.dataCalendar.timetable?.map((d) => [d.day, d.pairings, d.schedule]),
+      [['23/12/2026', [SUMMARY], [['16:00', '18:00']]]],
+    ],
+    [
+      'legs of a pairing',
+      'calendar/pairing/',
+      { ...PAIRING, services: [null, { steps: [null, LEG] }] },
+      () => fetchPairing([SUMMARY]),
+      (t) => t.state().dataCalendar.pairing.services?.map((s) => s.steps.length),
+      [1],
+    ],
+    [
+      'crew members',
+      'calendar/sw4m3',
+      [null, PERSON],
+      () => fetchCrewResults('23/12/2026', '0101', 'MAD'),
+      (t) => t.state().crew.crewResults.crew?.length,
+      1,
+    ],
+    [
+      'work-group members, a day that cannot be read drawn empty',
+      'workgroup/',
+      [null, { ...WORK_GROUP[0], day: [null] }],
+      () => fetchWorkGroupResults('23/12/2026'),
+      (t) => t.state().workGroup.workGroupResults.map((m) => [m.emplid, m.day, m.showPersonalData]),
+      [['100001', { day: '' }, true]],
+    ],
+    [
+      'airports',
+      'eticket/airports',
+      [null, AIRPORTS[0]],
+      fetchAirports,
+      (t) => t.state().airports.airports.map((a) => a.code),
+      ['MAD'],
+    ],
+  ])('%s', async (_name, path, body, run, read, expected) => {
+    const t = only(path, body);
+    await t.store.dispatch(run());
+    expect(read(t)).toEqual(expected);
+    expect(t.toasts).toEqual([]);
+  });
+
+  test.each<[string, string, unknown, () => AppThunk<Promise<unknown>>, string]>([
+    ['Corvana that is not a list', 'misc/sw9m4', { issues: [] }, fetchCorvana, 'GET_CORVANA_ERROR'],
+    [
+      'banners without their list',
+      'notices/banners',
+      [BANNERS.value[0]],
+      fetchBanners,
+      'GET_BANNERS_ERROR',
+    ],
+    [
+      'a banner picture that is not JSON',
+      'notices/banners',
+      { value: [{ ...BANNERS.value[0], Foto: '{' }] },
+      fetchBanners,
+      'GET_BANNERS_ERROR',
+    ],
+    [
+      'a roster whose days are not a list',
+      'calendar/calendar/',
+      { timetable: 'x' },
+      () => fetchDataCalendar('30/11/2026', '03/01/2027'),
+      'GET_DATA_CALENDAR_ERROR',
+    ],
+    [
+      "Home's roster whose days are not a list",
+      'calendar/calendar/',
+      { timetable: {} },
+      fetchCalendarHome,
+      'GET_CALENDAR_HOME_ERROR',
+    ],
+    [
+      'a pairing that is a list',
+      'calendar/pairing/',
+      [PAIRING],
+      () => fetchPairing([SUMMARY]),
+      'GET_PAIRING_ERROR',
+    ],
+    [
+      'a notice detail that is null',
+      'notification/sw2m3',
+      null,
+      () => fetchDetailNotice(NOTICE.id),
+      'GET_DETAIL_NOTICES_ERROR',
+    ],
+    [
+      'a meal-voucher answer that is a list',
+      'mealvoucher/request',
+      [MESSAGE],
+      () => issueMealVoucher('23/12/2026'),
+      'ISSUE_MEAL_VOUCHER_ERROR',
+    ],
+  ])('%s fails the operation with its toast', async (_name, path, body, run, error) => {
+    const t = only(path, body);
+    await t.store.dispatch(run());
+    expect(t.types()).toContain(error);
+    expect(t.toasts).toEqual([expect.objectContaining({ type: 'danger' })]);
+  });
+});

@@ -27,6 +27,8 @@ const ContactSchema = record({
   business_unit: optionalText(),
 });
 
+const TokenAnswerSchema = record({ access_token: v.string() });
+
 function readContact(body: unknown): ContactDetails {
   return parseAnswer(ContactSchema, body, 'contact record');
 }
@@ -174,12 +176,12 @@ export function handleSignInLink(url: string): AppThunk {
         ['redirect_uri', deepLinks.redirectUri()],
         ['code_verifier', verifier],
       ]);
-      token = (answer.body as { access_token?: unknown } | null)?.access_token as string;
+      token = parseAnswer(TokenAnswerSchema, answer.body, 'token').access_token;
     } catch {
       notify(LOGIN_EXCHANGE_ERROR, 'danger');
       return;
     }
-    const claims = typeof token === 'string' ? readTokenClaims(token) : null;
+    const claims = readTokenClaims(token);
     if (!claims) {
       notify(LOGIN_EXCHANGE_ERROR, 'danger');
       return;
