@@ -61,8 +61,8 @@ const NewsCell = v.object({ Key: v.string(), Value: v.unknown() });
 
 /** A cell's value as its field holds it; undefined when it is empty or cannot be read. */
 function cellValue(field: keyof NewsRecord, value: unknown): string | number | undefined {
-  // The search service sends null for an empty property.
   if (field === 'docId' && typeof value === 'number' && Number.isFinite(value)) return value;
+  // The search service sends null for an empty property; other kinds cannot be shown either.
   if (typeof value !== 'string') return undefined;
   return field === 'bannerImageUrlOWSURLH' ? bannerImageAddress(value) : value;
 }
