@@ -1,4 +1,5 @@
 import { toFailure } from '../core/api/failure';
+import { optionalText, parseAnswer, record, text, textList, v } from '../core/api/schema';
 import { standardHeaders } from '../core/api/serviceCall';
 import type { AppThunk } from '../store/types';
 import { setDisclaimer, setSesionData } from './actions';
@@ -15,18 +16,22 @@ export const LOGIN_CONTACT_ERROR =
 const PKCE_VERIFIER_KEY = '@pkceVerifier';
 const AUTH_STATE_KEY = '@authState';
 
+// The names and salary plan make the greeting and the profile: a record without them fails the sign-in.
+const ContactSchema = record({
+  first_name: v.string(),
+  last_name: v.string(),
+  second_last_name: v.string(),
+  sal_plan: v.string(),
+  email: textList(),
+  phone: textList(),
+  is_flight_staff: text(),
+  business_unit: optionalText(),
+});
+
+const TokenAnswerSchema = record({ access_token: v.string() });
+
 function readContact(body: unknown): ContactDetails {
-  const c = body as Partial<ContactDetails> | null;
-  const texts = ['first_name', 'last_name', 'second_last_name', 'sal_plan'] as const;
-  if (!c || typeof c !== 'object' || texts.some((f) => typeof c[f] !== 'string')) {
-    throw new Error('Incomplete contact record');
-  }
-  return {
-    ...c,
-    email: Array.isArray(c.email) ? c.email : [],
-    phone: Array.isArray(c.phone) ? c.phone : [],
-    is_flight_staff: c.is_flight_staff ?? '',
-  } as ContactDetails;
+  return parseAnswer(ContactSchema, body, 'contact record');
 }
 
 function fillSession(
@@ -182,12 +187,12 @@ export function handleSignInLink(url: string): AppThunk {
         ['redirect_uri', deepLinks.redirectUri()],
         ['code_verifier', verifier],
       ]);
-      token = (answer.body as { access_token?: unknown } | null)?.access_token as string;
+      token = parseAnswer(TokenAnswerSchema, answer.body, 'token').access_token;
     } catch {
       notify(LOGIN_EXCHANGE_ERROR, 'danger');
       return;
     }
-    const claims = typeof token === 'string' ? readTokenClaims(token) : null;
+    const claims = readTokenClaims(token);
     if (!claims) {
       notify(LOGIN_EXCHANGE_ERROR, 'danger');
       return;

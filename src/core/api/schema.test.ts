@@ -1,4 +1,21 @@
-import { lenientList, listOf, mapWith, numberOr, parseAnswer, text, textList, v } from './schema';
+import {
+  idText,
+  lenientList,
+  listOf,
+  mapWith,
+  numberOr,
+  optionalFlag,
+  optionalList,
+  optionalText,
+  optionalValue,
+  parseAnswer,
+  record,
+  text,
+  textIfSent,
+  textList,
+  v,
+  valueOr,
+} from './schema';
 
 const Row = v.looseObject({ id: v.string(), label: text(), count: numberOr(0), tags: textList() });
 
@@ -23,5 +40,55 @@ describe('answer schemas', () => {
 
   it('a lenient list is empty when absent', () => {
     expect(parseAnswer(v.object({ items: lenientList(Row) }), {})).toEqual({ items: [] });
+  });
+});
+
+describe('field helpers', () => {
+  const Shape = record({
+    id: idText(),
+    days: optionalList(v.string()),
+    link: valueOr(record({ Url: text() }), () => ({ Url: '' })),
+    meal: optionalValue(record({ where: v.string() })),
+    shown: optionalFlag(),
+    note: optionalText(),
+    nid: textIfSent(),
+  });
+
+  it.each([
+    ['a list is not a record', ['a'], undefined],
+    ['null is not a record', null, undefined],
+    ['an identifier sent as a number is written out', { id: 7 }, { id: '7', link: { Url: '' } }],
+    [
+      'wrong kinds fall back or are taken as absent',
+      { id: 'a', days: 'x', link: [], meal: { where: 1 }, shown: 'true', note: {}, nid: null },
+      {
+        id: 'a',
+        days: undefined,
+        link: { Url: '' },
+        meal: undefined,
+        shown: undefined,
+        note: undefined,
+        nid: '',
+      },
+    ],
+    [
+      'usable values are kept, bad list entries dropped',
+      { id: 'a', days: ['1', null, 2], link: { Url: 'u' }, meal: { where: 'MAD' }, shown: false },
+      { id: 'a', days: ['1'], link: { Url: 'u' }, meal: { where: 'MAD' }, shown: false },
+    ],
+  ])('%s', (_name, body, expected) => {
+    const parsed = v.safeParse(Shape, body);
+    expect(parsed.success ? parsed.output : undefined).toEqual(expected);
+  });
+
+  it.each([[{}], [{ id: '' }], [{ id: {} }], [{ id: Number.NaN }]])(
+    'a record without a usable identifier fails: %p',
+    (body) => {
+      expect(v.safeParse(Shape, body).success).toBe(false);
+    },
+  );
+
+  it('absent optional fields stay absent', () => {
+    expect(Object.keys(parseAnswer(Shape, { id: 'a' }))).toEqual(['id', 'link']);
   });
 });

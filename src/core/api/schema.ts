@@ -41,6 +41,14 @@ export function listOf<S extends v.GenericSchema>(item: S) {
   );
 }
 
+/** A record (never a list or null) with these fields typed; fields not named are kept. */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
+    v.looseObject(entries),
+  );
+}
+
 /** Lets an object key be missing: the inner schema then sees null and picks its default. */
 function present<S extends v.GenericSchema<unknown>>(inner: S) {
   return v.optional(inner, null);
@@ -60,15 +68,29 @@ export function text(fallback = '') {
   );
 }
 
-/** Text that may be absent; anything that is not text is taken as absent. */
+/** Text that may be absent (and then stays absent); anything that is not text is taken as absent. */
 export function optionalText() {
-  return present(
+  return v.optional(
     v.pipe(
       v.unknown(),
       v.transform((value): string | undefined => {
         if (typeof value === 'string') return value;
         if (typeof value === 'number' || typeof value === 'boolean') return String(value);
         return undefined;
+      }),
+    ),
+  );
+}
+
+/** Text that stays absent when it was not sent; when sent, anything that is not text is empty text. */
+export function textIfSent() {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string => {
+        if (typeof value === 'string') return value;
+        if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+        return '';
       }),
     ),
   );
@@ -120,3 +142,65 @@ export function lenientList<S extends v.GenericSchema>(item: S) {
 
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Text that must be there (an identifier, a key): numbers are written out, anything else fails. */
+export function idText() {
+  return v.pipe(
+    v.union([v.string(), v.pipe(v.number(), v.finite())]),
+    v.transform((value): string => String(value)),
+    v.nonEmpty(),
+  );
+}
+
+/** A list that may be absent: absent stays absent, a non-list is taken as absent, bad entries are dropped. */
+export function optionalList<S extends v.GenericSchema>(item: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): v.InferOutput<S>[] | undefined =>
+        Array.isArray(value)
+          ? value.flatMap((entry) => {
+              const parsed = v.safeParse(item, entry);
+              return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
+            })
+          : undefined,
+      ),
+    ),
+  );
+}
+
+/** A nested value that falls back to the default when it is absent or cannot be used. */
+export function valueOr<S extends v.GenericSchema>(inner: S, fallback: () => v.InferOutput<S>) {
+  return present(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): v.InferOutput<S> => {
+        const parsed = v.safeParse(inner, value);
+        return parsed.success ? (parsed.output as v.InferOutput<S>) : fallback();
+      }),
+    ),
+  );
+}
+
+/** A nested value that may be absent; one that cannot be used is taken as absent. */
+export function optionalValue<S extends v.GenericSchema>(inner: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): v.InferOutput<S> | undefined => {
+        const parsed = v.safeParse(inner, value);
+        return parsed.success ? (parsed.output as v.InferOutput<S>) : undefined;
+      }),
+    ),
+  );
+}
+
+/** A yes/no that may be absent; anything but a boolean is taken as absent. */
+export function optionalFlag() {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): boolean | undefined => (typeof value === 'boolean' ? value : undefined)),
+    ),
+  );
+}

@@ -1,4 +1,15 @@
 import type { Failure } from '../../core/api/failure';
+import {
+  idText,
+  listOf,
+  mapWith,
+  optionalText,
+  parseAnswer,
+  text,
+  textList,
+  v,
+  record,
+} from '../../core/api/schema';
 import { serviceCall, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
 import {
@@ -30,23 +41,29 @@ export interface FlightOption {
   [field: string]: unknown;
 }
 
-type Fields = Record<string, unknown>;
+// A flight is picked by its number: one without a number is dropped.
+const FlightOptionSchema = v.pipe(
+  record({
+    step_id: idText(),
+    owner: optionalText(),
+    local_prog_departure_date: optionalText(),
+  }),
+  v.transform((flight): FlightOption => ({
+    ...flight,
+    label: flight.step_id,
+    value: flight.step_id,
+    key: flight.step_id,
+  })),
+);
 
-function records(body: unknown, what: string): Fields[] {
-  if (!Array.isArray(body)) throw new Error(`The ${what} answer is not a list`);
-  return body.map((item) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item))
-      throw new Error(`An element of the ${what} answer is not a record`);
-    return item as Fields;
-  });
-}
-
-function asFlightOptions(body: unknown): FlightOption[] {
-  return records(body, 'flights').map((flight) => {
-    const number = String(flight.step_id ?? '');
-    return { ...flight, step_id: number, label: number, value: number, key: number };
-  });
-}
+const CrewMemberSchema = record({
+  emplid: text(),
+  full_name: text(),
+  especialidad: text(),
+  funcion: text(),
+  email: textList(),
+  phone: textList(),
+});
 
 /** The flights of a day ("DD/MM/YYYY") between two airports; an empty list when they cannot be had. */
 export function fetchSearchFlightsNumber(
@@ -60,7 +77,7 @@ export function fetchSearchFlightsNumber(
         variant: 'unchecked',
         signOutOn401: false,
         path: () => `/calendar/sw4m9?date=${date}&origin=${origin}&destination=${destination}`,
-        map: asFlightOptions,
+        map: mapWith(listOf(FlightOptionSchema), 'flights'),
         errorToast: FLIGHT_NUMBERS_FAILED,
         localFaultToast: FLIGHTS_LOCAL_FAULT,
       }),
@@ -81,9 +98,9 @@ export function findStoredCrew(
 
 /** Personal data is shown only to someone who flies in that crew. */
 function asCrew(body: unknown, employeeId: string): CrewMember[] {
-  const members = records(body, 'crew');
-  const inCrew = members.some((member) => String(member.emplid ?? '') === employeeId);
-  return members.map((member) => ({ ...member, showPersonalData: inCrew }) as CrewMember);
+  const members = parseAnswer(listOf(CrewMemberSchema), body, 'crew');
+  const inCrew = members.some((member) => member.emplid === employeeId);
+  return members.map((member) => ({ ...member, showPersonalData: inCrew }));
 }
 
 /**

@@ -147,3 +147,20 @@ describe('meal vouchers are asked for at most a week ahead', () => {
     expect(mealVoucherTooEarly(text, now.getTime())).toBe(refused);
   });
 });
+
+// The clocks in Madrid go forward on 29/03/2026 and back on 25/10/2026: a week of 168 hours
+// would end an hour late or early around them.
+describe('the meal-voucher week is seven calendar days across a clock change', () => {
+  test.each([
+    ['spring, 00:30, seven days ahead', new Date(2026, 2, 23, 0, 30), '30/03/2026', false],
+    ['spring, 00:30, eight days ahead', new Date(2026, 2, 23, 0, 30), '31/03/2026', true],
+    ['spring, 23:30, seven days ahead', new Date(2026, 2, 22, 23, 30), '29/03/2026', false],
+    ['spring, 23:30, eight days ahead', new Date(2026, 2, 22, 23, 30), '30/03/2026', true],
+    ['autumn, 00:30, seven days ahead', new Date(2026, 9, 19, 0, 30), '26/10/2026', false],
+    ['autumn, 00:30, eight days ahead', new Date(2026, 9, 19, 0, 30), '27/10/2026', true],
+    ['autumn, 23:30, seven days ahead', new Date(2026, 9, 18, 23, 30), '25/10/2026', false],
+    ['autumn, 23:30, eight days ahead', new Date(2026, 9, 18, 23, 30), '26/10/2026', true],
+  ])('%s', (_case, now, text, refused) => {
+    expect(mealVoucherTooEarly(text, now.getTime())).toBe(refused);
+  });
+});

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { DayRecord, MonthRecord, PairingSummary } from './dataCalendarReducer';
 import { formatRosterDay } from './monthRange';
 
@@ -121,12 +123,13 @@ export function pairingDay(
   return undefined;
 }
 
-const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
-
-/** A meal voucher may not be asked for more than a week ahead; past days are never refused. */
+/**
+ * A meal voucher may not be asked for more than a week ahead; past days are never refused. The
+ * week is seven calendar days in local time, so a clock change does not move the limit by an hour.
+ */
 export function mealVoucherTooEarly(dayText: string, nowMs: number): boolean {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dayText);
   if (!match) return false;
   const midnight = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])).getTime();
-  return nowMs + WEEK_MS < midnight;
+  return dayjs(nowMs).add(7, 'day').valueOf() < midnight;
 }

@@ -1,9 +1,9 @@
+import { parseAnswer, text, record } from '../../core/api/schema';
 import type { MessageAnswer } from './mealVoucherActions';
+
+const MessageAnswerSchema = record({ status: text(), msg: text() });
 
 /** The message answer of the posting operations; an answer that is not a record is a failure. */
 export function asMessageAnswer(body: unknown): MessageAnswer {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new Error('The answer is not a message');
-  const { status, msg } = body as Record<string, unknown>;
-  return { ...(body as object), status: String(status ?? ''), msg: String(msg ?? '') };
+  return parseAnswer(MessageAnswerSchema, body, 'message');
 }

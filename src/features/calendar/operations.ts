@@ -1,3 +1,4 @@
+import { mapWith } from '../../core/api/schema';
 import { serviceCall, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
 import {
@@ -11,6 +12,7 @@ import {
   storePairingData,
 } from './actions';
 import type { MonthRecord, PairingDetail, PairingSummary } from './dataCalendarReducer';
+import { MonthRecordSchema, PairingDetailSchema } from './rosterSchema';
 
 export const DATA_CALENDAR_FAILED = 'Ha ocurrido un problema obteniendo los eventos mensuales.';
 export const PAIRING_FAILED = 'Se ha producido un error al obtener la información del pairing.';
@@ -19,23 +21,6 @@ export const PAIRING_OFFLINE_ERROR = 'fetchDataPairings connection error.';
 
 /** Each offline store keeps this many entries, the most recently stored last. */
 export const STORED_ENTRIES = 4;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A record is stored whole; anything else would leave the screens reading fields of a non-record.
-function asMonthRecord(body: unknown): Partial<MonthRecord> {
-  if (!isRecord(body)) throw new Error('The roster answer is not a record');
-  if (body.timetable !== undefined && !Array.isArray(body.timetable))
-    throw new Error('The roster timetable is not a list');
-  return body as Partial<MonthRecord>;
-}
-
-function asPairingDetail(body: unknown): Partial<PairingDetail> {
-  if (!isRecord(body)) throw new Error('The pairing answer is not a record');
-  return body as Partial<PairingDetail>;
-}
 
 /** A month is known by the `day` of its first day record. */
 export function monthKey(month: Partial<MonthRecord>): string | undefined {
@@ -72,7 +57,7 @@ export function fetchDataCalendar(
     signOutOn401: true,
     path: (state) =>
       `calendar/calendar/${state.auth.employeeId}?start_date=${start}&end_date=${end}`,
-    map: asMonthRecord,
+    map: mapWith(MonthRecordSchema, 'roster'),
     request: getDataCalendar,
     success: getDataCalendarSuccess,
     failure: getDataCalendarError,
@@ -95,7 +80,7 @@ export function fetchPairing(
       if (!first) throw new Error('No pairing to fetch');
       return `calendar/pairing/${state.auth.employeeId}?date=${first.start_date}&pairing_id=${first.id}`;
     },
-    map: asPairingDetail,
+    map: mapWith(PairingDetailSchema, 'pairing'),
     request: getPairing,
     success: getPairingSuccess,
     failure: getPairingError,

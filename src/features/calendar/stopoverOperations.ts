@@ -1,3 +1,4 @@
+import { idText, listOf, mapWith, text, v, valueOr, record } from '../../core/api/schema';
 import { serviceCall, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
 import { formatRosterDay } from './monthRange';
@@ -23,13 +24,30 @@ export interface CurrencyRecord {
   name: string;
 }
 
-function list<T>(body: unknown, what: string): T[] {
-  if (!Array.isArray(body)) throw new Error(`The ${what} answer is not a list`);
-  for (const item of body)
-    if (typeof item !== 'object' || item === null || Array.isArray(item))
-      throw new Error(`An element of the ${what} answer is not a record`);
-  return body as T[];
-}
+const Forecast = record({
+  date: text(),
+  weather_short: text(),
+  weather_detailed: text(),
+  temp_max: valueOr(v.union([v.number(), v.string()]), () => ''),
+  temp_min: valueOr(v.union([v.number(), v.string()]), () => ''),
+});
+
+// A currency is chosen by its code: one without a code is dropped.
+const Currency = record({ country: text(), code: idText(), name: text() });
+
+const ExchangeRate = v.union([
+  v.pipe(
+    v.number(),
+    v.finite(),
+    v.transform((rate) => String(rate)),
+  ),
+  v.pipe(
+    v.string(),
+    v.trim(),
+    v.nonEmpty(),
+    v.check((rate) => Number.isFinite(Number(rate))),
+  ),
+]);
 
 /**
  * The forecast of a stop. City names hold blanks and accents ("Palma de Mallorca"), so both
@@ -44,7 +62,7 @@ export function fetchWeather(
     signOutOn401: false,
     path: () =>
       `calendar/calendar/weather?city=${encodeURIComponent(city)}&country=${encodeURIComponent(country)}`,
-    map: (body) => list<ForecastEntry>(body, 'weather'),
+    map: mapWith(listOf(Forecast), 'weather') as (body: unknown) => ForecastEntry[],
     errorToast: WEATHER_FAILED,
     localFaultToast: WEATHER_FAILED,
   });
@@ -55,17 +73,10 @@ export function fetchCurrencies(): AppThunk<Promise<Outcome<CurrencyRecord[]>>> 
     variant: 'unchecked',
     signOutOn401: false,
     path: () => 'expenses/sw5m7',
-    map: (body) => list<CurrencyRecord>(body, 'currency'),
+    map: mapWith(listOf(Currency), 'currencies'),
     errorToast: CURRENCIES_FAILED,
     localFaultToast: CURRENCIES_FAILED,
   });
-}
-
-function asRate(body: unknown): string {
-  if (typeof body === 'number' && Number.isFinite(body)) return String(body);
-  if (typeof body === 'string' && body.trim() !== '' && Number.isFinite(Number(body)))
-    return body.trim();
-  throw new Error('The exchange rate is not a number');
 }
 
 /** Units of the currency worth one euro today, as the server writes the number. */
@@ -76,7 +87,7 @@ export function fetchExchangeRate(code: string): AppThunk<Promise<Outcome<string
         variant: 'unchecked',
         signOutOn401: false,
         path: () => `expenses/sw5m8?currency=${code}&date=${formatRosterDay(new Date(now()))}`,
-        map: asRate,
+        map: mapWith(ExchangeRate, 'exchange rate'),
         errorToast: EXCHANGE_RATE_FAILED,
         localFaultToast: EXCHANGE_RATE_FAILED,
       }),

@@ -1,4 +1,5 @@
 import type { Failure } from '../../core/api/failure';
+import { listOf, parseAnswer, text, textList, valueOr, record } from '../../core/api/schema';
 import { serviceCall, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
 import {
@@ -6,19 +7,26 @@ import {
   getWorkGroupResultsError,
   getWorkGroupResultsSuccess,
 } from './actions';
+import { DayRecordSchema } from './rosterSchema';
 import type { WorkGroupMember } from './workGroupReducer';
 
 export const WORK_GROUP_FAILED =
   'No se han podido obtener los datos del workgroup de la fecha. Por favor intentelo más tarde.';
 
+const Member = record({
+  emplid: text(),
+  first_name: text(),
+  last_name: text(),
+  second_last_name: text(),
+  // A member's day that cannot be read is drawn as an empty day.
+  day: valueOr(DayRecordSchema, () => ({ day: '' })),
+  email: textList(),
+  phonebook: valueOr(record({ phones: textList() }), () => ({ phones: [] })),
+});
+
 function asWorkGroup(body: unknown, employeeId: string): WorkGroupMember[] {
-  if (!Array.isArray(body)) throw new Error('The work group answer is not a list');
-  const members = body.map((item: unknown) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item))
-      throw new Error('An element of the work group answer is not a record');
-    return item as Record<string, unknown>;
-  });
-  const inGroup = members.some((member) => String(member.emplid ?? '') === employeeId);
+  const members = parseAnswer(listOf(Member), body, 'work group');
+  const inGroup = members.some((member) => member.emplid === employeeId);
   return members.map((member) => ({ ...member, showPersonalData: inGroup }) as WorkGroupMember);
 }
 

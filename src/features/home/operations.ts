@@ -1,5 +1,7 @@
 import type { Failure } from '../../core/api/failure';
+import { listOf, mapWith, parseAnswer, text, v, valueOr, record } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
+import { MonthRecordSchema } from '../calendar';
 import type { AppState, AppThunk } from '../../store/types';
 import {
   getBanners,
@@ -26,10 +28,6 @@ export const CORVANA_FAILED = 'Ha ocurrido un problema obteniendo Corvana.';
 export const PUNCTUALITY_FAILED = 'Ha ocurrido un problema obteniendo la puntualidad.';
 export const CALENDAR_HOME_FAILED = 'Ha ocurrido un problema obteniendo el horario.';
 export const LOCAL_FAULT = 'Ha ocurrido un problema.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Only the unchecked variant is used here, and it always fails with a record.
 const asFailure = (failure: Failure | string): Failure =>
@@ -59,33 +57,44 @@ export function bannerImageAddress(value: string): string {
   return (value.split(',')[0] ?? '').replace(/&/g, '%26');
 }
 
-function toNewsRecord(row: unknown): NewsRecord {
-  const record: Record<string, unknown> = {};
-  const cells = isRecord(row) && Array.isArray(row.Cells) ? row.Cells : [];
-  for (const cell of cells) {
-    if (!isRecord(cell) || typeof cell.Key !== 'string' || !Object.hasOwn(NEWS_FIELDS, cell.Key))
-      continue;
-    const field = NEWS_FIELDS[cell.Key]!;
-    const value = cell.Value;
-    // The search service sends null for an empty property: the field stays absent then.
-    if (value === null || value === undefined) {
-      delete record[field];
-    } else if (field === 'bannerImageUrlOWSURLH') {
-      record[field] = bannerImageAddress(String(value));
-    } else {
-      record[field] = value;
-    }
-  }
-  return record as NewsRecord;
+const NewsCell = v.object({ Key: v.string(), Value: v.unknown() });
+
+/** A cell's value as its field holds it; undefined when it is empty or cannot be read. */
+function cellValue(field: keyof NewsRecord, value: unknown): string | number | undefined {
+  if (field === 'docId' && typeof value === 'number' && Number.isFinite(value)) return value;
+  // The search service sends null for an empty property; other kinds cannot be shown either.
+  if (typeof value !== 'string') return undefined;
+  return field === 'bannerImageUrlOWSURLH' ? bannerImageAddress(value) : value;
 }
+
+const NewsRow = v.pipe(
+  v.unknown(),
+  v.transform((row): NewsRecord => {
+    const record: Record<string, unknown> = {};
+    const cells = v.safeParse(v.object({ Cells: v.array(v.unknown()) }), row);
+    for (const entry of cells.success ? cells.output.Cells : []) {
+      const cell = v.safeParse(NewsCell, entry);
+      if (!cell.success || !Object.hasOwn(NEWS_FIELDS, cell.output.Key)) continue;
+      const field = NEWS_FIELDS[cell.output.Key]!;
+      const value = cellValue(field, cell.output.Value);
+      // The later of two cells with one key wins, an empty one too.
+      if (value === undefined) delete record[field];
+      else record[field] = value;
+    }
+    return record as NewsRecord;
+  }),
+);
+
+const NewsAnswer = v.object({
+  PrimaryQueryResult: v.object({
+    RelevantResults: v.object({ Table: v.object({ Rows: v.array(NewsRow) }) }),
+  }),
+});
 
 /** One record per row of the search answer, in order; no rows when any level is missing. */
 export function toNewsList(body: unknown): NewsRecord[] {
-  const primary = isRecord(body) ? body.PrimaryQueryResult : undefined;
-  const relevant = isRecord(primary) ? primary.RelevantResults : undefined;
-  const table = isRecord(relevant) ? relevant.Table : undefined;
-  const rows = isRecord(table) ? table.Rows : undefined;
-  return Array.isArray(rows) ? rows.map(toNewsRecord) : [];
+  const answer = v.safeParse(NewsAnswer, body);
+  return answer.success ? answer.output.PrimaryQueryResult.RelevantResults.Table.Rows : [];
 }
 
 export function fetchNoticias(): AppThunk<Promise<void>> {
@@ -108,30 +117,55 @@ export function fetchNoticias(): AppThunk<Promise<void>> {
 
 // ---- Banners ----
 
-function decodeFoto(foto: unknown): unknown {
-  if (foto === undefined || foto === null || foto === '') return foto;
-  if (typeof foto !== 'string') throw new Error('A banner picture is not JSON text');
-  return JSON.parse(foto); // invalid JSON fails the whole answer
-}
+const BannerImageSchema = record({ serverUrl: v.string(), serverRelativeUrl: v.string() });
+
+/** The picture arrives as JSON text; invalid JSON fails the whole answer. */
+const Foto = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((foto): unknown => {
+      if (foto === undefined || foto === null || foto === '') return null;
+      if (typeof foto !== 'string') return undefined;
+      return JSON.parse(foto);
+    }),
+    // A picture that decodes to something else cannot be shown: the banner is dropped.
+    v.nullable(BannerImageSchema),
+  ),
+  null,
+);
+
+const BannerSchema = record({
+  Visible: v.optional(v.unknown()),
+  Perfilado: v.optional(v.unknown()),
+  Foto,
+  EnlaceURL: valueOr(record({ Url: text() }), () => ({ Url: '' })),
+  Title: text(),
+  Descripcion: text(),
+});
 
 function addressedTo(perfilado: unknown, profile: string): boolean {
   const wanted = ['ALL', ...(profile ? [profile.toUpperCase()] : [])];
-  if (typeof perfilado === 'string' || Array.isArray(perfilado))
-    return wanted.some((code) => (perfilado as string | unknown[]).includes(code));
+  if (typeof perfilado === 'string') return wanted.some((code) => perfilado.includes(code));
+  if (Array.isArray(perfilado)) return wanted.some((code) => perfilado.includes(code));
   return false;
 }
 
+const BannersAnswer = v.object({ value: v.array(v.unknown()) });
+
 /** The visible banners for this profile, in order, each picture decoded into its record. */
 export function toBannerList(body: unknown, state: Pick<AppState, 'auth'>): Banner[] {
-  const value = isRecord(body) ? body.value : undefined;
-  if (!Array.isArray(value)) throw new Error('The banners answer has no value list');
+  const { value } = parseAnswer(BannersAnswer, body, 'banners');
   const profile = state.auth.profile ?? '';
-  return value
-    .map((element) => {
-      if (!isRecord(element)) throw new Error('A banner is not a record');
-      return { ...element, Foto: decodeFoto(element.Foto) } as unknown as Banner;
-    })
-    .filter((banner) => banner.Visible === true && addressedTo(banner.Perfilado, profile));
+  return value.flatMap((element) => {
+    const banner = v.safeParse(BannerSchema, element);
+    if (!banner.success) return [];
+    const { Visible, Perfilado } = banner.output;
+    if (Visible !== true || !addressedTo(Perfilado, profile)) return [];
+    const perfilado = Array.isArray(Perfilado)
+      ? Perfilado.filter((code): code is string => typeof code === 'string')
+      : String(Perfilado);
+    return [{ ...banner.output, Visible, Perfilado: perfilado } as Banner];
+  });
 }
 
 export function fetchBanners(): AppThunk<Promise<void>> {
@@ -154,6 +188,33 @@ export function fetchBanners(): AppThunk<Promise<void>> {
 
 // ---- Corvana and punctuality ----
 
+// An issue is drawn by its cover: one without a cover address is dropped.
+const CorvanaAnswer = listOf(
+  v.pipe(
+    record({
+      frontpage_high_res: v.pipe(v.string(), v.nonEmpty()),
+      date: text(),
+      subject: v.optional(v.pipe(v.unknown(), v.transform(optionalString))),
+    }),
+    v.transform((issue) => issue as CorvanaIssue),
+  ),
+);
+
+function optionalString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+// The figure is shown only when it is a number above zero; anything else is dropped.
+const PunctualityAnswer = v.pipe(
+  record({ total: v.optional(v.unknown()) }),
+  v.transform(({ total, ...rest }): Partial<Punctuality> => {
+    const figure = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
+    return typeof figure === 'number' && Number.isFinite(figure)
+      ? { ...rest, total: figure }
+      : rest;
+  }),
+);
+
 export function fetchCorvana(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(
@@ -161,10 +222,7 @@ export function fetchCorvana(): AppThunk<Promise<void>> {
         variant: 'unchecked',
         signOutOn401: true,
         path: () => 'misc/sw9m4',
-        map: (body) => {
-          if (!Array.isArray(body)) throw new Error('The Corvana answer is not a list');
-          return body as CorvanaIssue[];
-        },
+        map: mapWith(CorvanaAnswer, 'corvana'),
         request: getCorvana,
         success: getCorvanaSuccess,
         failure: (failure) => getCorvanaError(asFailure(failure)),
@@ -182,10 +240,7 @@ export function fetchPunctuality(): AppThunk<Promise<void>> {
         variant: 'unchecked',
         signOutOn401: true,
         path: () => `kpi/punctuality/OV?date=${dayText(new Date(now()))}`,
-        map: (body) => {
-          if (!isRecord(body)) throw new Error('The punctuality answer is not a record');
-          return body as Partial<Punctuality>;
-        },
+        map: mapWith(PunctualityAnswer, 'punctuality'),
         request: getPunctuality,
         success: getPunctualitySuccess,
         failure: (failure) => getPunctualityError(asFailure(failure)),
@@ -214,19 +269,19 @@ function timeOnDay(day: unknown, time: unknown): number {
  * Crew days carry pairings instead of shifts: they always show tomorrow.
  */
 export function trimCalendarHome(answer: unknown, now: number): CalendarHomeData {
-  if (!isRecord(answer)) throw new Error('The roster answer is not a record');
-  const timetable = answer.timetable;
-  if (!Array.isArray(timetable)) return answer as CalendarHomeData;
-  const first: unknown = timetable[0];
-  const schedule = isRecord(first) ? first.schedule : undefined;
+  const month = parseAnswer(MonthRecordSchema, answer, 'roster');
+  const timetable = month.timetable;
+  if (!timetable) return month;
+  const first = timetable[0];
+  const schedule = first?.schedule;
   let keepToday = false;
-  if (isRecord(first) && Array.isArray(schedule)) {
+  if (first && schedule) {
     keepToday = [schedule[0], schedule[1]].some(
-      (shift) => Array.isArray(shift) && shift.length >= 2 && now < timeOnDay(first.day, shift[1]),
+      (shift) => shift !== undefined && shift.length >= 2 && now < timeOnDay(first.day, shift[1]),
     );
   }
   const trimmed = keepToday ? timetable.filter((_, i) => i !== 1) : timetable.slice(1);
-  return { ...answer, timetable: trimmed } as CalendarHomeData;
+  return { ...month, timetable: trimmed };
 }
 
 export function fetchCalendarHome(): AppThunk<Promise<void>> {

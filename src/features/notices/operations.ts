@@ -1,4 +1,5 @@
 import type { Failure } from '../../core/api/failure';
+import { listOf, optionalText, parseAnswer, record, text, v } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
 import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
 import type { AppState, AppThunk } from '../../store/types';
@@ -21,37 +22,33 @@ export const DELETE_NOTICES_FAILED = 'Ha ocurrido un problema borrando los aviso
 export const FETCH_DETAIL_FAILED = 'Ha ocurrido un problema obteniendo el aviso.';
 export const ZORVEL_NOT_ERASABLE = 'No es posible eliminar un aviso de ZORVEL.';
 
-const TEXT_FIELDS = [
-  'id',
-  'status',
-  'subject',
-  'message',
-  'notification_date',
-  'sender',
-  'has_file',
-  'file_size',
-  'ack',
-] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The notice fields the server leaves out, or sends empty or of another kind, are empty text.
+const NoticeSchema = record({
+  id: text(),
+  status: text(),
+  subject: text(),
+  message: text(),
+  notification_date: text(),
+  sender: text(),
+  has_file: text(),
+  file_size: text(),
+  ack: text(),
+  selected: v.optional(v.unknown()),
+  date: optionalText(),
+});
 
 /** The server's record, with the notice fields it left out as empty text. */
-export function toNotice(record: unknown): Notice {
-  if (!isRecord(record)) throw new Error('A notice is not a record');
-  const notice: Record<string, unknown> = { ...record };
-  for (const field of TEXT_FIELDS) {
-    const value = record[field];
-    notice[field] = typeof value === 'string' ? value : value == null ? '' : String(value);
-  }
-  notice.selected = record.selected === true;
-  return notice as unknown as Notice;
+export function toNotice(body: unknown): Notice {
+  const notice = parseAnswer(NoticeSchema, body, 'notice');
+  return { ...notice, selected: notice.selected === true };
 }
 
+/** A list answer: entries that are not records are dropped. */
 function toNoticeList(body: unknown): Notice[] {
-  if (!Array.isArray(body)) throw new Error('The notices answer is not a list');
-  return body.map(toNotice);
+  return parseAnswer(listOf(NoticeSchema), body, 'notices').map((notice) => ({
+    ...notice,
+    selected: notice.selected === true,
+  }));
 }
 
 // The unchecked calls only ever fail with a record; the text form is the offline variants'.
@@ -95,10 +92,7 @@ export function fetchTotalUnreadNotices(): AppThunk<Promise<void>> {
         variant: 'unchecked',
         signOutOn401: true,
         path: (state) => `notification/sw2m6/${state.auth.employeeId}`,
-        map: (body) => {
-          if (!Array.isArray(body)) throw new Error('The unread answer is not a list');
-          return body.length;
-        },
+        map: (body) => parseAnswer(listOf(NoticeSchema), body, 'unread notices').length,
         success: setTotalNoticesUnread,
         errorToast: null,
       }),

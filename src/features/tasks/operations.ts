@@ -1,4 +1,5 @@
 import type { Failure } from '../../core/api/failure';
+import { listOf, parseAnswer, record, text, v } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
 import type { AppState, AppThunk } from '../../store/types';
 import { getTasks, getTasksError, getTasksSuccess } from './actions';
@@ -30,26 +31,25 @@ interface MessageAnswer {
   msg: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const hasAllowedActions = (record: Record<string, unknown>) => {
-  const detail = record.detail;
-  return (
-    isRecord(detail) && Array.isArray(detail.allowed_actions) && detail.allowed_actions.length > 0
-  );
-};
+// Tasks the employee cannot act on (no allowed actions) are dropped.
+const TaskSchema = record({
+  id: text(),
+  dtype: text(),
+  title: text(),
+  task_date: text(),
+  status: text(),
+  detail: record({ allowed_actions: v.pipe(v.array(v.unknown()), v.minLength(1)) }),
+});
 
 /** The pending tasks, unselected; those the employee cannot act on are dropped. */
 export function toTaskList(body: unknown): Task[] {
-  if (!Array.isArray(body)) throw new Error('The tasks answer is not a list');
-  return body
-    .filter(
-      (record): record is Record<string, unknown> => isRecord(record) && hasAllowedActions(record),
-    )
-    .map((record) => ({ ...record, selected: false }) as unknown as Task);
+  return parseAnswer(listOf(TaskSchema), body, 'tasks').map((task) => ({
+    ...task,
+    selected: false,
+  }));
 }
+
+const MessageAnswerSchema = record({ status: v.optional(v.unknown()), msg: text() });
 
 const asFailure = (failure: Failure | string): Failure =>
   typeof failure === 'string' ? { message: failure } : failure;
@@ -85,8 +85,8 @@ function actionRequests(
 }
 
 function toMessageAnswer(body: unknown): MessageAnswer {
-  if (!isRecord(body)) throw new Error('The action answer is not a message');
-  return { status: body.status, msg: typeof body.msg === 'string' ? body.msg : '' };
+  const { status, msg } = parseAnswer(MessageAnswerSchema, body, 'task action');
+  return { status, msg };
 }
 
 export function singleFailureMessage(participle: string): string {

@@ -21,17 +21,18 @@ export function taskTimestamp(text: unknown): number | undefined {
   return time;
 }
 
-/** Newest first and stable; undated tasks go after the dated ones, in the server's order. */
+/**
+ * Newest first and stable. A task whose date cannot be read keeps its place in the list, so it
+ * stays where the server put it relative to the others; the dated tasks are sorted among the
+ * remaining places.
+ */
 export function sortTasksNewestFirst<T extends { task_date?: unknown }>(tasks: readonly T[]): T[] {
   const keyed = tasks.map((task, index) => ({ task, index, time: taskTimestamp(task.task_date) }));
-  keyed.sort((a, b) => {
-    if (a.time === undefined || b.time === undefined) {
-      if (a.time !== b.time) return a.time === undefined ? 1 : -1;
-      return a.index - b.index;
-    }
-    return b.time - a.time || a.index - b.index;
-  });
-  return keyed.map((k) => k.task);
+  const dated = keyed
+    .filter((k): k is typeof k & { time: number } => k.time !== undefined)
+    .sort((a, b) => b.time - a.time || a.index - b.index);
+  let next = 0;
+  return keyed.map((k) => (k.time === undefined ? k.task : dated[next++]!.task));
 }
 
 const two = (n: string) => n.padStart(2, '0');

@@ -86,10 +86,21 @@ describe('the tasks list', () => {
       ['a', 'b'],
     ],
     [
-      'unreadable dates go last, in server order',
+      'unreadable dates keep their place in server order',
       ['x|mañana', 'a|01/12/2026 8:00:00', 'y|31/02/2026 8:00:00', 'b|02/12/2026 8:00:00'],
-      ['b', 'a', 'x', 'y'],
+      ['x', 'b', 'y', 'a'],
     ],
+    [
+      'an unreadable date sent first stays first',
+      ['x|', 'a|01/12/2026 8:00:00', 'b|03/12/2026 8:00:00', 'c|02/12/2026 8:00:00'],
+      ['x', 'b', 'c', 'a'],
+    ],
+    [
+      'an unreadable date sent last stays last',
+      ['a|01/12/2026 8:00:00', 'b|03/12/2026 8:00:00', 'x|3/12/2026'],
+      ['b', 'a', 'x'],
+    ],
+    ['only unreadable dates keep the server order', ['y|ayer', 'x|'], ['y', 'x']],
   ])('ordering: %s', (_, given, expected) => {
     const t = createTestStore();
     const tasks = given.map((g) => {

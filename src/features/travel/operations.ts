@@ -1,4 +1,5 @@
 import type { Failure } from '../../core/api/failure';
+import { listOf, parseAnswer, record, text, textIfSent } from '../../core/api/schema';
 import { serviceCall, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
 import {
@@ -25,16 +26,28 @@ export const BENEFICIARIES_FAILED = 'Ha ocurrido un problema obteniendo los bene
 export const TICKET_TYPES_FAILED = 'Ha ocurrido un problema obteniendo los tipos de billete.';
 export const FLIGHTS_FAILED = 'Ha ocurrido un problema obteniendo los vuelos.';
 
-type Fields = Record<string, unknown>;
+const AirportSchema = record({ code: text(), name: text() });
 
-function records(body: unknown, what: string): Fields[] {
-  if (!Array.isArray(body)) throw new Error(`The ${what} answer is not a list`);
-  return body.map((item) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item))
-      throw new Error(`An element of the ${what} answer is not a record`);
-    return item as Fields;
-  });
-}
+// Fields the server leaves out stay absent, as received; sent ones are always text.
+const BeneficiarySchema = record({
+  code: text(),
+  name: text(),
+  firstName: textIfSent(),
+  lastName: textIfSent(),
+  nid: textIfSent(),
+  nidType: textIfSent(),
+  birthdate: textIfSent(),
+});
+
+const TicketTypeSchema = record({ code: text(), description: text() });
+
+const FlightSchema = record({
+  step_id: text(),
+  origin: text(),
+  destination: text(),
+  local_prog_departure_date: textIfSent(),
+  local_prog_arrival_date: textIfSent(),
+});
 
 // Unchecked calls only fail with a record; the text form belongs to the offline variants.
 const asFailure = (failure: Failure | string): Failure =>
@@ -45,11 +58,10 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Option fields on every airport, one entry per code, ordered by name. */
 export function normaliseAirports(body: unknown): Airport[] {
-  const withOptions = records(body, 'airports').map((record) => {
-    const code = String(record.code ?? '');
-    const name = String(record.name ?? '');
+  const withOptions = parseAnswer(listOf(AirportSchema), body, 'airports').map((airport) => {
+    const { code, name } = airport;
     return {
-      ...record,
+      ...airport,
       code,
       name,
       label: name,
@@ -84,8 +96,8 @@ export function fetchBeneficiaries(): AppThunk<Promise<Outcome<Beneficiary[]>>> 
     signOutOn401: false,
     path: (state) => `/eticket/beneficiaries/${state.auth.employeeId}/active`,
     map: (body) =>
-      records(body, 'beneficiaries').map(
-        (b) => ({ ...b, checked: false }) as unknown as Beneficiary,
+      parseAnswer(listOf(BeneficiarySchema), body, 'beneficiaries').map(
+        (b) => ({ ...b, checked: false }) as Beneficiary,
       ),
     request: getBeneficiaries,
     success: getBeneficiariesSuccess,
@@ -101,16 +113,13 @@ export function fetchTicketType(codConcesion: string): AppThunk<Promise<Outcome<
     signOutOn401: false,
     path: () => `/eticket/ticketTypes/${codConcesion}`,
     map: (body) =>
-      records(body, 'ticket types').map(
-        (t) =>
-          ({
-            ...t,
-            value: t.code,
-            id: t.code,
-            label: t.description,
-            title: t.description,
-          }) as unknown as TicketType,
-      ),
+      parseAnswer(listOf(TicketTypeSchema), body, 'ticket types').map((t) => ({
+        ...t,
+        value: t.code,
+        id: t.code,
+        label: t.description,
+        title: t.description,
+      })),
     request: getTicketType,
     success: getTicketTypeSuccess,
     failure: (failure) => getTicketTypeError(asFailure(failure)),
@@ -128,7 +137,7 @@ export function fetchMyTicketFreeResults(
     variant: 'unchecked',
     signOutOn401: true,
     path: () => `/calendar/sw4m9?date=${date}&origin=${origin}&destination=${destination}`,
-    map: (body) => records(body, 'flights') as unknown as Flight[],
+    map: (body) => parseAnswer(listOf(FlightSchema), body, 'flights') as Flight[],
     request: getResults,
     success: getResultsSuccess,
     failure: (failure) => getResultsError(asFailure(failure)),
