@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { createClock } from './clock';
 import { resolveConfig, type DevserverConfig, type DevserverOptions } from './config';
 import { applyCors, isLoopbackOrigin } from './cors';
 import { isLoopbackAddress, malformedReply, takeFault } from './faults';
@@ -174,10 +175,12 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
 
   // The issuer and base URL are known once the port is bound, before any request arrives.
   let baseUrl = '';
+  const clock = createClock(config.today);
   const state = new DevState(
     router.modules,
     config,
-    new TokenService('', config.tokenLifetimeSeconds),
+    new TokenService('', config.tokenLifetimeSeconds, clock.nowMs),
+    clock,
   );
 
   async function route(req: DevRequest, url: URL, dev: DevState): Promise<Reply> {
