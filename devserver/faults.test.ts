@@ -46,6 +46,20 @@ test('a malformed answer is a 200 whose JSON does not parse', async () => {
   expect(() => JSON.parse(text)).toThrow();
 });
 
+test.each([
+  ['a list holding null', { body: [null] }, 200, [null]],
+  ['JSON null', { body: null }, 200, null],
+  ['a record of the wrong shape', { body: { Title: {} } }, 200, { Title: {} }],
+  ['a given status', { body: { error: 'x' }, status: 502 }, 502, { error: 'x' }],
+])('a body fault answers %s in place of the real answer', async (_, rule, status, expected) => {
+  await addFault({ path: CONTACT, times: 1, ...rule });
+  const answer = await contact();
+  expect(answer.status).toBe(status);
+  expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+  expect(await answer.json()).toEqual(expected);
+  expect((await (await contact()).json()).first_name).toBeDefined();
+});
+
 test('a delay holds the answer back', async () => {
   await addFault({ path: CONTACT, delayMs: 150 });
   const started = Date.now();
@@ -70,6 +84,7 @@ test.each([
   [{ path: '/intranet/x', status: 1000 }],
   [{ path: '/intranet/x', times: 0, status: 500 }],
   [{ path: '/intranet/x', status: 500, malformed: true }],
+  [{ path: '/intranet/x', body: [null], malformed: true }],
   [{ path: '/__dev/faults', status: 500 }],
 ])('refuses the rule %j', async (rule) => {
   expect((await addFault(rule)).status).toBe(400);

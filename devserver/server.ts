@@ -241,6 +241,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
     const fault = takeFault(dev.faults, url.pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (config.intranetDelayMs > 0 && isIntranet(url.pathname)) await sleep(config.intranetDelayMs);
+    if (fault && Object.hasOwn(fault, 'body')) return reply.json(fault.body, fault.status ?? 200);
     if (fault?.status !== undefined) {
       return reply.json(
         { error: 'injected_fault', message: `Fallo simulado ${fault.status}.` },
