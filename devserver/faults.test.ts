@@ -113,17 +113,25 @@ test.each([
   expect(isLoopbackAddress(address)).toBe(expected);
 });
 
-test('a start-up delay slows every intranet answer and nothing else', async () => {
-  const slow = await startDevserver({ port: 0, log: false, intranetDelayMs: 120 });
+test('a start-up delay holds every intranet answer and nothing else', async () => {
+  // A delay no test waits out: the intranet answer is still pending when the page has come.
+  const slow = await startDevserver({ port: 0, log: false, intranetDelayMs: 600_000 });
+  let intranet = 'pending';
   try {
     const token = await signIn(slow.url, '100001');
-    const timed = async (path: string, init?: RequestInit) => {
-      const started = Date.now();
-      await fetch(slow.url + path, init);
-      return Date.now() - started;
-    };
-    expect(await timed(CONTACT, { headers: intranetHeaders(token) })).toBeGreaterThanOrEqual(115);
-    expect(await timed('/portal/corvana')).toBeLessThan(100);
+    // A one-time rule on the path is spent when the request arrives, before the delay.
+    await fetch(`${slow.url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: CONTACT, delayMs: 0, times: 1 }),
+    });
+    void fetch(slow.url + CONTACT, { headers: intranetHeaders(token) }).then(
+      () => (intranet = 'answered'),
+      () => (intranet = 'dropped'),
+    );
+    while (((await (await fetch(`${slow.url}/__dev/faults`)).json()) as unknown[]).length > 0);
+    expect((await fetch(slow.url + '/portal/corvana')).status).toBe(200);
+    expect(intranet).toBe('pending');
   } finally {
     await slow.close();
   }
