@@ -15,11 +15,16 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
 
+// The pair used where a test is not about PKCE itself.
+const PKCE = pkcePair();
+
 function authorizeQuery(extra: Record<string, string> = {}): URLSearchParams {
   return new URLSearchParams({
     response_type: 'code',
     client_id: 'brenvo-dev',
     redirect_uri: APP_LINK,
+    code_challenge: PKCE.challenge,
+    code_challenge_method: 'S256',
     ...extra,
   });
 }
@@ -278,7 +283,12 @@ describe('code flow with PKCE', () => {
 
   test('a code works once', async () => {
     const code = await codeFor({});
-    const form = { grant_type: 'authorization_code', code, redirect_uri: APP_LINK };
+    const form = {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: APP_LINK,
+      code_verifier: PKCE.verifier,
+    };
     expect((await exchange(form)).status).toBe(200);
     expect(await (await exchange(form)).json()).toEqual({ error: 'invalid_grant' });
   });
@@ -291,23 +301,39 @@ describe('code flow with PKCE', () => {
     expect((await exchange({ ...form, code_verifier: verifier })).status).toBe(400);
   });
 
-  test('a verifier is refused for a code issued without a challenge', async () => {
-    const code = await codeFor({});
-    const answer = await exchange({
-      grant_type: 'authorization_code',
-      code,
-      redirect_uri: APP_LINK,
-      code_verifier: pkcePair().verifier,
-    });
-    expect(answer.status).toBe(400);
-  });
+  // Without a challenge anyone who sees the code could spend it.
+  test.each([
+    ['without a challenge', {}, ['code_challenge']],
+    ['without a challenge or method', {}, ['code_challenge', 'code_challenge_method']],
+    ['without a method', {}, ['code_challenge_method']],
+    ['with the plain method', { code_challenge_method: 'plain' }, []],
+    ['with a challenge that is not a SHA-256', { code_challenge: 'abc' }, []],
+  ])(
+    'refuses an authorization request %s and issues no code',
+    async (_, extra: Record<string, string>, drop: string[]) => {
+      const query = authorizeQuery({ employee: '100001', state: 's2', ...extra });
+      for (const name of drop) query.delete(name);
+
+      const answer = await fetch(`${server.url}/as/authorization.oauth2?${query}`, {
+        redirect: 'manual',
+      });
+      const location = new URL(answer.headers.get('location')!);
+      expect(location.searchParams.get('error')).toBe('invalid_request');
+      expect(location.searchParams.get('state')).toBe('s2');
+      expect(location.searchParams.get('code')).toBeNull();
+    },
+  );
 
   test('a code expires after two minutes', async () => {
     const code = await codeFor({});
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 121_000);
-    expect(
-      (await exchange({ grant_type: 'authorization_code', code, redirect_uri: APP_LINK })).status,
-    ).toBe(400);
+    const form = {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: APP_LINK,
+      code_verifier: PKCE.verifier,
+    };
+    expect((await exchange(form)).status).toBe(400);
   });
 });

@@ -1,6 +1,8 @@
 // Settings of one devserver process: explicit options win over the environment,
 // the environment over the development defaults.
 
+import { parsePinnedDay } from './clock';
+
 export interface DevserverOptions {
   port?: number;
   host?: string;
@@ -15,6 +17,8 @@ export interface DevserverOptions {
   tls?: boolean;
   /** One line per request; `false` silences it. Defaults to stdout, silent under jest. */
   log?: ((line: string) => void) | false;
+  /** The calendar day the data is built around, "YYYY-MM-DD"; the real day when absent. */
+  today?: string;
 }
 
 export interface DevserverConfig {
@@ -27,6 +31,7 @@ export interface DevserverConfig {
   intranetDelayMs: number;
   tls: boolean;
   log: (line: string) => void;
+  today: string | undefined;
 }
 
 type Env = Record<string, string | undefined>;
@@ -79,7 +84,11 @@ export function resolveConfig(
       options.intranetDelayMs ?? intSetting(env, 'DEVSERVER_DELAY_MS', 0, 600_000) ?? 0,
     tls: options.tls ?? env.DEVSERVER_TLS === '1',
     log,
+    today: options.today ?? textSetting(env, 'DEVSERVER_TODAY'),
   };
+  if (config.today !== undefined && !parsePinnedDay(config.today)) {
+    throw new Error('DEVSERVER_TODAY must be a date written YYYY-MM-DD');
+  }
   if (!Number.isInteger(config.tokenLifetimeSeconds) || config.tokenLifetimeSeconds < 1) {
     throw new Error('tokenLifetimeSeconds must be a whole number of at least 1');
   }

@@ -46,6 +46,20 @@ test('a malformed answer is a 200 whose JSON does not parse', async () => {
   expect(() => JSON.parse(text)).toThrow();
 });
 
+test.each([
+  ['a list holding null', { body: [null] }, 200, [null]],
+  ['JSON null', { body: null }, 200, null],
+  ['a record of the wrong shape', { body: { Title: {} } }, 200, { Title: {} }],
+  ['a given status', { body: { error: 'x' }, status: 502 }, 502, { error: 'x' }],
+])('a body fault answers %s in place of the real answer', async (_, rule, status, expected) => {
+  await addFault({ path: CONTACT, times: 1, ...rule });
+  const answer = await contact();
+  expect(answer.status).toBe(status);
+  expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+  expect(await answer.json()).toEqual(expected);
+  expect((await (await contact()).json()).first_name).toBeDefined();
+});
+
 test('a delay holds the answer back', async () => {
   await addFault({ path: CONTACT, delayMs: 150 });
   const started = Date.now();
@@ -70,6 +84,7 @@ test.each([
   [{ path: '/intranet/x', status: 1000 }],
   [{ path: '/intranet/x', times: 0, status: 500 }],
   [{ path: '/intranet/x', status: 500, malformed: true }],
+  [{ path: '/intranet/x', body: [null], malformed: true }],
   [{ path: '/__dev/faults', status: 500 }],
 ])('refuses the rule %j', async (rule) => {
   expect((await addFault(rule)).status).toBe(400);
@@ -98,17 +113,25 @@ test.each([
   expect(isLoopbackAddress(address)).toBe(expected);
 });
 
-test('a start-up delay slows every intranet answer and nothing else', async () => {
-  const slow = await startDevserver({ port: 0, log: false, intranetDelayMs: 120 });
+test('a start-up delay holds every intranet answer and nothing else', async () => {
+  // A delay no test waits out: the intranet answer is still pending when the page has come.
+  const slow = await startDevserver({ port: 0, log: false, intranetDelayMs: 600_000 });
+  let intranet = 'pending';
   try {
     const token = await signIn(slow.url, '100001');
-    const timed = async (path: string, init?: RequestInit) => {
-      const started = Date.now();
-      await fetch(slow.url + path, init);
-      return Date.now() - started;
-    };
-    expect(await timed(CONTACT, { headers: intranetHeaders(token) })).toBeGreaterThanOrEqual(115);
-    expect(await timed('/portal/corvana')).toBeLessThan(100);
+    // A one-time rule on the path is spent when the request arrives, before the delay.
+    await fetch(`${slow.url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: CONTACT, delayMs: 0, times: 1 }),
+    });
+    void fetch(slow.url + CONTACT, { headers: intranetHeaders(token) }).then(
+      () => (intranet = 'answered'),
+      () => (intranet = 'dropped'),
+    );
+    while (((await (await fetch(`${slow.url}/__dev/faults`)).json()) as unknown[]).length > 0);
+    expect((await fetch(slow.url + '/portal/corvana')).status).toBe(200);
+    expect(intranet).toBe('pending');
   } finally {
     await slow.close();
   }

@@ -9,6 +9,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Answer 200 with the real body cut short, so it is not valid JSON. */
   malformed?: boolean;
+  /** Answer with this JSON instead of the real body (with `status`, or 200). */
+  body?: unknown;
   /** Requests still to hit; absent means until cleared. */
   times?: number;
 }
@@ -33,6 +35,7 @@ export function parseNewFault(body: unknown): NewFault {
     throw badRequest('Se espera un objeto JSON con "path".');
   }
   const { path, status, delayMs, malformed, times } = body as Record<string, unknown>;
+  const hasBody = Object.hasOwn(body, 'body');
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw badRequest('"path" debe empezar por "/".');
   if (path === '/__dev' || path.startsWith('/__dev/'))
@@ -48,11 +51,13 @@ export function parseNewFault(body: unknown): NewFault {
     throw badRequest('"times" debe ser un entero positivo.');
   if (status !== undefined && malformed)
     throw badRequest('"status" y "malformed" son excluyentes.');
-  if (status === undefined && delayMs === undefined && !malformed) {
-    throw badRequest('Indique "status", "delayMs" o "malformed".');
+  if (hasBody && malformed) throw badRequest('"body" y "malformed" son excluyentes.');
+  if (status === undefined && delayMs === undefined && !malformed && !hasBody) {
+    throw badRequest('Indique "status", "delayMs", "malformed" o "body".');
   }
   const fault: NewFault = { path };
   if (status !== undefined) fault.status = status;
+  if (hasBody) fault.body = (body as { body: unknown }).body;
   if (delayMs !== undefined) fault.delayMs = delayMs;
   if (malformed) fault.malformed = true;
   if (times !== undefined) fault.times = times;

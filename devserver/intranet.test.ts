@@ -109,8 +109,13 @@ describe('Bearer check', () => {
     const short = await signIn(server.url, '100004');
     const { exp } = decodeJwtPayload(short) as { exp: number };
     expect((await get(CONTACT, intranetHeaders(short))).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, exp * 1000 - Date.now() + 20));
-    expect((await get(CONTACT, intranetHeaders(short))).status).toBe(401);
+    // The devserver reads the real clock through its own: move that instead of waiting a second.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(exp * 1000);
+    try {
+      expect((await get(CONTACT, intranetHeaders(short))).status).toBe(401);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test.each([[0], [-5], [1.5], ['60']])('/__dev/token-lifetime refuses %p', async (seconds) => {

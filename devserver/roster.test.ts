@@ -229,12 +229,24 @@ describe('over a year the rosters show', () => {
       expect([employeeId, holds(year(employeeId).timetable)]).toEqual([employeeId, true]);
   });
 
-  test('a course with "comida" within the coming week for the ground profiles', () => {
+  // The cards opened on today show today and the four days after it.
+  test.each([
+    ['a holiday week', new Date(2026, 11, 23, 9, 0)],
+    ['the year change', new Date(2026, 11, 31, 18, 0)],
+    ['a leap day', new Date(2028, 1, 29, 8, 0)],
+    ['the spring clock change', new Date(2026, 2, 29, 12, 0)],
+    ['Holy Thursday', new Date(2026, 3, 2, 9, 0)],
+    ['the eve of a long weekend', new Date(2026, 3, 30, 16, 0)],
+  ])('on %s a course with "comida" and no voucher yet is within the cards', (_, now) => {
+    const here = rosterContext(now);
     for (const employeeId of GROUND) {
-      const week = rosterRange(employeeId, TODAY + 1, TODAY + 7, ctx).timetable;
-      expect(
-        week.some((d) => d.courses.some((c) => /comida/i.test(c.descr)) && d.meals.length === 0),
-      ).toBe(true);
+      const shown = rosterRange(employeeId, here.today, here.today + 4, here).timetable;
+      const works = shown.some((d) => d.schedule.length > 0);
+      const lunch = shown.some(
+        (d) => d.courses.some((c) => /comida/i.test(c.descr)) && d.meals.length === 0,
+      );
+      // The demo's ground employee always works today, so always has the course.
+      expect([employeeId, lunch]).toEqual([employeeId, works || employeeId === '100005']);
     }
   });
 });

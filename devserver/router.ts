@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Http2ServerRequest } from 'node:http2';
 
+import type { DevClock } from './clock';
 import type { DevserverConfig } from './config';
 import type { DevState } from './state';
 
@@ -63,8 +64,8 @@ export interface RouteBuilder<S> {
 
 export interface RouteModule<S = undefined> {
   name: string;
-  /** Fresh state for this module; called at start and on every reset. */
-  seed?: () => S;
+  /** Fresh state for this module, built around the clock's today; at start and on every reset. */
+  seed?: (clock: DevClock) => S;
   routes(r: RouteBuilder<S>): void;
 }
 

@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { createClock } from './clock';
 import { resolveConfig, type DevserverConfig, type DevserverOptions } from './config';
 import { applyCors, isLoopbackOrigin } from './cors';
 import { isLoopbackAddress, malformedReply, takeFault } from './faults';
@@ -174,10 +175,12 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
 
   // The issuer and base URL are known once the port is bound, before any request arrives.
   let baseUrl = '';
+  const clock = createClock(config.today);
   const state = new DevState(
     router.modules,
     config,
-    new TokenService('', config.tokenLifetimeSeconds),
+    new TokenService('', config.tokenLifetimeSeconds, clock.nowMs),
+    clock,
   );
 
   async function route(req: DevRequest, url: URL, dev: DevState): Promise<Reply> {
@@ -238,6 +241,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<Ru
     const fault = takeFault(dev.faults, url.pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (config.intranetDelayMs > 0 && isIntranet(url.pathname)) await sleep(config.intranetDelayMs);
+    if (fault && Object.hasOwn(fault, 'body')) return reply.json(fault.body, fault.status ?? 200);
     if (fault?.status !== undefined) {
       return reply.json(
         { error: 'injected_fault', message: `Fallo simulado ${fault.status}.` },

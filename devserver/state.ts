@@ -1,5 +1,6 @@
 // Everything the devserver remembers while it runs. Module slices start from their seeds and
 // go back to them on reset; the token key and the expiry marks of issued tokens survive a reset.
+import type { DevClock } from './clock';
 import type { DevserverConfig } from './config';
 import type { FaultRule, NewFault } from './faults';
 import type { AnyRouteModule, RouteModule } from './router';
@@ -14,6 +15,8 @@ export class DevState {
     private readonly modules: readonly AnyRouteModule[],
     private readonly config: DevserverConfig,
     readonly tokens: TokenService,
+    /** Every date the devserver builds or checks is read from here. */
+    readonly clock: DevClock,
   ) {
     this.reset();
   }
@@ -33,7 +36,7 @@ export class DevState {
 
   reset(): void {
     for (const module of this.modules)
-      this.slices.set(module.name, module.seed ? module.seed() : undefined);
+      this.slices.set(module.name, module.seed ? module.seed(this.clock) : undefined);
     this.faults = [];
     this.tokens.lifetimeSeconds = this.config.tokenLifetimeSeconds;
   }

@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { addDays, EMPLOYEES, journey, rosterDay, type JourneyContext } from './lib';
 
 const two = (n: number) => String(n).padStart(2, '0');
-const rosterDay = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
 
 async function openCalendar(ctx: JourneyContext, employee: string) {
@@ -49,6 +48,38 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 
+/** Cards that show a day from today to four days on, where a meal voucher can be asked for. */
+async function voucherInCards(page: Page, today: Date): Promise<Locator | undefined> {
+  for (let offset = 0; offset <= 4; offset++) {
+    const link = page
+      .getByLabel(`Detalle ${rosterDay(addDays(today, offset))}`)
+      .getByText('Emitir vale comida');
+    if (await link.count()) return link.first();
+  }
+  return undefined;
+}
+
+/**
+ * The "Emitir vale comida" of the coming course, wherever it falls: in the cards opened on
+ * today, or at the start of the next month when this month's roster ends before it.
+ */
+async function voucherCourse(ctx: JourneyContext): Promise<Locator> {
+  const { page, today } = ctx;
+  await page.getByRole('button', { name: rosterDay(today), exact: true }).click();
+  await page.getByLabel(`Detalle ${rosterDay(today)}`).waitFor();
+  const here = await voucherInCards(page, today);
+  if (here) return here;
+  if (addDays(today, 4).getMonth() !== today.getMonth()) {
+    await arrow(page, 'right').click();
+    const first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    await page.getByLabel(`Detalle ${rosterDay(first)}`).waitFor();
+    await cardsShown(page);
+    const next = await voucherInCards(page, today);
+    if (next) return next;
+  }
+  throw new Error(`No course with a meal voucher from ${rosterDay(today)} to four days on`);
+}
+
 export const journeys = [
   journey('a pilot pages the months and opens a pairing day', async (ctx) => {
     const { page, screenshot } = ctx;
@@ -56,7 +87,7 @@ export const journeys = [
     await page.getByText(/^Horas Realizadas /).waitFor();
     await screenshot('calendar-pilot-month');
 
-    const now = new Date();
+    const now = ctx.today;
     const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
     await arrow(page, 'right').click();
     await screenshot('calendar-pilot-next-month');
@@ -100,9 +131,7 @@ export const journeys = [
     await card.getByText('Turnos: ').waitFor();
     await screenshot('calendar-ground-clock-ins');
 
-    await page.getByRole('button', { name: rosterDay(new Date()), exact: true }).click();
-    await page.getByLabel(`Detalle ${rosterDay(new Date())}`).waitFor();
-    const issue = page.getByText('Emitir vale comida').first();
+    const issue = await voucherCourse(ctx);
     await issue.scrollIntoViewIfNeeded();
     await screenshot('calendar-ground-course');
     await issue.click();
@@ -159,7 +188,7 @@ export const journeys = [
     await ctx.expectToast('Su solicitud de tarjeta ExtraCrew se ha registrado correctamente.');
 
     await page.getByText('Volver Calendario').click();
-    const today = page.getByLabel(`Detalle ${rosterDay(new Date())}`);
+    const today = page.getByLabel(`Detalle ${rosterDay(ctx.today)}`);
     await today.getByText('ExtraCrews: ').waitFor();
     await today.getByText(/^MAD - BCN \(.*\) 0113$/).waitFor();
     await screenshot('calendar-extracrew-today');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { EMPLOYEES, journey } from './lib';
 
 /** Every block of Home, as the devserver fills it. */
-async function seeEveryBlock(page: Page, activityTitle: string) {
+export async function seeEveryBlock(page: Page, activityTitle: string) {
   await page.getByTestId('home-splash').waitFor({ state: 'detached' });
   await page
     .getByText(/^¡Hola Juan Carlos!$|^¡Hola .+!$/)

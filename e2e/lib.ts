@@ -6,6 +6,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4101';
 export const DEVSERVER_URL = process.env.E2E_DEVSERVER_URL ?? 'http://127.0.0.1:4100';
 export const PHONE = { width: 390, height: 844 };
+/** The browser's zone; the journeys' own date arithmetic runs in it too. */
+export const TIME_ZONE = 'Europe/Madrid';
+process.env.TZ = TIME_ZONE;
 
 /** Demo employees of the devserver. */
 export const EMPLOYEES = {
@@ -50,6 +53,8 @@ export interface JourneyContext {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The devserver's today (local midnight), which the browser's clock is pinned to. */
+  today: Date;
   /** Opens the app at its start address and waits for the first screen. */
   openApp(): Promise<void>;
   /** From the sign-in screen: "Entrar", then the employee at the identity provider. */
@@ -91,18 +96,42 @@ export async function devRequest(
   }
 }
 
+/** "DD/MM/YYYY" of a local day, as the roster writes it. */
+export function rosterDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** The local day `days` after `date`, at midnight. */
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** The devserver's clock, which may be pinned to another day by DEVSERVER_TODAY. */
+export async function devserverNow(): Promise<number> {
+  const clock = (await devRequest('/__dev/clock')) as { nowMs?: unknown };
+  if (typeof clock.nowMs !== 'number') throw new Error('The devserver did not tell its clock');
+  return clock.nowMs;
+}
+
 export async function createContext(browser: Browser): Promise<JourneyContext> {
   const context = await browser.newContext({
     viewport: PHONE,
     locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
+    timezoneId: TIME_ZONE,
   });
   context.setDefaultTimeout(15000);
+  // The browser starts at the devserver's instant and its clock keeps running from there, so
+  // timers, toasts and token expiry behave as usual on the pinned day.
+  const nowMs = await devserverNow();
+  await context.clock.install({ time: nowMs });
+  const today = addDays(new Date(nowMs), 0);
   const page = await context.newPage();
   const ctx: JourneyContext = {
     browser,
     context,
     page,
+    today,
     async openApp() {
       await page.goto(APP_URL);
       await page.waitForSelector('text=/Entrar|Hola|Aceptar/');

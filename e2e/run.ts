@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import { createContext, devRequest, launchBrowser, type Journey } from './lib';
 
 async function main() {
-  const filter = process.argv[2];
+  // Any number of filters: a journey file runs when its name holds one of them.
+  const filters = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.journey.ts'))
-    .filter((f) => !filter || f.includes(filter))
+    .filter((f) => filters.length === 0 || filters.some((filter) => f.includes(filter)))
     .sort();
   mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
   const browser = await launchBrowser();

@@ -1,5 +1,6 @@
 // npm run e2e [-- filter]: exports the web build, serves it beside the devserver and runs the
-// browser journeys in Chromium.
+// browser journeys in Chromium. E2E_TODAY (or DEVSERVER_TODAY), "YYYY-MM-DD", pins the day of
+// the devserver and of the browser; unset, both run on the real day.
 import { spawn, spawnSync } from 'node:child_process';
 
 import { acquireRunLock } from './runLock.mjs';
@@ -10,6 +11,9 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4101);
 const devserverUrl = `http://127.0.0.1:${DEVSERVER_PORT}`;
 // The export bakes the devserver address in, so each port pair has its own folder.
 const OUT = `dist-e2e-${DEVSERVER_PORT}`;
+const TODAY = process.env.E2E_TODAY || process.env.DEVSERVER_TODAY || '';
+// The browser runs in this zone, so the devserver's local day must be the same one.
+const TIME_ZONE = 'Europe/Madrid';
 
 await acquireRunLock();
 
@@ -26,8 +30,10 @@ if (!process.env.E2E_SKIP_EXPORT) {
   });
 }
 
+const pinned = TODAY ? { DEVSERVER_TODAY: TODAY } : {};
+if (TODAY) console.log(`Journeys pinned to ${TODAY}`);
 const devserver = spawn('npx', ['tsx', 'devserver/main.ts'], {
-  env: { ...process.env, DEVSERVER_PORT: String(DEVSERVER_PORT) },
+  env: { ...process.env, ...pinned, TZ: TIME_ZONE, DEVSERVER_PORT: String(DEVSERVER_PORT) },
   stdio: ['ignore', 'pipe', 'inherit'],
   // Its own process group, so that stopping it stops what npx started under it.
   detached: true,
@@ -56,6 +62,8 @@ try {
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...pinned,
+      TZ: TIME_ZONE,
       E2E_APP_URL: `http://127.0.0.1:${WEB_PORT}`,
       E2E_DEVSERVER_URL: devserverUrl,
     },

@@ -1,7 +1,7 @@
 // Serves the web export with a fallback to index.html, as a hosting service would.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -15,12 +15,31 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+/**
+ * The file under `base` that a request path names, or undefined when the path cannot be read or
+ * leaves `base` (a sibling folder such as "dist-secret" shares its prefix, so compare whole
+ * segments, after decoding: "%2F" and "%5C" are separators once decoded).
+ */
+export function resolveInside(base, rawPath) {
+  let path;
+  try {
+    path = decodeURIComponent(rawPath);
+  } catch {
+    return undefined;
+  }
+  if (path.includes('\0')) return undefined;
+  const file = resolve(base, '.' + sep + path.replace(/\\/g, '/'));
+  const rel = relative(base, file);
+  if (rel === '') return file;
+  if (rel === '..' || rel.startsWith('..' + sep) || isAbsolute(rel)) return undefined;
+  return file;
+}
+
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    let file = resolveInside(base, new URL(req.url ?? '/', 'http://x').pathname);
+    if (file === undefined) {
       res.writeHead(403).end();
       return;
     }

@@ -915,15 +915,21 @@ function groundKind(
   return unit(employeeId, 'absence', day) < 0.03 ? 'personal' : 'work';
 }
 
-/** The first working day from two days ahead, for the course whose meal voucher can be asked for. */
+/** The days after today that the calendar's detail cards show from today. */
+export const LUNCH_COURSE_WINDOW_DAYS = 4;
+
+/**
+ * The course whose meal voucher can be asked for: the first working day after today that the
+ * cards opened on today still show, or today itself. Holidays and weekends never push it out.
+ */
 function lunchCourseDay(
   employeeId: string,
   profile: 'mto' | 'handlingcarga' | 'tierra',
   ctx: RosterContext,
 ): number | undefined {
-  for (let day = ctx.today + 2; day <= ctx.today + 7; day++)
+  for (let day = ctx.today + 1; day <= ctx.today + LUNCH_COURSE_WINDOW_DAYS; day++)
     if (groundKind(employeeId, profile, day, ctx) === 'work') return day;
-  return undefined;
+  return groundKind(employeeId, profile, ctx.today, ctx) === 'work' ? ctx.today : undefined;
 }
 
 function groundRecord(

@@ -169,7 +169,7 @@ export interface TasksState {
   queues: Record<string, HeldTask[]>;
 }
 
-export function seedTasks(now = new Date()): TasksState {
+export function seedTasks(now: Date): TasksState {
   return {
     queues: Object.fromEntries(DEMO_EMPLOYEES.map((e) => [e.id, queueFor(e.id, now)])),
   };

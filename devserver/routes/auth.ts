@@ -23,7 +23,7 @@ const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 interface IssuedCode {
   clientId: string;
   redirectUri: string;
-  codeChallenge?: string;
+  codeChallenge: string;
   employeeId: string;
   expiresAt: number;
 }
@@ -144,18 +144,18 @@ function authorize(ctx: RouteContext<AuthSlice>, source: URLSearchParams): Reply
     return fail('unsupported_response_type', 'response_type debe ser code');
   const challenge = params.get('code_challenge');
   const method = params.get('code_challenge_method');
-  if (challenge !== undefined && (method !== 'S256' || !S256_CHALLENGE.test(challenge))) {
+  // PKCE is what protects the exchange of a public client, so it is never optional.
+  if (challenge === undefined) return fail('invalid_request', 'falta code_challenge');
+  if (method !== 'S256' || !S256_CHALLENGE.test(challenge)) {
     return fail('invalid_request', 'code_challenge debe ser S256 en base64url');
   }
-  if (challenge === undefined && method !== undefined)
-    return fail('invalid_request', 'falta code_challenge');
 
   const employeeId = params.get('employee');
   if (employeeId === undefined) return reply.html(signInPage(params));
   if (!findEmployee(employeeId))
     return reply.html(signInPage(params, 'Empleado desconocido.'), 400);
 
-  const now = Date.now();
+  const now = ctx.dev.clock.nowMs();
   const { codes } = ctx.state;
   for (const [key, issued] of codes) if (issued.expiresAt < now) codes.delete(key);
   const code = randomBytes(32).toString('base64url');
@@ -214,19 +214,18 @@ function token(ctx: RouteContext<AuthSlice>): Reply {
   const key = codeKey(code);
   const issued = ctx.state.codes.get(key);
   ctx.state.codes.delete(key);
-  if (!issued || issued.expiresAt < Date.now() || issued.clientId !== ctx.config.clientId) {
+  if (
+    !issued ||
+    issued.expiresAt < ctx.dev.clock.nowMs() ||
+    issued.clientId !== ctx.config.clientId
+  ) {
     return oauthError(400, 'invalid_grant');
   }
   if (params.get('redirect_uri') !== issued.redirectUri) return oauthError(400, 'invalid_grant');
   const verifier = params.get('code_verifier');
-  if (issued.codeChallenge !== undefined) {
-    if (verifier === undefined || !VERIFIER.test(verifier)) return oauthError(400, 'invalid_grant');
-    const computed = createHash('sha256').update(verifier).digest('base64url');
-    if (!sameText(computed, issued.codeChallenge)) return oauthError(400, 'invalid_grant');
-  } else if (verifier !== undefined) {
-    // A verifier without a challenge means the challenge was stripped on the way.
-    return oauthError(400, 'invalid_grant');
-  }
+  if (verifier === undefined || !VERIFIER.test(verifier)) return oauthError(400, 'invalid_grant');
+  const computed = createHash('sha256').update(verifier).digest('base64url');
+  if (!sameText(computed, issued.codeChallenge)) return oauthError(400, 'invalid_grant');
 
   const { token: accessToken } = ctx.dev.tokens.issue(issued.employeeId);
   return reply.json(

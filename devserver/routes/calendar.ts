@@ -55,7 +55,7 @@ function dayParam(value: string | undefined, name: string): number {
 
 export const calendarRoutes = defineRoutes<CalendarState>({
   name: 'calendar',
-  seed: () => ({ additions: new Map(), now: () => new Date() }),
+  seed: (clock) => ({ additions: new Map(), now: clock.now }),
   routes(r) {
     r.get('/intranet/calendar/calendar/:employeeId', ({ params, query, employeeId, state }) => {
       ownEmployee(params.employeeId, employeeId);

@@ -1,4 +1,5 @@
 // Test switches. The server answers /__dev/ only to loopback peers.
+import { isoLocalDay } from '../clock';
 import { MAX_TOKEN_LIFETIME_SECONDS } from '../config';
 import { parseNewFault } from '../faults';
 import { badRequest, defineRoutes, reply } from '../router';
@@ -6,6 +7,11 @@ import { badRequest, defineRoutes, reply } from '../router';
 export const devRoutes = defineRoutes({
   name: 'dev',
   routes(r) {
+    // The journeys pin the browser's clock to this instant.
+    r.get('/__dev/clock', ({ dev }) => {
+      const now = dev.clock.now();
+      return { today: isoLocalDay(now), nowMs: now.getTime() };
+    });
     r.get('/__dev/faults', ({ dev }) => dev.faults);
     r.post('/__dev/faults', ({ dev, body }) => reply.json(dev.addFault(parseNewFault(body)), 201));
     r.delete('/__dev/faults', ({ dev }) => {

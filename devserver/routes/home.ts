@@ -44,18 +44,18 @@ export const homeRoutes = defineRoutes({
   routes(r) {
     r.get('/intranet/notices/banners', ({ baseUrl }) => bannersAnswer(siteUrl(baseUrl), baseUrl));
 
-    r.get('/intranet/notices/:profile', ({ params, baseUrl }) => {
+    r.get('/intranet/notices/:profile', ({ params, baseUrl, dev }) => {
       const profile = PROFILES.find((p) => p === params.profile);
       if (!profile) throw notFound('Perfil desconocido.');
-      return newsAnswer(profile, new Date(), siteUrl(baseUrl));
+      return newsAnswer(profile, dev.clock.now(), siteUrl(baseUrl));
     });
 
-    r.get('/intranet/misc/sw9m4', ({ baseUrl }) => corvanaIssues(new Date(), baseUrl));
+    r.get('/intranet/misc/sw9m4', ({ baseUrl, dev }) => corvanaIssues(dev.clock.now(), baseUrl));
 
-    r.get('/intranet/kpi/punctuality/OV', ({ query }) => {
+    r.get('/intranet/kpi/punctuality/OV', ({ query, dev }) => {
       const day = parseDay(query.date);
       if (!day) throw badRequest('Se esperaba date=DD/MM/YYYY.');
-      return { date: query.date, ...punctuality(day, new Date()) };
+      return { date: query.date, ...punctuality(day, dev.clock.now()) };
     });
 
     // Cover images of the Corvana issues, loaded without credentials.

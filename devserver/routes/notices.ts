@@ -30,7 +30,9 @@ function parseChanges(body: unknown): { id: string; status: NoticeJson['status']
 
 export const noticesRoutes = defineRoutes<NoticesState>({
   name: 'notices',
-  seed: () => ({ byEmployee: seedAllNotices(new Date(), (a) => attachmentPdf(a).length) }),
+  seed: (clock) => ({
+    byEmployee: seedAllNotices(clock.now(), (a) => attachmentPdf(a).length),
+  }),
   routes(r) {
     const live = (state: NoticesState, employeeId: string) =>
       (state.byEmployee[employeeId] ?? []).filter((s) => s.notice.status !== 'B');

@@ -26,7 +26,7 @@ function refusal(held: HeldTask, action: ActionCode): string | undefined {
 
 export const tasksRoutes = defineRoutes({
   name: 'tasks',
-  seed: () => seedTasks(),
+  seed: (clock) => seedTasks(clock.now()),
   routes(r) {
     r.get('/intranet/tasks/sw1m2/:employeeId', ({ params, state, employeeId }) => {
       if (params.employeeId !== employeeId)

@@ -145,14 +145,22 @@ describe('persistence', () => {
   });
 
   test('a burst of 100 dispatches costs one write', async () => {
-    const blobs = new Map<string, Uint8Array>();
-    const storage = createFakePersistStorage(blobs, KEY, 50);
-    const t = createTestStore({ services: { persistStorage: storage } });
-    await restored(t);
-    await storage.flush();
-    const before = storage.writeCount;
-    for (let i = 0; i < 100; i += 1) t.store.dispatch(setDisclaimer(`answer ${i}`));
-    await new Promise((r) => setTimeout(r, 200));
-    expect(storage.writeCount - before).toBe(1);
+    // Virtual time: the persist loop and the 50 ms coalescing delay run without a real wait.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const blobs = new Map<string, Uint8Array>();
+      const storage = createFakePersistStorage(blobs, KEY, 50);
+      const t = createTestStore({ services: { persistStorage: storage } });
+      await restored(t);
+      await jest.advanceTimersByTimeAsync(200);
+      await storage.flush();
+      const before = storage.writeCount;
+      for (let i = 0; i < 100; i += 1) t.store.dispatch(setDisclaimer(`answer ${i}`));
+      await jest.advanceTimersByTimeAsync(200);
+      await storage.flush();
+      expect(storage.writeCount - before).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

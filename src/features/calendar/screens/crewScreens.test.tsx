@@ -187,6 +187,8 @@ describe('the work group', () => {
 });
 
 describe('the crew searcher', () => {
+  afterEach(() => jest.useRealTimers());
+
   const FLIGHTS = [{ step_id: '0101' }, { step_id: '0105' }];
 
   function openSearcher() {
@@ -259,9 +261,10 @@ describe('the crew searcher', () => {
   });
 
   test('the flights follow the route, and the search opens the crew of the chosen one', async () => {
+    // The searcher starts on today: pin it, a minute before the year changes.
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59) });
     const { paths } = openSearcher();
-    const today = new Date();
-    const day = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+    const day = '31/12/2026';
 
     await chooseAirport('Aeropuerto Salida', 'Madrid (MAD)');
     expect(flightAsks(paths())).toEqual([]);
