@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deferCommonChunk } from '../scripts/webExport.mjs';
 import { startDevserver, type RunningDevserver } from '../devserver/server';
 import { createContext, launchBrowser, type JourneyContext } from '../e2e/lib';
 
@@ -50,7 +51,9 @@ function buildTlsExport(devserverUrl: string): boolean {
       },
     },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  deferCommonChunk(TLS_EXPORT);
+  return true;
 }
 
 /** Runs `measure` with the export served, then stops everything; undefined without an export. */

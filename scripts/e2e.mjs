@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { acquireRunLock } from './runLock.mjs';
 import { serveStatic } from './serveStatic.mjs';
+import { deferCommonChunk } from './webExport.mjs';
 
 const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4101);
@@ -23,11 +24,13 @@ function run(cmd, args, env = {}) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
+  run('npx', ['tsx', 'scripts/iconGlyphs.ts']);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
     EXPO_PUBLIC_DEVSERVER_URL: devserverUrl,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
   });
+  deferCommonChunk(OUT);
 }
 
 const pinned = TODAY ? { DEVSERVER_TODAY: TODAY } : {};

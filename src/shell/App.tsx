@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ToastHost } from '../core/notification/ToastHost';
+import { loadCommonChunkFirst } from './chunks';
 import { startUp } from './startup';
 import { APP_FONTS } from './fonts';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
@@ -13,6 +14,7 @@ import { RootNavigator } from './RootNavigator';
 import { ThemeProvider } from './ThemeProvider';
 
 startUp();
+loadCommonChunkFirst();
 
 // Loaded after start-up so that the store is created with the locale and analytics in place.
 const { store, persistor } = require('../store/store') as typeof import('../store/store');

@@ -1,46 +1,43 @@
-import { FormControlsDemoScreen } from '../core/ui/dev/FormControlsDemoScreen';
 import { EmptyState } from '../core/ui/EmptyState';
-import {
-  CalendarScreen,
-  CrewResultScreen,
-  CrewSearcherScreen,
-  ExtraCrewsScreen,
-  WorkGroupScreen,
-} from '../features/calendar';
-import { HomeScreen } from '../features/home';
-import { NewsDetailScreen, NewsScreen } from '../features/news';
-import { NoticesDetailScreen, NoticesDetailZorvelScreen, NoticesScreen } from '../features/notices';
-import { TasksDetailScreen, TasksScreen } from '../features/tasks';
-import {
-  MyIdTravelScreen,
-  MyTicketFreeResultsScreen,
-  MyTripScreen,
-  SearcherScreen,
-} from '../features/travel';
-import { DisclaimerScreen } from '../session/screens/DisclaimerScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './routeTypes';
 
-/** The screen of each nested route or tab; a route without one shows the empty state. */
+/**
+ * The screen of each nested route or tab; a route without one shows the empty state.
+ * One line per screen: `import()` here is what puts each feature in a chunk of its own.
+ */
 const SCREENS: Record<string, ScreenComponent> = {
-  Home: HomeScreen,
-  DisclaimerScreen,
-  FormControlsDemoScreen,
-  News: NewsScreen,
-  NewsDetailScreen,
-  NoticesScreen,
-  NoticesDetailScreen,
-  NoticesDetailZorvelScreen,
-  TasksScreen,
-  TasksDetailScreen,
-  CrewSearcherSheetDetail: CrewSearcherScreen,
-  CrewResultsDetail: CrewResultScreen,
-  WorkGroupDetail: WorkGroupScreen,
-  CalendarScreen,
-  ExtraCrewsSheetDetail: ExtraCrewsScreen,
-  SearcherMyTicketFreeScreen: SearcherScreen,
-  MyTripMyTicketFreeScreen: MyTripScreen,
-  MyIdTravelMyTicketFreeScreen: MyIdTravelScreen,
-  MyTicketFreeResultsDetail: MyTicketFreeResultsScreen,
+  Home: lazyScreen(() => import('../features/home'), 'HomeScreen'),
+  DisclaimerScreen: lazyScreen(
+    () => import('../session/screens/DisclaimerScreen'),
+    'DisclaimerScreen',
+  ),
+  FormControlsDemoScreen: lazyScreen(
+    () => import('../core/ui/dev/FormControlsDemoScreen'),
+    'FormControlsDemoScreen',
+  ),
+  News: lazyScreen(() => import('../features/news'), 'NewsScreen'),
+  NewsDetailScreen: lazyScreen(() => import('../features/news'), 'NewsDetailScreen'),
+  NoticesScreen: lazyScreen(() => import('../features/notices'), 'NoticesScreen'),
+  NoticesDetailScreen: lazyScreen(() => import('../features/notices'), 'NoticesDetailScreen'),
+  NoticesDetailZorvelScreen: lazyScreen(
+    () => import('../features/notices'),
+    'NoticesDetailZorvelScreen',
+  ),
+  TasksScreen: lazyScreen(() => import('../features/tasks'), 'TasksScreen'),
+  TasksDetailScreen: lazyScreen(() => import('../features/tasks'), 'TasksDetailScreen'),
+  CrewSearcherSheetDetail: lazyScreen(() => import('../features/calendar'), 'CrewSearcherScreen'),
+  CrewResultsDetail: lazyScreen(() => import('../features/calendar'), 'CrewResultScreen'),
+  WorkGroupDetail: lazyScreen(() => import('../features/calendar'), 'WorkGroupScreen'),
+  CalendarScreen: lazyScreen(() => import('../features/calendar'), 'CalendarScreen'),
+  ExtraCrewsSheetDetail: lazyScreen(() => import('../features/calendar'), 'ExtraCrewsScreen'),
+  SearcherMyTicketFreeScreen: lazyScreen(() => import('../features/travel'), 'SearcherScreen'),
+  MyTripMyTicketFreeScreen: lazyScreen(() => import('../features/travel'), 'MyTripScreen'),
+  MyIdTravelMyTicketFreeScreen: lazyScreen(() => import('../features/travel'), 'MyIdTravelScreen'),
+  MyTicketFreeResultsDetail: lazyScreen(
+    () => import('../features/travel'),
+    'MyTicketFreeResultsScreen',
+  ),
 };
 
 function NotAvailable() {

@@ -1,0 +1,29 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Modules are evaluated when first used rather than all at start-up.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The app's imports of the icon package get the families cut down to the glyphs it names.
+const SRC = path.join(__dirname, 'src') + path.sep;
+const ICONS = path.join(__dirname, 'src', 'core', 'ui', 'icons', 'index.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '@expo/vector-icons' &&
+    context.originModulePath.startsWith(SRC) &&
+    context.originModulePath !== ICONS
+  ) {
+    return { type: 'sourceFile', filePath: ICONS };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

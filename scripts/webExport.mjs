@@ -1,0 +1,37 @@
+// After `expo export --platform web`: the chunk of modules that only screens after sign-in
+// share leaves the page's start, so the sign-in screen waits for none of it. The app loads it
+// before the first chunk that needs it (src/shell/chunks.web.ts).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const COMMON_CHUNK_META = 'brenvo-common-chunk';
+
+export function deferCommonChunk(outDir) {
+  const htmlPath = join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/);
+  if (!tag) return false;
+  const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`;
+  writeFileSync(htmlPath, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return true;
+}
+
+/** The entry chunk: the page's own script that is neither the runtime nor the common chunk. */
+export function entryChunk(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const entry = scripts.find((s) => /\/index-[^/]*\.js$/.test(s));
+  return entry ? join(outDir, entry) : undefined;
+}
+
+export function chunkFiles(outDir) {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outDir = process.argv[2] ?? 'dist';
+  if (!deferCommonChunk(outDir)) console.log(`No common chunk in ${outDir}.`);
+}

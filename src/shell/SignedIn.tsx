@@ -1,0 +1,47 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Notification } from '../core/notification/notification';
+import { useAppDispatch } from '../store/hooks';
+import type { AppState } from '../store/types';
+import { takePendingDetail, webLinking } from './linking';
+import { MainDrawer } from './MainDrawer';
+import { documentTitle, navigationTheme } from './navigationTheme';
+import { openPendingDetail } from './openPendingDetail';
+
+// Until the terms are answered no address applies: the terms come first.
+export function SignedIn({ withAddresses }: { withAddresses: boolean }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  const lastRoute = useRef<string | undefined>(undefined);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' && withAddresses ? webLinking() : undefined),
+    [withAddresses],
+  );
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      linking={linking}
+      onStateChange={(state) => {
+        const focused = state?.routes[state.index]?.name;
+        if (focused !== lastRoute.current) Notification.leaveScreen();
+        lastRoute.current = focused;
+      }}
+      onReady={() => {
+        const pending = takePendingDetail();
+        if (pending && ref.isReady()) openPendingDetail(pending, store.getState(), dispatch, ref);
+      }}
+    >
+      <MainDrawer />
+    </NavigationContainer>
+  );
+}

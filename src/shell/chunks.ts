@@ -1,0 +1,4 @@
+/** Phones carry one bundle: nothing to arrange. */
+export function loadCommonChunkFirst(): void {}
+
+export function prefetchSignedIn(): void {}
