@@ -8,6 +8,12 @@ import {
   WorkGroupScreen,
 } from '../features/calendar';
 import { HomeScreen } from '../features/home';
+import {
+  MovementSheetAnticipoFormScreen,
+  MovementSheetExpensesFormScreen,
+  MovementSheetFormScreen,
+  MovementSheetScreen,
+} from '../features/movement_sheets';
 import { NewsDetailScreen, NewsScreen } from '../features/news';
 import { NoticesDetailScreen, NoticesDetailZorvelScreen, NoticesScreen } from '../features/notices';
 import { TasksDetailScreen, TasksScreen } from '../features/tasks';
@@ -31,6 +37,10 @@ const SCREENS: Record<string, ScreenComponent> = {
   WorkGroupDetail: WorkGroupScreen,
   CalendarScreen,
   ExtraCrewsSheetDetail: ExtraCrewsScreen,
+  MovementSheetScreen,
+  MovementSheetDetailFormStack: MovementSheetFormScreen,
+  MovementSheetAnticipoDetailFormStack: MovementSheetAnticipoFormScreen,
+  MovementSheetExpensesDetailFormStack: MovementSheetExpensesFormScreen,
 };
 
 function NotAvailable() {
