@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import type { SetValueForm } from '../../../core/ui/forms';
@@ -18,7 +18,7 @@ export function AmountInput<N extends string>({
   nameValue,
   setValueForm,
 }: AmountInputProps<N>) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   const shake = () => {
     offset.setValue(0);
@@ -39,10 +39,7 @@ export function AmountInput<N extends string>({
   };
 
   return (
-    <Animated.View
-      testID="amount-input"
-      style={{ transform: [{ translateX: offset }] }}
-    >
+    <Animated.View testID="amount-input" style={{ transform: [{ translateX: offset }] }}>
       <TextInput
         value={value}
         onChangeText={onChangeText}

@@ -7,11 +7,7 @@ import { useFormRecord } from '../../../core/ui/forms';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { TextField } from '../../../core/ui/TextField';
 import { useAppDispatch } from '../../../store/hooks';
-import {
-  ANTICIPO_DEFAULTS,
-  anticipoFormError,
-  anticipoRequest,
-} from '../movementSheetForm';
+import { ANTICIPO_DEFAULTS, anticipoFormError, anticipoRequest } from '../movementSheetForm';
 import { sendMovementSheetAnticipoExpenses } from '../operations';
 import type { MovementSheetType } from '../reducer';
 import { AmountInput } from './AmountInput';

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
@@ -64,11 +64,10 @@ function ExpensesFormView({ type }: { type: MovementSheetType }) {
   }, [day]);
 
   const [seenDay, setSeenDay] = useState(dayKey);
-  useEffect(() => {
-    if (seenDay === dayKey) return;
+  if (seenDay !== dayKey) {
     setSeenDay(dayKey);
     reset();
-  }, [dayKey, seenDay, reset]);
+  }
   useFocusEffect(useCallback(() => reset, [reset]));
 
   // The same code may be listed once per country; the select offers it once.

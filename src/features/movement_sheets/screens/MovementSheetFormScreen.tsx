@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
@@ -40,10 +40,7 @@ export function MovementSheetFormScreen() {
 function GenericForm({ type }: { type: MovementSheetType }) {
   const dispatch = useAppDispatch();
   const { day, key: dayKey } = useSelectedDay();
-  const fresh = useCallback(
-    () => movementSheetFormModel({ startDate: day, endDate: day }),
-    [day],
-  );
+  const fresh = useCallback(() => movementSheetFormModel({ startDate: day, endDate: day }), [day]);
   const [form, setForm] = useState<MovementSheetFormModel>(fresh);
   // A new picker with each record, so that its preview never shows a dropped file.
   const [generation, setGeneration] = useState(0);
@@ -60,11 +57,10 @@ function GenericForm({ type }: { type: MovementSheetType }) {
 
   // A new selected day starts the form again on it; the first one is the form's own.
   const [seenDay, setSeenDay] = useState(dayKey);
-  useEffect(() => {
-    if (seenDay === dayKey) return;
+  if (seenDay !== dayKey) {
     setSeenDay(dayKey);
     reset();
-  }, [dayKey, seenDay, reset]);
+  }
   useFocusEffect(useCallback(() => reset, [reset]));
 
   const mode = modeNameOf(type);

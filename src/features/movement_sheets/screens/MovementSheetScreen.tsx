@@ -42,9 +42,8 @@ export function MovementSheetScreen() {
   const [loaded, setLoaded] = useState<readonly MovementSheetType[] | null>(null);
   const [text, setText] = useState('');
 
-  useEffect(() => {
-    if (request === 'SUCCESS') setLoaded(list);
-  }, [list, request]);
+  // A copy of each list that arrives, so that a later failed fetch keeps the rows shown.
+  if (request === 'SUCCESS' && loaded !== list) setLoaded(list);
 
   useEffect(() => {
     void dispatch(fetchMovementSheetsList());
