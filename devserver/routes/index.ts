@@ -11,6 +11,7 @@ import { eticketRoutes } from './eticket';
 import { filesRoutes } from './files';
 import { homeRoutes } from './home';
 import { imagesRoutes } from './images';
+import { movementSheetsRoutes } from './movementSheets';
 import { noticesRoutes } from './notices';
 import { portalRoutes } from './portal';
 import { tasksRoutes } from './tasks';
@@ -28,6 +29,7 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   crewRoutes,
   eticketRoutes,
   tasksRoutes,
+  movementSheetsRoutes,
   analyticsRoutes,
   devRoutes,
 ];
