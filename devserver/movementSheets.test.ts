@@ -177,7 +177,13 @@ describe('tasks/sw5m2', () => {
   });
 
   test.each([
-    ['fields in another order', JSON.stringify({ codigo_tipo: 'AUS', ...sheet() })],
+    [
+      'fields in another order',
+      (() => {
+        const { emplid, ...rest } = sheet();
+        return JSON.stringify({ ...rest, emplid });
+      })(),
+    ],
     ['a date in another format', sheet({ start_date: '2026-12-22', end_date: '2026-12-22' })],
     ['hours on a whole-day type', sheet({ start_hour: '09:00', end_hour: '10:00' })],
     [

@@ -2,7 +2,7 @@ import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetc
 import { createTestStore, signIn } from '../../test/testStore';
 import { Profile } from '../../session/profile';
 import { EMPTY_ATTACHMENT } from '../../core/ui/forms';
-import { modeOf, movementSheetFormModel } from './movementSheetForm';
+import { modeOf, movementSheetFormModel, type AnticipoExpensesRequest } from './movementSheetForm';
 import {
   CONCEPTS_FAILED,
   CURRENCIES_FAILED,
@@ -203,7 +203,7 @@ describe('sendMovementSheet', () => {
   });
 });
 
-const advance = {
+const advance: AnticipoExpensesRequest = {
   codigo_tipo: 'ANT',
   expenses: [
     {
@@ -216,7 +216,7 @@ const advance = {
       taxes: '',
       tax_id: '',
     },
-  ] as [(typeof advance.expenses)[0]],
+  ],
 };
 
 describe('the answers of both postings', () => {

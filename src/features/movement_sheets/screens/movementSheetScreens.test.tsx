@@ -1,6 +1,11 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Picker } from '@react-native-picker/picker';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Pressable, Text } from 'react-native';
@@ -62,7 +67,7 @@ function Placeholder() {
 /** The screen with a way to leave it, so that it loses focus. */
 function leavable(Screen: React.ComponentType) {
   return function Leavable() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return (
       <>
         <Screen />
