@@ -27,10 +27,16 @@ async function openSheets(ctx: JourneyContext) {
     .getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/)
     .first()
     .waitFor();
-  await page.waitForTimeout(600); // let the drawer finish closing
+  await openSheetsFromTools(page);
+  await button(page, 'Vacaciones').waitFor();
+}
+
+async function openSheetsFromTools(page: Page) {
+  await page.waitForTimeout(1000); // let the drawer finish closing, or a tap lands on it
   await button(page, 'Herramientas').click();
   await button(page, 'Hojas de Movimiento').click();
-  await button(page, 'Vacaciones').waitFor();
+  await page.getByText('Volver Calendario').filter(visible).waitFor();
+  await page.waitForTimeout(400); // the list slides in
 }
 
 async function openType(ctx: JourneyContext, name: string) {
@@ -167,9 +173,7 @@ export const journeys = [
       .getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/)
       .first()
       .waitFor();
-    await page.waitForTimeout(600);
-    await button(page, 'Herramientas').click();
-    await button(page, 'Hojas de Movimiento').click();
+    await openSheetsFromTools(page);
     await ctx.expectToast('Listado de solicitudes no disponible.');
     await page.getByText('Información no disponible').filter(visible).waitFor();
     await screenshot('movementSheets-list-failed');
