@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { EmptyState } from '../../../core/ui/EmptyState';
@@ -13,6 +13,7 @@ import type { MovementSheetType } from '../reducer';
 import { AmountInput } from './AmountInput';
 import { formStyles as styles, Label, SendButton } from './formParts';
 import { danger } from './MovementSheetFormScreen';
+import { useResetOnBlur } from './useResetOnBlur';
 
 type FormRoute = RouteProp<{ form: { item?: MovementSheetType } | undefined }, 'form'>;
 
@@ -27,7 +28,7 @@ export function MovementSheetAnticipoFormScreen() {
 function AnticipoForm({ type }: { type: MovementSheetType }) {
   const dispatch = useAppDispatch();
   const { form, setValueForm, resetForm } = useFormRecord(ANTICIPO_DEFAULTS);
-  useFocusEffect(useCallback(() => resetForm, [resetForm]));
+  useResetOnBlur(resetForm);
 
   const send = () => {
     const failure = anticipoFormError(form);

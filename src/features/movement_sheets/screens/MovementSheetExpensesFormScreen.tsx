@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { getCurrencies, getExpensesConcepts, type MovementSheetType } from '../r
 import { AmountInput } from './AmountInput';
 import { formStyles as styles, Label, SendButton } from './formParts';
 import { danger } from './MovementSheetFormScreen';
+import { useResetOnBlur } from './useResetOnBlur';
 import { useSelectedDay } from './useSelectedDay';
 
 type FormRoute = RouteProp<{ form: { item?: MovementSheetType } | undefined }, 'form'>;
@@ -68,7 +69,7 @@ function ExpensesFormView({ type }: { type: MovementSheetType }) {
     setSeenDay(dayKey);
     reset();
   }
-  useFocusEffect(useCallback(() => reset, [reset]));
+  useResetOnBlur(reset);
 
   // The same code may be listed once per country; the select offers it once.
   const currencyOptions = useMemo(() => {

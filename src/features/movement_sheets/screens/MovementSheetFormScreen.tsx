@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
 import { sendMovementSheet } from '../operations';
 import type { MovementSheetType } from '../reducer';
 import { formStyles as styles, Label, SendButton } from './formParts';
+import { useResetOnBlur } from './useResetOnBlur';
 import { useSelectedDay } from './useSelectedDay';
 
 type FormRoute = RouteProp<{ form: { item?: MovementSheetType } | undefined }, 'form'>;
@@ -61,7 +62,7 @@ function GenericForm({ type }: { type: MovementSheetType }) {
     setSeenDay(dayKey);
     reset();
   }
-  useFocusEffect(useCallback(() => reset, [reset]));
+  useResetOnBlur(reset);
 
   const mode = modeNameOf(type);
   const send = () => {

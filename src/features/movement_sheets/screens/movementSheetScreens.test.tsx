@@ -266,6 +266,9 @@ describe('the generic form', () => {
       fireEvent.press(await screen.findByText('Volver'));
     }
     expect((await screen.findByLabelText('Observaciones')).props.value).toBe('');
+    expect(pickerValue('Fecha de inicio')).toEqual(
+      how() === 'day' ? new Date(2026, 11, 28) : new Date(2026, 11, 22),
+    );
   });
 
   test('the spinner replaces "Enviar" while a sheet is being posted', () => {
@@ -276,6 +279,11 @@ describe('the generic form', () => {
     expect(screen.getByTestId('movement-sheet-sending')).toBeTruthy();
   });
 });
+
+/** The date or time a field's picker holds. */
+const pickerValue = (label: string): Date =>
+  screen.UNSAFE_getAllByType(DateTimePicker).find((p) => p.props.accessibilityLabel === label)!
+    .props.value;
 
 /** Sets a time field as its picker would. */
 function pickTime(label: string, date: Date) {
@@ -364,5 +372,6 @@ describe('the expenses form', () => {
     fireEvent.changeText(screen.getByLabelText('NIF Empresa'), 'B12345678');
     act(() => void t.store.dispatch(setDaySelected(new Date(2026, 11, 28))));
     expect(screen.getByLabelText('NIF Empresa').props.value).toBe('');
+    expect(pickerValue('Fecha del gasto')).toEqual(new Date(2026, 11, 28));
   });
 });
