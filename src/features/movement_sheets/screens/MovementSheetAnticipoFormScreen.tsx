@@ -22,7 +22,7 @@ const CURRENCY_OPTIONS = [{ value: 'EUR', label: 'EURO' }];
 /** An advance of money, in euros, dated today. */
 export function MovementSheetAnticipoFormScreen() {
   const item = useRoute<FormRoute>().params?.item;
-  return item ? <AnticipoForm type={item} /> : <EmptyState />;
+  return item ? <AnticipoForm key={item.codigo_subtipo} type={item} /> : <EmptyState />;
 }
 
 function AnticipoForm({ type }: { type: MovementSheetType }) {

@@ -38,7 +38,7 @@ export const VAT_OPTIONS: OptionItem[] = [
 /** An expense claim with its receipt. */
 export function MovementSheetExpensesFormScreen() {
   const item = useRoute<FormRoute>().params?.item;
-  return item ? <ExpensesFormView type={item} /> : <EmptyState />;
+  return item ? <ExpensesFormView key={item.codigo_subtipo} type={item} /> : <EmptyState />;
 }
 
 function ExpensesFormView({ type }: { type: MovementSheetType }) {

@@ -35,7 +35,8 @@ export function danger(text: string): AppThunk<void> {
 /** A leave of days or hours, with the fields its type asks for. */
 export function MovementSheetFormScreen() {
   const item = useRoute<FormRoute>().params?.item;
-  return item ? <GenericForm type={item} /> : <EmptyState />;
+  // Another type is another form: nothing of the last one carries over.
+  return item ? <GenericForm key={item.codigo_subtipo} type={item} /> : <EmptyState />;
 }
 
 function GenericForm({ type }: { type: MovementSheetType }) {
