@@ -154,6 +154,8 @@ export interface PairingDetailRecord {
 export interface RosterAdditions {
   extraCrews: ExtraCrewRecord[];
   meals: MealRecord[];
+  /** Movement sheets filed, on each of their days. */
+  leaves?: { day: string; leave: LeaveRecord }[];
 }
 
 export interface RosterContext {
@@ -1069,6 +1071,8 @@ export function rosterRange(
     for (const request of ctx.additions?.extraCrews ?? [])
       if (request.flight_date === text) record.extracrews.push(request);
     for (const meal of ctx.additions?.meals ?? []) if (meal.day === text) record.meals.push(meal);
+    for (const filed of ctx.additions?.leaves ?? [])
+      if (filed.day === text) record.leaves.push(filed.leave);
     timetable.push(record);
   }
   return {

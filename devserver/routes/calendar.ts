@@ -7,6 +7,7 @@ import {
   rosterContext,
   rosterRange,
   type ExtraCrewRecord,
+  type LeaveRecord,
   type MealRecord,
   type RosterAdditions,
 } from '../data/roster';
@@ -39,6 +40,18 @@ export function addExtraCrew(state: CalendarState, request: ExtraCrewRecord): vo
 /** For the meal-voucher request: the voucher shows on its day from now on. */
 export function addMealVoucher(state: CalendarState, employeeId: string, meal: MealRecord): void {
   additionsOf(state, employeeId).meals.push(meal);
+}
+
+/** For the movement sheets: the sheet shows on each of its days from now on. */
+export function addLeave(
+  state: CalendarState,
+  employeeId: string,
+  days: readonly string[],
+  leave: LeaveRecord,
+): void {
+  const additions = additionsOf(state, employeeId);
+  additions.leaves ??= [];
+  for (const day of days) additions.leaves.push({ day, leave });
 }
 
 function ownEmployee(pathId: string, employeeId: string): void {

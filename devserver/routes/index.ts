@@ -12,6 +12,7 @@ import { eticketRoutes } from './eticket';
 import { filesRoutes } from './files';
 import { homeRoutes } from './home';
 import { imagesRoutes } from './images';
+import { movementSheetsRoutes } from './movementSheets';
 import { noticesRoutes } from './notices';
 import { portalRoutes } from './portal';
 import { tasksRoutes } from './tasks';
@@ -30,6 +31,7 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   eticketRoutes,
   bookingEngineRoutes,
   tasksRoutes,
+  movementSheetsRoutes,
   analyticsRoutes,
   devRoutes,
 ];

@@ -38,6 +38,22 @@ const SCREENS: Record<string, ScreenComponent> = {
     () => import('../features/travel'),
     'MyTicketFreeResultsScreen',
   ),
+  MovementSheetScreen: lazyScreen(
+    () => import('../features/movement_sheets'),
+    'MovementSheetScreen',
+  ),
+  MovementSheetDetailFormStack: lazyScreen(
+    () => import('../features/movement_sheets'),
+    'MovementSheetFormScreen',
+  ),
+  MovementSheetAnticipoDetailFormStack: lazyScreen(
+    () => import('../features/movement_sheets'),
+    'MovementSheetAnticipoFormScreen',
+  ),
+  MovementSheetExpensesDetailFormStack: lazyScreen(
+    () => import('../features/movement_sheets'),
+    'MovementSheetExpensesFormScreen',
+  ),
 };
 
 function NotAvailable() {

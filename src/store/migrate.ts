@@ -1,6 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
+import { movementSheetsStateSchema } from '../features/movement_sheets/reducer';
 import { myTravelStateSchema } from '../features/travel/myTravelReducer';
 
 import { rootReducer, SLICE_KEYS, type AppState } from './rootReducer';
@@ -74,6 +75,7 @@ function fit(value: unknown, template: unknown): Checked {
 /** Slices whose shape needs more than their initial value tells: checked by their own schema. */
 const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
   myTravel: myTravelStateSchema,
+  movementSheets: movementSheetsStateSchema,
 };
 
 let initialState: AppState | undefined;

@@ -1,4 +1,20 @@
-export { initialMovementSheetsState, movementSheetsReducer } from './reducer';
+export * as movementSheetsActions from './actions';
+export {
+  getCurrencies,
+  getCurrenciesError,
+  getCurrenciesRequest,
+  getExpensesConcepts,
+  getExpensesConceptsError,
+  getExpensesConceptsRequest,
+  getMovementSheetsList,
+  getMovementSheetsListError,
+  getMovementSheetsListRequest,
+  getPostMovementSheetRequest,
+  initialMovementSheetsState,
+  movementSheetsReducer,
+  movementSheetsStateSchema,
+  restoreMovementSheetsState,
+} from './reducer';
 export type {
   Currency,
   ExpenseConcept,
@@ -6,3 +22,15 @@ export type {
   MovementSheetType,
   YesNo,
 } from './reducer';
+export {
+  fetchCurrencies,
+  fetchExpensesConcepts,
+  fetchMovementSheetsList,
+  sendMovementSheet,
+  sendMovementSheetAnticipoExpenses,
+} from './operations';
+export type { MovementSheetFormModel, MovementSheetMode } from './movementSheetForm';
+export { MovementSheetScreen } from './screens/MovementSheetScreen';
+export { MovementSheetFormScreen } from './screens/MovementSheetFormScreen';
+export { MovementSheetAnticipoFormScreen } from './screens/MovementSheetAnticipoFormScreen';
+export { MovementSheetExpensesFormScreen } from './screens/MovementSheetExpensesFormScreen';

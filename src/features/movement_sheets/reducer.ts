@@ -1,6 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+import { v } from '../../core/api/schema';
+import * as actions from './actions';
+import { heldConcepts, heldCurrencies, heldTypes } from './records';
 
 export type YesNo = 'Y' | 'N';
 
@@ -63,4 +66,134 @@ export const initialMovementSheetsState: MovementSheetsState = {
   requestPostMovementSheet: 'NONE',
 };
 
-export const movementSheetsReducer = createReducer(initialMovementSheetsState, () => {});
+export const movementSheetsReducer = createReducer(initialMovementSheetsState, (builder) =>
+  builder
+    .addCase(actions.getMovementSheetsList, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getMovementSheetsListError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getMovementSheetsListSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      movementSheetsList: payload,
+    }))
+    .addCase(actions.getCurrencies, (state) => ({ ...state, requestCurrencies: 'PENDING' }))
+    .addCase(actions.getCurrenciesError, (state, { payload }) => ({
+      ...state,
+      requestCurrencies: 'ERROR',
+      errorCurrencies: payload,
+    }))
+    .addCase(actions.getCurrenciesSuccess, (state, { payload }) => ({
+      ...state,
+      requestCurrencies: 'SUCCESS',
+      currencies: payload,
+    }))
+    .addCase(actions.getExpensesConcepts, (state) => ({
+      ...state,
+      requestExpensesConcepts: 'PENDING',
+    }))
+    .addCase(actions.getExpensesConceptsError, (state, { payload }) => ({
+      ...state,
+      requestExpensesConcepts: 'ERROR',
+      errorExpensesConcepts: payload,
+    }))
+    .addCase(actions.getExpensesConceptsSuccess, (state, { payload }) => ({
+      ...state,
+      requestExpensesConcepts: 'SUCCESS',
+      expensesConcepts: payload,
+    }))
+    .addCase(actions.postMovementSheetPending, (state) => ({
+      ...state,
+      requestPostMovementSheet: 'PENDING',
+    }))
+    .addCase(actions.postMovementSheetFinish, (state) => ({
+      ...state,
+      requestPostMovementSheet: 'SUCCESS',
+    }))
+    .addCase(actions.postMovementSheetError, (state) => ({
+      ...state,
+      requestPostMovementSheet: 'ERROR',
+    })),
+);
+
+const requestStatus = v.optional(
+  v.fallback(v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR'] as const), 'NONE'),
+  'NONE',
+);
+const failureRecord = v.object({
+  status: v.optional(v.number()),
+  body: v.optional(v.unknown()),
+  message: v.string(),
+});
+/** A failure that cannot be read is dropped: it only ever explains a status. */
+const failure = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((value): Failure | undefined => {
+    const parsed = v.safeParse(failureRecord, value);
+    return parsed.success ? parsed.output : undefined;
+  }),
+);
+
+/**
+ * Validates a persisted copy of the slice. A posting cannot still be under way in a new run,
+ * and a "PENDING" status brought back would hide every "Enviar" for good: it comes back "NONE".
+ */
+export const movementSheetsStateSchema = v.pipe(
+  v.object({
+    request: requestStatus,
+    movementSheetsList: heldTypes(),
+    error: failure,
+    requestCurrencies: requestStatus,
+    currencies: heldCurrencies(),
+    errorCurrencies: failure,
+    requestExpensesConcepts: requestStatus,
+    expensesConcepts: heldConcepts(),
+    errorExpensesConcepts: failure,
+    requestPostMovementSheet: requestStatus,
+  }),
+  v.transform((held): MovementSheetsState => {
+    const state: MovementSheetsState = {
+      request: held.request,
+      movementSheetsList: held.movementSheetsList,
+      requestCurrencies: held.requestCurrencies,
+      currencies: held.currencies,
+      requestExpensesConcepts: held.requestExpensesConcepts,
+      expensesConcepts: held.expensesConcepts,
+      requestPostMovementSheet:
+        held.requestPostMovementSheet === 'PENDING' ? 'NONE' : held.requestPostMovementSheet,
+    };
+    if (held.error) state.error = held.error;
+    if (held.errorCurrencies) state.errorCurrencies = held.errorCurrencies;
+    if (held.errorExpensesConcepts) state.errorExpensesConcepts = held.errorExpensesConcepts;
+    return state;
+  }),
+);
+
+/** The persisted slice made usable, or the initial value when it cannot be. */
+export function restoreMovementSheetsState(held: unknown): MovementSheetsState {
+  const parsed = v.safeParse(movementSheetsStateSchema, held);
+  return parsed.success ? parsed.output : initialMovementSheetsState;
+}
+
+type WithMovementSheets = { movementSheets: MovementSheetsState };
+
+export const getMovementSheetsListRequest = (state: WithMovementSheets) =>
+  state.movementSheets.request;
+export const getMovementSheetsListError = (state: WithMovementSheets) => state.movementSheets.error;
+export const getMovementSheetsList = (state: WithMovementSheets) =>
+  state.movementSheets.movementSheetsList;
+export const getCurrenciesRequest = (state: WithMovementSheets) =>
+  state.movementSheets.requestCurrencies;
+export const getCurrenciesError = (state: WithMovementSheets) =>
+  state.movementSheets.errorCurrencies;
+export const getCurrencies = (state: WithMovementSheets) => state.movementSheets.currencies;
+export const getExpensesConceptsRequest = (state: WithMovementSheets) =>
+  state.movementSheets.requestExpensesConcepts;
+export const getExpensesConceptsError = (state: WithMovementSheets) =>
+  state.movementSheets.errorExpensesConcepts;
+export const getExpensesConcepts = (state: WithMovementSheets) =>
+  state.movementSheets.expensesConcepts;
+export const getPostMovementSheetRequest = (state: WithMovementSheets) =>
+  state.movementSheets.requestPostMovementSheet;

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { SearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
   fontFamilies,
@@ -30,11 +31,11 @@ import {
   getSearhNews,
   getSearhRequest,
 } from '../reducer';
-import { NewsSearchBar, SEARCH_BAR_HEIGHT } from './NewsSearchBar';
 
 export const PAGE_SIZE = 4;
 /** How near the end, in list heights, counts as the end being in view. */
 const END_IN_VIEW = 0.2;
+const SEARCH_BAR_HEIGHT = 65;
 /** Shorter texts only search when submitted. */
 export const SEARCH_MIN_LENGTH = 5;
 export const NO_MORE_NEWS = 'No hay más noticias';
@@ -206,7 +207,12 @@ export function NewsScreen() {
         contentContainerStyle={styles.content}
       />
       <Animated.View style={[styles.searchBar, { transform: [{ translateY }] }]}>
-        <NewsSearchBar text={text} onChangeText={onChangeText} onSubmit={() => search(text)} />
+        <SearchBar
+          height={SEARCH_BAR_HEIGHT}
+          text={text}
+          onChangeText={onChangeText}
+          onSubmit={() => search(text)}
+        />
       </Animated.View>
     </View>
   );

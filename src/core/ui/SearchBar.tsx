@@ -2,21 +2,26 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextInput } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { TextInput } from './Text';
+import { fontFamilies, fonts, orvelaSecondaryColors, padding } from './theme';
 
-export const SEARCH_BAR_HEIGHT = 65;
+const FIELD_HEIGHT = 44;
 
-interface Props {
+export interface SearchBarProps {
+  /** The height of the whole bar; the field inside keeps its own. */
+  height: number;
   text: string;
   onChangeText: (text: string) => void;
-  onSubmit: () => void;
+  onSubmit?: () => void;
 }
 
-export function NewsSearchBar({ text, onChangeText, onSubmit }: Props) {
+/** A search field with a magnifier, a search return key and a clear cross while it holds text. */
+export function SearchBar({ height, text, onChangeText, onSubmit }: SearchBarProps) {
+  // The field fills a low bar but stays a comfortable size in a tall one.
+  const field = Math.min(FIELD_HEIGHT, height - padding.sm);
   return (
-    <View style={styles.bar}>
-      <View style={styles.field}>
+    <View style={[styles.bar, { height }]}>
+      <View style={[styles.field, { height: field, borderRadius: field / 2 }]}>
         <Ionicons name="search" size={20} color={orvelaSecondaryColors.color3} />
         <TextInput
           value={text}
@@ -28,7 +33,7 @@ export function NewsSearchBar({ text, onChangeText, onSubmit }: Props) {
           submitBehavior="blurAndSubmit"
           autoCorrect={false}
           accessibilityLabel="Buscar"
-          style={styles.input}
+          style={[styles.input, { height: field }]}
         />
         {text ? (
           <Pressable
@@ -47,7 +52,6 @@ export function NewsSearchBar({ text, onChangeText, onSubmit }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: SEARCH_BAR_HEIGHT,
     paddingHorizontal: padding.sm,
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
@@ -58,14 +62,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: padding.xs,
-    height: 44,
     paddingHorizontal: padding.sm,
-    borderRadius: 22,
     backgroundColor: orvelaSecondaryColors.color6,
   },
   input: {
     flex: 1,
-    height: 44,
     fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,

@@ -1,0 +1,146 @@
+import type { Failure } from '../../core/api/failure';
+import { asMessageAnswer, type MessageAnswer } from '../../core/api/messageAnswer';
+import { mapWith } from '../../core/api/schema';
+import { serviceCall } from '../../core/api/serviceCall';
+import type { AppThunk } from '../../store/types';
+import {
+  getCurrencies,
+  getCurrenciesError,
+  getCurrenciesSuccess,
+  getExpensesConcepts,
+  getExpensesConceptsError,
+  getExpensesConceptsSuccess,
+  getMovementSheetsList,
+  getMovementSheetsListError,
+  getMovementSheetsListSuccess,
+  postMovementSheetError,
+  postMovementSheetFinish,
+  postMovementSheetPending,
+} from './actions';
+import {
+  movementSheetRequest,
+  type AnticipoExpensesRequest,
+  type MovementSheetFormModel,
+  type MovementSheetMode,
+} from './movementSheetForm';
+import { currenciesAnswer, expensesConceptsAnswer, movementSheetTypesAnswer } from './records';
+import type { MovementSheetType } from './reducer';
+
+export const LIST_FAILED = 'Listado de solicitudes no disponible.';
+export const CURRENCIES_FAILED = 'No se ha podido recuperar el listado de monedas.';
+export const CONCEPTS_FAILED = 'No se ha podido recuperar el listado de gastos.';
+export const SEND_FAILED = 'Se ha producido un error al enviar la solicitud.';
+export const SEND_DONE = 'Solicitud enviada correctamente';
+
+// The unchecked calls only ever fail with a record; the text form is the offline variants'.
+const asFailure = (failure: Failure | string): Failure =>
+  typeof failure === 'string' ? { message: failure } : failure;
+
+/** Plain comparison of the texts, not the locale's; equal names keep their order. */
+export function sortBySubtipo(types: readonly MovementSheetType[]): MovementSheetType[] {
+  return [...types].sort((a, b) => (a.subtipo < b.subtipo ? -1 : a.subtipo > b.subtipo ? 1 : 0));
+}
+
+const parseTypes = mapWith(movementSheetTypesAnswer, 'movement sheet types');
+
+export function fetchMovementSheetsList(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      serviceCall<MovementSheetType[]>({
+        variant: 'unchecked',
+        signOutOn401: false,
+        path: (state) => `calendar/sw5m1/${state.auth.employeeId}`,
+        map: (body) => sortBySubtipo(parseTypes(body)),
+        request: getMovementSheetsList,
+        success: getMovementSheetsListSuccess,
+        failure: (failure) => getMovementSheetsListError(asFailure(failure)),
+        errorToast: LIST_FAILED,
+      }),
+    );
+  };
+}
+
+export function fetchCurrencies(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      serviceCall({
+        variant: 'unchecked',
+        signOutOn401: false,
+        path: () => 'expenses/sw5m7',
+        map: mapWith(currenciesAnswer, 'currencies'),
+        request: getCurrencies,
+        success: getCurrenciesSuccess,
+        failure: (failure) => getCurrenciesError(asFailure(failure)),
+        errorToast: CURRENCIES_FAILED,
+        localFaultToast: CURRENCIES_FAILED,
+      }),
+    );
+  };
+}
+
+export function fetchExpensesConcepts(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      serviceCall({
+        variant: 'unchecked',
+        signOutOn401: false,
+        path: () => 'expenses/sw5m6',
+        map: mapWith(expensesConceptsAnswer, 'expense concepts'),
+        request: getExpensesConcepts,
+        success: getExpensesConceptsSuccess,
+        failure: (failure) => getExpensesConceptsError(asFailure(failure)),
+        errorToast: CONCEPTS_FAILED,
+        localFaultToast: CONCEPTS_FAILED,
+      }),
+    );
+  };
+}
+
+function postSheet(path: string, body: Parameters<typeof serviceCall>[0]['body']) {
+  return serviceCall<MessageAnswer>({
+    variant: 'unchecked',
+    signOutOn401: true,
+    method: 'POST',
+    path: () => path,
+    body,
+    map: asMessageAnswer,
+    request: postMovementSheetPending,
+    failure: () => postMovementSheetError(),
+    errorToast: SEND_FAILED,
+    localFaultToast: SEND_FAILED,
+  });
+}
+
+/** Files a leave of days or hours; the answer's `msg` is the toast. */
+export function sendMovementSheet(
+  form: MovementSheetFormModel,
+  mode: MovementSheetMode,
+): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { notify }) => {
+    const outcome = await dispatch(
+      postSheet('tasks/sw5m2', (state) => movementSheetRequest(state.auth.employeeId, form, mode)),
+    );
+    if (!outcome.ok) return;
+    dispatch(postMovementSheetFinish());
+    const { status, msg } = outcome.result;
+    // A refusal is still an answer; an empty message says what happened instead of nothing.
+    if (status === 'S') notify(msg || SEND_DONE, 'success');
+    else notify(msg || SEND_FAILED, 'danger');
+  };
+}
+
+/** Files an advance or an expense claim; the employee goes last in the body. */
+export function sendMovementSheetAnticipoExpenses(
+  body: AnticipoExpensesRequest,
+): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { notify }) => {
+    const outcome = await dispatch(
+      postSheet('tasks/sw5m3', (state) => ({ ...body, emplid: state.auth.employeeId })),
+    );
+    if (!outcome.ok) return;
+    const { status, msg } = outcome.result;
+    if (status === 'N') notify(msg || SEND_FAILED, 'danger');
+    else notify(msg || SEND_DONE, 'success');
+    dispatch(postMovementSheetFinish());
+  };
+}

@@ -1,0 +1,68 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { useFormRecord } from '../../../core/ui/forms';
+import { OptionSelect } from '../../../core/ui/OptionSelect';
+import { TextField } from '../../../core/ui/TextField';
+import { useAppDispatch } from '../../../store/hooks';
+import { ANTICIPO_DEFAULTS, anticipoFormError, anticipoRequest } from '../movementSheetForm';
+import { sendMovementSheetAnticipoExpenses } from '../operations';
+import type { MovementSheetType } from '../reducer';
+import { AmountInput } from './AmountInput';
+import { formStyles as styles, Label, SendButton } from './formParts';
+import { danger } from './MovementSheetFormScreen';
+import { useResetOnBlur } from './useResetOnBlur';
+
+type FormRoute = RouteProp<{ form: { item?: MovementSheetType } | undefined }, 'form'>;
+
+const CURRENCY_OPTIONS = [{ value: 'EUR', label: 'EURO' }];
+
+/** An advance of money, in euros, dated today. */
+export function MovementSheetAnticipoFormScreen() {
+  const item = useRoute<FormRoute>().params?.item;
+  return item ? <AnticipoForm key={item.codigo_subtipo} type={item} /> : <EmptyState />;
+}
+
+function AnticipoForm({ type }: { type: MovementSheetType }) {
+  const dispatch = useAppDispatch();
+  const { form, setValueForm, resetForm } = useFormRecord(ANTICIPO_DEFAULTS);
+  useResetOnBlur(resetForm);
+
+  const send = () => {
+    const failure = anticipoFormError(form);
+    if (failure) {
+      dispatch(danger(failure));
+      return;
+    }
+    void dispatch(sendMovementSheetAnticipoExpenses(anticipoRequest(type, form, new Date())));
+  };
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Label text=" Descripcion: " />
+      <TextField
+        formValue={form.desc}
+        nameValue="desc"
+        setValueForm={setValueForm}
+        placeHolder="Descripción"
+      />
+      <Label text=" Moneda: " />
+      <OptionSelect
+        data={CURRENCY_OPTIONS}
+        formValue={form.currency}
+        nameValue="currency"
+        setValueForm={setValueForm}
+        placeHolder="Seleccione Moneda"
+      />
+      <Label text=" Importe: " />
+      <AmountInput value={form.amount} nameValue="amount" setValueForm={setValueForm} />
+      <SendButton onPress={send} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,196 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
+import { DateField } from '../../../core/ui/DateField';
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { HelpButton } from '../../../core/ui/HelpButton';
+import type { FormSetter } from '../../../core/ui/forms';
+import { TextInput } from '../../../core/ui/Text';
+import { orvelaSecondaryColors } from '../../../core/ui/theme';
+import { TimeField } from '../../../core/ui/TimeField';
+import { TwoOptionSwitch } from '../../../core/ui/TwoOptionSwitch';
+import { useAppDispatch } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/types';
+import {
+  modeNameOf,
+  modeOf,
+  movementSheetFormError,
+  movementSheetFormModel,
+  type MovementSheetFormModel,
+} from '../movementSheetForm';
+import { sendMovementSheet } from '../operations';
+import type { MovementSheetType } from '../reducer';
+import { formStyles as styles, Label, SendButton } from './formParts';
+import { useResetOnBlur } from './useResetOnBlur';
+import { useSelectedDay } from './useSelectedDay';
+
+type FormRoute = RouteProp<{ form: { item?: MovementSheetType } | undefined }, 'form'>;
+
+export function danger(text: string): AppThunk<void> {
+  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
+}
+
+/** A leave of days or hours, with the fields its type asks for. */
+export function MovementSheetFormScreen() {
+  const item = useRoute<FormRoute>().params?.item;
+  // Another type is another form: nothing of the last one carries over.
+  return item ? <GenericForm key={item.codigo_subtipo} type={item} /> : <EmptyState />;
+}
+
+function GenericForm({ type }: { type: MovementSheetType }) {
+  const dispatch = useAppDispatch();
+  const { day, key: dayKey } = useSelectedDay();
+  const fresh = useCallback(() => movementSheetFormModel({ startDate: day, endDate: day }), [day]);
+  const [form, setForm] = useState<MovementSheetFormModel>(fresh);
+  // A new picker with each record, so that its preview never shows a dropped file.
+  const [generation, setGeneration] = useState(0);
+  const [showDays, setShowDays] = useState(true);
+
+  const setValueForm: FormSetter<MovementSheetFormModel> = useCallback(
+    (name, value) => setForm((prev) => ({ ...prev, [name]: value })),
+    [],
+  );
+  const reset = useCallback(() => {
+    setForm(fresh());
+    setGeneration((n) => n + 1);
+  }, [fresh]);
+
+  // A new selected day starts the form again on it; the first one is the form's own.
+  const [seenDay, setSeenDay] = useState(dayKey);
+  if (seenDay !== dayKey) {
+    setSeenDay(dayKey);
+    reset();
+  }
+  useResetOnBlur(reset);
+
+  const mode = modeNameOf(type);
+  const send = () => {
+    const failure = movementSheetFormError(type, form, showDays);
+    if (failure) {
+      dispatch(danger(failure));
+      return;
+    }
+    void dispatch(sendMovementSheet(form, modeOf(type, showDays)));
+  };
+
+  const startDate = (label: string) => (
+    <>
+      <Label text={label} />
+      <DateField
+        date={form.start_date}
+        nameValue="start_date"
+        setValueForm={(name, value) => value && setValueForm(name, value)}
+        accessibilityLabel="Fecha de inicio"
+      />
+    </>
+  );
+  const endDate = (
+    <>
+      <Label text=" Hasta: " />
+      <DateField
+        date={form.end_date}
+        nameValue="end_date"
+        setValueForm={(name, value) => value && setValueForm(name, value)}
+        accessibilityLabel="Fecha de fin"
+      />
+    </>
+  );
+  const startHour = (label: string) => (
+    <>
+      <Label text={label} />
+      <TimeField
+        date={form.start_hour}
+        nameValue="start_hour"
+        setValueForm={setValueForm}
+        accessibilityLabel="Hora de inicio"
+      />
+    </>
+  );
+  const endHour = (
+    <>
+      <Label text=" Hasta: " />
+      <TimeField
+        date={form.end_hour}
+        nameValue="end_hour"
+        setValueForm={setValueForm}
+        accessibilityLabel="Hora de fin"
+      />
+    </>
+  );
+  const hours = (
+    <>
+      {startDate(' Fecha: ')}
+      {startHour(' Desde: ')}
+      {endHour}
+    </>
+  );
+  const days = (
+    <>
+      {startDate(' Desde: ')}
+      {endDate}
+    </>
+  );
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {type.ayuda ? (
+        <View style={styles.help}>
+          <HelpButton textHover={type.ayuda} />
+        </View>
+      ) : null}
+      {mode === 'day' ? startDate(' Fecha: ') : null}
+      {mode === 'days' ? days : null}
+      {mode === 'hour' ? (
+        <>
+          {startDate(' Fecha: ')}
+          {startHour(' Hora: ')}
+        </>
+      ) : null}
+      {mode === 'hours' ? hours : null}
+      {mode === 'daysHours' ? (
+        <>
+          <TwoOptionSwitch
+            booleanValue={showDays}
+            setBooleanValue={setShowDays}
+            textLeft="Días"
+            textRight="Horas"
+            widthView="100%"
+          />
+          {showDays ? days : hours}
+        </>
+      ) : null}
+      {type.observaciones === 'Y' ? (
+        <>
+          <Label text=" Observaciones: " />
+          <TextInput
+            value={form.comments}
+            onChangeText={(text) => setValueForm('comments', text)}
+            multiline
+            numberOfLines={8}
+            maxLength={400}
+            accessibilityLabel="Observaciones"
+            placeholderTextColor={orvelaSecondaryColors.color4}
+            style={styles.comments}
+          />
+        </>
+      ) : null}
+      {type.justificante === 'Y' ? (
+        <View style={styles.attachment}>
+          <AttachmentPicker
+            key={generation}
+            nameFile={form.file.name}
+            nameField="file"
+            setValueForm={setValueForm}
+          />
+        </View>
+      ) : null}
+      <SendButton onPress={send} />
+    </ScrollView>
+  );
+}

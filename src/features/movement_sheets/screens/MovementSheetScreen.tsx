@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { SearchBar } from '../../../core/ui/SearchBar';
+import { Text } from '../../../core/ui/Text';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
+import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fetchCurrencies, fetchExpensesConcepts, fetchMovementSheetsList } from '../operations';
+import {
+  getMovementSheetsList,
+  getMovementSheetsListRequest,
+  type MovementSheetType,
+} from '../reducer';
+import { openMovementSheetForm } from './navigation';
+
+export const SEARCH_BAR_HEIGHT = 45;
+/** How far the bar may slide as the list scrolls. */
+const SLIDE = 75;
+
+/** Types whose name holds the text, whatever the case. */
+export function matchingTypes(types: readonly MovementSheetType[], text: string) {
+  const needle = text.toLowerCase();
+  return types.filter((type) => type.subtipo.toLowerCase().includes(needle));
+}
+
+/** The request types the employee may file, searchable by name. */
+export function MovementSheetScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const list = useAppSelector(getMovementSheetsList);
+  const request = useAppSelector(getMovementSheetsListRequest);
+  // The list last loaded; null until one has arrived.
+  const [loaded, setLoaded] = useState<readonly MovementSheetType[] | null>(null);
+  const [text, setText] = useState('');
+
+  // A copy of each list that arrives, so that a later failed fetch keeps the rows shown.
+  if (request === 'SUCCESS' && loaded !== list) setLoaded(list);
+
+  useEffect(() => {
+    void dispatch(fetchMovementSheetsList());
+    void dispatch(fetchCurrencies());
+    void dispatch(fetchExpensesConcepts());
+  }, [dispatch]);
+
+  const { translateY, onScroll } = useSlidingHeader(SLIDE);
+  const shown = useMemo(() => matchingTypes(loaded ?? [], text), [loaded, text]);
+
+  // A list that failed before any arrived has nothing to wait for.
+  const empty =
+    loaded !== null ? null : request === 'ERROR' ? (
+      <EmptyState />
+    ) : (
+      <ActivityIndicator
+        testID="movement-sheets-loading"
+        size="large"
+        color={orvelaColors.primary}
+        style={styles.spinner}
+      />
+    );
+
+  return (
+    <View style={styles.root}>
+      <Animated.FlatList
+        data={shown}
+        keyExtractor={(item) => item.codigo_subtipo}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openMovementSheetForm(navigation, item)}
+            style={styles.row}
+          >
+            <Text style={styles.rowText}>{item.subtipo}</Text>
+          </Pressable>
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      />
+      <Animated.View style={[styles.searchBar, { transform: [{ translateY }] }]}>
+        <SearchBar height={SEARCH_BAR_HEIGHT} text={text} onChangeText={setText} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: padding.md, flexGrow: 1 },
+  searchBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: { paddingVertical: padding.md, paddingHorizontal: padding.md },
+  rowText: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: orvelaSecondaryColors.color5 },
+  spinner: { marginVertical: padding.lg },
+});

@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../../store/hooks';
+import { getDayCalendarSelected } from '../../calendar';
+
+/** The day chosen in the Calendar, as a date; a new one only when the day changes. */
+export function useSelectedDay(): { day: Date; key: string } {
+  const key = useAppSelector(getDayCalendarSelected);
+  const day = useMemo(() => new Date(key), [key]);
+  return { day, key };
+}
