@@ -7,6 +7,13 @@ import {
   ExtraCrewsScreen,
   WorkGroupScreen,
 } from '../features/calendar';
+import { EmployeeScreen, PhoneBookScreen } from '../features/directory';
+import {
+  ForumMessageDetailScreen,
+  ForumMessagesScreen,
+  ForumNewMessageFormScreen,
+  ForumScreen,
+} from '../features/forum';
 import { HomeScreen } from '../features/home';
 import { NewsDetailScreen, NewsScreen } from '../features/news';
 import { NoticesDetailScreen, NoticesDetailZorvelScreen, NoticesScreen } from '../features/notices';
@@ -31,6 +38,12 @@ const SCREENS: Record<string, ScreenComponent> = {
   WorkGroupDetail: WorkGroupScreen,
   CalendarScreen,
   ExtraCrewsSheetDetail: ExtraCrewsScreen,
+  EmployeeScreen,
+  PhoneBookScreen,
+  Forum: ForumScreen,
+  ForumMessagesDetailStack: ForumMessagesScreen,
+  ForumMessageDetailScreen,
+  ForumNewMessageFormScreen,
 };
 
 function NotAvailable() {
