@@ -7,8 +7,10 @@ import { contactsRoutes } from './contacts';
 import { crewToolsRoutes } from './crewTools';
 import { crewRoutes } from './crew';
 import { devRoutes } from './dev';
+import { directoryRoutes } from './directory';
 import { eticketRoutes } from './eticket';
 import { filesRoutes } from './files';
+import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { imagesRoutes } from './images';
 import { noticesRoutes } from './notices';
@@ -28,6 +30,8 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   crewRoutes,
   eticketRoutes,
   tasksRoutes,
+  directoryRoutes,
+  forumRoutes,
   analyticsRoutes,
   devRoutes,
 ];
