@@ -5,19 +5,17 @@ import type { Contact } from './directoryReducer';
 import type { PhoneBookSection } from './phoneBookReducer';
 
 export const getContacts = createAction('GET_CONTACTS');
-export const getContactsError = createAction(
-  'GET_CONTACTS_ERROR',
-  (error: Failure | string) => ({ payload: error }),
-);
+export const getContactsError = createAction('GET_CONTACTS_ERROR', (error: Failure | string) => ({
+  payload: error,
+}));
 export const getContactsSuccess = createAction('GET_CONTACTS_SUCCESS', (contacts: Contact[]) => ({
   payload: contacts,
 }));
 
 export const getPhoneBook = createAction('GET_PHONEBOOK');
-export const getPhoneBookError = createAction(
-  'GET_PHONEBOOK_ERROR',
-  (error: Failure | string) => ({ payload: error }),
-);
+export const getPhoneBookError = createAction('GET_PHONEBOOK_ERROR', (error: Failure | string) => ({
+  payload: error,
+}));
 export const getPhoneBookSuccess = createAction(
   'GET_PHONEBOOK_SUCCESS',
   (phoneBook: PhoneBookSection[]) => ({ payload: phoneBook }),

@@ -13,7 +13,8 @@ import type { Contact, ContactDetail } from './directoryReducer';
 import type { PhoneBookSection } from './phoneBookReducer';
 
 export const CONTACTS_FAILED = 'Ha ocurrido un problema obteniendo los contactos.';
-export const CONTACT_DETAIL_FAILED = 'Ha ocurrido un problema obteniendo los detalles del contacto.';
+export const CONTACT_DETAIL_FAILED =
+  'Ha ocurrido un problema obteniendo los detalles del contacto.';
 export const PHONEBOOK_FAILED =
   'Se ha producido un error al obtener el listín telefónico. Inténtelo de nuevo más tarde.';
 export const CONTACTS_OFFLINE_ERROR = 'fetchContacts connection error.';
@@ -83,15 +84,16 @@ const sectionSchema = v.object({
 
 /** Drops absent keys, so a held record looks as the server sent it. */
 function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 const mapContacts = mapWith(listOf(contactSchema), 'contacts');
 const mapContactDetails = mapWith(listOf(contactDetailSchema), 'contact detail');
 const mapSections = (body: unknown): PhoneBookSection[] =>
-  mapWith(listOf(sectionSchema), 'phone book')(body).map((section) =>
+  mapWith(
+    listOf(sectionSchema),
+    'phone book',
+  )(body).map((section) =>
     withoutAbsent({
       ...section,
       entries: section.entries?.map((entry) => withoutAbsent(entry)),

@@ -24,7 +24,8 @@ export const CATEGORIES_FAILED =
   'Se ha producido un error al obtener las categorías del tablón de anuncios.';
 export const messagesFailed = (name: string) =>
   `Se ha producido un error al obtener los mensajes de la categoría ${name}.`;
-export const ATTACHMENTS_FAILED = 'Se ha producido un error al obtener los archivos adjuntos del mensaje';
+export const ATTACHMENTS_FAILED =
+  'Se ha producido un error al obtener los archivos adjuntos del mensaje';
 export const ATTACHMENTS_OFFLINE =
   'No hay conexión a internet. No ha sido posible recuperar los archivos adjuntos.';
 export const POST_FAILED = 'Se ha producido un error al publicar el mensaje.';

@@ -160,10 +160,7 @@ export const forumStateSchema = v.object({
     v.array(v.object({ filename: v.string(), content: v.string() })),
   ),
   error: v.optional(
-    v.union([
-      v.string(),
-      v.looseObject({ message: v.string(), status: v.optional(v.number()) }),
-    ]),
+    v.union([v.string(), v.looseObject({ message: v.string(), status: v.optional(v.number()) })]),
   ),
   postForumRequest: request,
 });
@@ -175,12 +172,10 @@ export const getForumCategories = (state: WithForum) => state.forum.forumCategor
 export const getForumCategoriesError = (state: WithForum) => state.forum.error;
 export const getForumMessagesByCategoryRequest = (state: WithForum) =>
   state.forum.forumMessagesByCategoryRequest;
-export const getForumMessagesByCategory = (state: WithForum) =>
-  state.forum.forumMessagesByCategory;
+export const getForumMessagesByCategory = (state: WithForum) => state.forum.forumMessagesByCategory;
 export const getForumMessagesByCategoryError = (state: WithForum) => state.forum.error;
 export const getForumMessageAttachmentsRequest = (state: WithForum) =>
   state.forum.forumMessageAttachmentsRequest;
-export const getForumMessageAttachments = (state: WithForum) =>
-  state.forum.forumMessageAttachments;
+export const getForumMessageAttachments = (state: WithForum) => state.forum.forumMessageAttachments;
 export const getForumMessageAttachmentsError = (state: WithForum) => state.forum.error;
 export const getPostForumRequest = (state: WithForum) => state.forum.postForumRequest;

@@ -68,7 +68,11 @@ export function PhoneBookScreen() {
   if (request === 'PENDING' && !refreshing) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={orvelaColors.primary} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
   }

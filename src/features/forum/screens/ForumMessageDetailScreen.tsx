@@ -43,9 +43,7 @@ export function ForumMessageDetailScreen() {
           {message.subject}
         </Text>
       ) : null}
-      {message.publish_date !== '' ? (
-        <Text style={styles.date}>{message.publish_date}</Text>
-      ) : null}
+      {message.publish_date !== '' ? <Text style={styles.date}>{message.publish_date}</Text> : null}
       {message.message !== '' ? <Text style={styles.body}>{message.message}</Text> : null}
       {message.name !== '' ? (
         <Line icon="person-outline">

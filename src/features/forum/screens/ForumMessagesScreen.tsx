@@ -45,7 +45,11 @@ export function ForumMessagesScreen() {
   if (request === 'PENDING') {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={orvelaColors.primary} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
   }

@@ -1,7 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { Text } from '../../../core/ui/Text';
@@ -51,7 +58,11 @@ export function ForumScreen() {
   if (request === 'PENDING' && !refreshing) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={orvelaColors.primary} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
   }
@@ -153,5 +164,9 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: orvelaColors.primary,
   },
-  sub: { paddingHorizontal: padding.sm, backgroundColor: orvelaSecondaryColors.color6, paddingTop: padding.sm },
+  sub: {
+    paddingHorizontal: padding.sm,
+    backgroundColor: orvelaSecondaryColors.color6,
+    paddingTop: padding.sm,
+  },
 });

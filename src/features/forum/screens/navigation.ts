@@ -22,7 +22,11 @@ function withInnerCopy(
   return { screen, ...shared, params: { ...shared, ...inner } };
 }
 
-export function openCategory(dispatch: AppDispatch, navigation: Navigation, category: ForumCategory) {
+export function openCategory(
+  dispatch: AppDispatch,
+  navigation: Navigation,
+  category: ForumCategory,
+) {
   dispatch(resetForumMessagesByCategory());
   void dispatch(fetchForumMessagesByCategory(category));
   navigation.navigate('ForumMessages', {
@@ -48,7 +52,8 @@ export function openCategory(dispatch: AppDispatch, navigation: Navigation, cate
 /** Attachments are asked for only when the message says it has some. */
 export function openMessage(dispatch: AppDispatch, navigation: Navigation, message: ForumMessage) {
   dispatch(resetForumMessageAttachments());
-  if (message.has_attachments === 'Y') void dispatch(fetchForumMessageAttachments(message.message_id));
+  if (message.has_attachments === 'Y')
+    void dispatch(fetchForumMessageAttachments(message.message_id));
   navigation.navigate('ForumMessageDetail', {
     screen: 'ForumMessageDetailStack',
     headerTitle: DETAIL_TITLE,
