@@ -52,7 +52,7 @@ export function ContactRow({ contact }: { contact: Contact }) {
   const [open, setOpen] = useState(false);
   const [status, setStatus] = useState<RequestStatus>('NONE');
   const [details, setDetails] = useState<ContactDetail[] | null>(null);
-  const size = useRef(new Animated.Value(PHOTO_SIZE.first)).current;
+  const [size] = useState(() => new Animated.Value(PHOTO_SIZE.first));
   // An answer for an unfolding that was folded again, or for a row that is gone, is dropped.
   const unfolding = useRef(0);
   useEffect(

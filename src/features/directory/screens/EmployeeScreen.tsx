@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../core/ui/EmptyState';
@@ -22,19 +22,23 @@ export function EmployeeScreen() {
   const { text, settled, latest, change } = useSettledSearch();
   const [results, setResults] = useState<Contact[]>([]);
 
+  // Each change of the flag: a short text empties the results, a settled long one is searched.
+  const [seenSettled, setSeenSettled] = useState<boolean | null>(null);
+  if (settled !== seenSettled) {
+    setSeenSettled(settled);
+    if (text.length < MIN_SEARCH_LENGTH) setResults([]);
+  }
   useEffect(() => {
     const typed = latest.current;
-    if (typed.length < MIN_SEARCH_LENGTH) setResults([]);
-    else if (settled) void dispatch(fetchContacts(typed));
+    if (settled && typed.length >= MIN_SEARCH_LENGTH) void dispatch(fetchContacts(typed));
   }, [settled, latest, dispatch]);
 
   // The slice keeps the last search, but only a search of this screen is shown.
-  const shownContacts = useRef(contacts);
-  useEffect(() => {
-    if (contacts === shownContacts.current) return;
-    shownContacts.current = contacts;
+  const [seenContacts, setSeenContacts] = useState(contacts);
+  if (contacts !== seenContacts) {
+    setSeenContacts(contacts);
     if (request === 'SUCCESS') setResults([...contacts]);
-  }, [contacts, request]);
+  }
 
   let content: React.ReactNode;
   if (text.length < MIN_SEARCH_LENGTH && results.length === 0) {

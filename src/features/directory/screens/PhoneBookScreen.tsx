@@ -50,18 +50,16 @@ export function PhoneBookScreen() {
   const dispatch = useAppDispatch();
   const request = useAppSelector(getPhoneBookRequest);
   const phoneBook = useAppSelector(getPhoneBook);
-  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
+  // A pull shows the indicator until its request ends.
+  const refreshing = pulled && request === 'PENDING';
 
   useEffect(() => {
     void dispatch(fetchPhoneBook());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (request === 'SUCCESS' || request === 'ERROR') setRefreshing(false);
-  }, [request]);
-
   const refresh = () => {
-    setRefreshing(true);
+    setPulled(true);
     void dispatch(fetchPhoneBook());
   };
 

@@ -38,19 +38,17 @@ export function ForumScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const request = useAppSelector(getCategoriesRequest);
   const categories = useAppSelector(getForumCategories);
-  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
+  // A pull shows the indicator until its request ends.
+  const refreshing = pulled && request === 'PENDING';
   const [group, setGroup] = useState(NO_GROUP_OPEN);
 
   useEffect(() => {
     void dispatch(fetchForumCategories());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (request === 'SUCCESS' || request === 'ERROR') setRefreshing(false);
-  }, [request]);
-
   const refresh = () => {
-    setRefreshing(true);
+    setPulled(true);
     void dispatch(fetchForumCategories());
   };
   const open = (category: ForumCategory) => openCategory(dispatch, navigation, category);
