@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { serviceCall } from '../../core/api/serviceCall';
-import { listOf, mapWith, text, v } from '../../core/api/schema';
+import { isPlainRecord, listOf, mapWith, parseAnswer, text, v } from '../../core/api/schema';
 import type { Attachment } from '../../core/ui/forms';
 import type { AppState, AppThunk } from '../../store/types';
 import {
@@ -81,6 +81,11 @@ const attachmentSchema = v.object({
 });
 
 const answerSchema = v.object({ status: text(), msg: text() });
+
+function mapAnswer(body: unknown) {
+  if (!isPlainRecord(body)) throw new Error('forum publication: the answer is not a record');
+  return parseAnswer(answerSchema, body, 'forum publication');
+}
 
 export function fetchForumCategories(): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -182,7 +187,7 @@ export function postMessage(form: ForumMessageForm): AppThunk<Promise<void>> {
         method: 'POST',
         path: () => 'forum/messages',
         body: (state) => newMessageBody(form, state, now()),
-        map: mapWith(answerSchema, 'forum publication'),
+        map: mapAnswer,
         request: postForumMessage,
         success: (answer) => {
           if (answer.msg !== '') notify(answer.msg, answer.status === 'Y' ? 'success' : 'danger');
