@@ -77,10 +77,17 @@ export function formatDay(day: Date): string {
 const daysAgo = (today: Date, days: number) =>
   formatDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() - days));
 
-const picture = (address: string, filename: string): ForumAttachmentJson => ({
-  filename,
-  content: pictureFor(address, 480, 320).toString('base64'),
-});
+// Drawn once per process: a reset must stay cheap.
+const drawn = new Map<string, string>();
+
+function picture(address: string, filename: string): ForumAttachmentJson {
+  let content = drawn.get(address);
+  if (content === undefined) {
+    content = pictureFor(address, 480, 320).toString('base64');
+    drawn.set(address, content);
+  }
+  return { filename, content };
+}
 
 interface Seed {
   category: number;
