@@ -86,7 +86,7 @@ export const journeys = [
 
     await card(page, 'Coche compartido').click();
     await card(page, subject).click();
-    await page.getByText('jc.garcia.flota@orvela.es').waitFor();
+    await page.getByRole('link', { name: 'jc.garcia.flota@orvela.es' }).waitFor();
     await page.getByRole('img', { name: 'coche-torrejon.png' }).waitFor();
     await screenshot('forum-published-message');
   }),
