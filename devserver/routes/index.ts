@@ -8,8 +8,10 @@ import { contactsRoutes } from './contacts';
 import { crewToolsRoutes } from './crewTools';
 import { crewRoutes } from './crew';
 import { devRoutes } from './dev';
+import { directoryRoutes } from './directory';
 import { eticketRoutes } from './eticket';
 import { filesRoutes } from './files';
+import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { imagesRoutes } from './images';
 import { movementSheetsRoutes } from './movementSheets';
@@ -32,6 +34,8 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   bookingEngineRoutes,
   tasksRoutes,
   movementSheetsRoutes,
+  directoryRoutes,
+  forumRoutes,
   analyticsRoutes,
   devRoutes,
 ];

@@ -54,6 +54,18 @@ const SCREENS: Record<string, ScreenComponent> = {
     () => import('../features/movement_sheets'),
     'MovementSheetExpensesFormScreen',
   ),
+  EmployeeScreen: lazyScreen(() => import('../features/directory'), 'EmployeeScreen'),
+  PhoneBookScreen: lazyScreen(() => import('../features/directory'), 'PhoneBookScreen'),
+  Forum: lazyScreen(() => import('../features/forum'), 'ForumScreen'),
+  ForumMessagesDetailStack: lazyScreen(() => import('../features/forum'), 'ForumMessagesScreen'),
+  ForumMessageDetailScreen: lazyScreen(
+    () => import('../features/forum'),
+    'ForumMessageDetailScreen',
+  ),
+  ForumNewMessageFormScreen: lazyScreen(
+    () => import('../features/forum'),
+    'ForumNewMessageFormScreen',
+  ),
 };
 
 function NotAvailable() {

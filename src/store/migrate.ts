@@ -1,6 +1,9 @@
 import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
+import { directoryStateSchema } from '../features/directory/directoryReducer';
+import { phoneBookStateSchema } from '../features/directory/phoneBookReducer';
+import { forumStateSchema } from '../features/forum/reducer';
 import { movementSheetsStateSchema } from '../features/movement_sheets/reducer';
 import { myTravelStateSchema } from '../features/travel/myTravelReducer';
 
@@ -76,6 +79,9 @@ function fit(value: unknown, template: unknown): Checked {
 const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
   myTravel: myTravelStateSchema,
   movementSheets: movementSheetsStateSchema,
+  directory: directoryStateSchema,
+  phoneBook: phoneBookStateSchema,
+  forum: forumStateSchema,
 };
 
 let initialState: AppState | undefined;

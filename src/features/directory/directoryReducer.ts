@@ -1,12 +1,29 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+import { v } from '../../core/api/schema';
+import {
+  getContacts as getContactsAction,
+  getContactsError as getContactsErrorAction,
+  getContactsSuccess,
+} from './actions';
+import { failureSchema, requestSchema } from './schemas';
 
 export interface Contact {
   emplid: string;
   /** Upper case as stored. */
   full_name: string;
   deptid_descr: string;
+}
+
+/** One employee of a detail answer. */
+export interface ContactDetail {
+  emplid: string;
+  email: string[];
+  phonebook: { phones: string[]; extensions: string[] };
+  location_descr: string;
+  business_unit_descr: string;
 }
 
 export interface DirectoryState {
@@ -20,4 +37,36 @@ export const initialDirectoryState: DirectoryState = {
   contacts: [],
 };
 
-export const directoryReducer = createReducer(initialDirectoryState, () => {});
+export const directoryReducer = createReducer(initialDirectoryState, (builder) => {
+  builder
+    .addCase(getContactsAction, (state) => ({ ...state, request: 'PENDING', contacts: [] }))
+    .addCase(getContactsErrorAction, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(getContactsSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      contacts: payload,
+    }));
+});
+
+const contactSchema = v.object({
+  emplid: v.string(),
+  full_name: v.string(),
+  deptid_descr: v.string(),
+});
+
+/** Checks a persisted copy of the slice before it is used again. */
+export const directoryStateSchema = v.object({
+  request: requestSchema,
+  contacts: v.array(contactSchema),
+  error: v.optional(failureSchema),
+});
+
+type WithDirectory = { directory: DirectoryState };
+
+export const getContactsRequest = (state: WithDirectory) => state.directory.request;
+export const getContactsError = (state: WithDirectory) => state.directory.error;
+export const getContacts = (state: WithDirectory) => state.directory.contacts;

@@ -1,6 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+import { v } from '../../core/api/schema';
+import {
+  getPhoneBook as getPhoneBookAction,
+  getPhoneBookError as getPhoneBookErrorAction,
+  getPhoneBookSuccess,
+  setPhoneBook,
+} from './actions';
+import { failureSchema, requestSchema } from './schemas';
 
 /** Any of the lists may be absent. */
 export interface PhoneBookEntry {
@@ -28,4 +37,43 @@ export const initialPhoneBookState: PhoneBookState = {
   phoneBook: [],
 };
 
-export const phoneBookReducer = createReducer(initialPhoneBookState, () => {});
+export const phoneBookReducer = createReducer(initialPhoneBookState, (builder) => {
+  builder
+    .addCase(getPhoneBookAction, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(getPhoneBookErrorAction, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(getPhoneBookSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      phoneBook: payload,
+    }))
+    .addCase(setPhoneBook, (state, { payload }) => ({ ...state, phoneBook: payload }));
+});
+
+const textListSchema = v.optional(v.array(v.string()));
+
+const entrySchema = v.object({
+  name: v.string(),
+  phones: textListSchema,
+  extensions: textListSchema,
+  emails: textListSchema,
+  misc: textListSchema,
+});
+
+/** Checks a persisted copy of the slice before it is used again. */
+export const phoneBookStateSchema = v.object({
+  request: requestSchema,
+  phoneBook: v.array(
+    v.object({ id: v.string(), section: v.string(), entries: v.optional(v.array(entrySchema)) }),
+  ),
+  error: v.optional(failureSchema),
+});
+
+type WithPhoneBook = { phoneBook: PhoneBookState };
+
+export const getPhoneBookRequest = (state: WithPhoneBook) => state.phoneBook.request;
+export const getPhoneBookError = (state: WithPhoneBook) => state.phoneBook.error;
+export const getPhoneBook = (state: WithPhoneBook) => state.phoneBook.phoneBook;

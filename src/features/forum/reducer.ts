@@ -1,6 +1,23 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+import { v } from '../../core/api/schema';
+import {
+  getForumCategories as getForumCategoriesAction,
+  getForumCategoriesError as getForumCategoriesErrorAction,
+  getForumCategoriesSuccess,
+  getForumMessageAttachments as getForumMessageAttachmentsAction,
+  getForumMessageAttachmentsError as getForumMessageAttachmentsErrorAction,
+  getForumMessageAttachmentsSuccess,
+  getForumMessagesByCategory as getForumMessagesByCategoryAction,
+  getForumMessagesByCategoryError as getForumMessagesByCategoryErrorAction,
+  getForumMessagesByCategorySuccess,
+  postForumMessage,
+  postForumMessageError,
+  postForumMessageSuccess,
+  resetForumMessageAttachments,
+  resetForumMessagesByCategory,
+} from './actions';
 
 export interface ForumCategory {
   category_id: string | number;
@@ -48,4 +65,117 @@ export const initialForumState: ForumState = {
   postForumRequest: 'NONE',
 };
 
-export const forumReducer = createReducer(initialForumState, () => {});
+export const forumReducer = createReducer(initialForumState, (builder) => {
+  builder
+    .addCase(getForumCategoriesAction, (state) => ({
+      ...state,
+      forumCategoriesRequest: 'PENDING',
+    }))
+    .addCase(getForumCategoriesErrorAction, (state, { payload }) => ({
+      ...state,
+      forumCategoriesRequest: 'ERROR',
+      error: payload,
+    }))
+    .addCase(getForumCategoriesSuccess, (state, { payload }) => ({
+      ...state,
+      forumCategoriesRequest: 'SUCCESS',
+      forumCategories: payload,
+    }))
+    .addCase(getForumMessagesByCategoryAction, (state) => ({
+      ...state,
+      forumMessagesByCategoryRequest: 'PENDING',
+    }))
+    .addCase(getForumMessagesByCategoryErrorAction, (state, { payload }) => ({
+      ...state,
+      forumMessagesByCategoryRequest: 'ERROR',
+      error: payload,
+    }))
+    .addCase(getForumMessagesByCategorySuccess, (state, { payload }) => ({
+      ...state,
+      forumMessagesByCategoryRequest: 'SUCCESS',
+      forumMessagesByCategory: payload,
+    }))
+    .addCase(resetForumMessagesByCategory, ({ forumMessagesByCategory: _dropped, ...state }) => ({
+      ...state,
+      forumMessagesByCategoryRequest: 'NONE',
+    }))
+    .addCase(resetForumMessageAttachments, ({ forumMessageAttachments: _dropped, ...state }) => ({
+      ...state,
+      forumMessageAttachmentsRequest: 'NONE',
+    }))
+    .addCase(getForumMessageAttachmentsAction, (state) => ({
+      ...state,
+      forumMessageAttachmentsRequest: 'PENDING',
+    }))
+    .addCase(getForumMessageAttachmentsErrorAction, (state, { payload }) => ({
+      ...state,
+      forumMessageAttachmentsRequest: 'ERROR',
+      error: payload,
+    }))
+    .addCase(getForumMessageAttachmentsSuccess, (state, { payload }) => ({
+      ...state,
+      forumMessageAttachmentsRequest: 'SUCCESS',
+      forumMessageAttachments: payload,
+    }))
+    .addCase(postForumMessage, (state) => ({ ...state, postForumRequest: 'PENDING' }))
+    .addCase(postForumMessageError, (state) => ({ ...state, postForumRequest: 'ERROR' }))
+    .addCase(postForumMessageSuccess, (state) => ({ ...state, postForumRequest: 'SUCCESS' }));
+});
+
+const request = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
+const identifier = v.union([v.string(), v.number()]);
+
+type CategoryShape = {
+  category_id: string | number;
+  name: string;
+  description: string;
+  categories?: CategoryShape[];
+};
+const categorySchema: v.GenericSchema<CategoryShape> = v.object({
+  category_id: identifier,
+  name: v.string(),
+  description: v.string(),
+  categories: v.optional(v.array(v.lazy(() => categorySchema))),
+});
+
+const messageSchema = v.object({
+  message_id: identifier,
+  subject: v.string(),
+  message: v.string(),
+  publish_date: v.string(),
+  name: v.string(),
+  email: v.string(),
+  phone: v.string(),
+  has_attachments: v.string(),
+});
+
+/** Checks a persisted copy of the slice before it is used again. */
+export const forumStateSchema = v.object({
+  forumCategoriesRequest: request,
+  forumCategories: v.optional(v.array(categorySchema)),
+  forumMessagesByCategoryRequest: request,
+  forumMessagesByCategory: v.optional(v.array(messageSchema)),
+  forumMessageAttachmentsRequest: request,
+  forumMessageAttachments: v.optional(
+    v.array(v.object({ filename: v.string(), content: v.string() })),
+  ),
+  error: v.optional(
+    v.union([v.string(), v.looseObject({ message: v.string(), status: v.optional(v.number()) })]),
+  ),
+  postForumRequest: request,
+});
+
+type WithForum = { forum: ForumState };
+
+export const getCategoriesRequest = (state: WithForum) => state.forum.forumCategoriesRequest;
+export const getForumCategories = (state: WithForum) => state.forum.forumCategories;
+export const getForumCategoriesError = (state: WithForum) => state.forum.error;
+export const getForumMessagesByCategoryRequest = (state: WithForum) =>
+  state.forum.forumMessagesByCategoryRequest;
+export const getForumMessagesByCategory = (state: WithForum) => state.forum.forumMessagesByCategory;
+export const getForumMessagesByCategoryError = (state: WithForum) => state.forum.error;
+export const getForumMessageAttachmentsRequest = (state: WithForum) =>
+  state.forum.forumMessageAttachmentsRequest;
+export const getForumMessageAttachments = (state: WithForum) => state.forum.forumMessageAttachments;
+export const getForumMessageAttachmentsError = (state: WithForum) => state.forum.error;
+export const getPostForumRequest = (state: WithForum) => state.forum.postForumRequest;

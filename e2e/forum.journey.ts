@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { pictureFor } from '../devserver/routes/images';
+import { EMPLOYEES, journey, type JourneyContext } from './lib';
+
+const OFFLINE =
+  'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
+
+async function openBoard(ctx: JourneyContext) {
+  await ctx.signInToHome(EMPLOYEES.pilot);
+  await ctx.openMenu('Ofertas empleados');
+  await ctx.page.getByRole('tab', { name: 'Tablón de Anuncios' }).click();
+  await ctx.page.getByText('Coche compartido').waitFor();
+}
+
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ hasText: name }).first();
+
+export const journeys = [
+  journey('a group opens alone, and a message of a category shows its pictures', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openBoard(ctx);
+    await card(page, 'Compraventa').click();
+    await page.getByText('Coches, motos y bicicletas').waitFor();
+    await card(page, 'Servicios').click();
+    await page.getByText('Idiomas, música y apoyo escolar').waitFor();
+    if (await page.getByText('Coches, motos y bicicletas').count())
+      throw new Error('Opening a group closes the other');
+    await card(page, 'Servicios').click();
+    await page.getByText('Idiomas, música y apoyo escolar').waitFor({ state: 'detached' });
+    await card(page, 'Compraventa').click();
+    await screenshot('forum-categories');
+
+    await card(page, 'Vehículos').click();
+    await page.getByRole('heading', { name: 'Tablón de Vehículos' }).waitFor();
+    await page.getByText('Volver Tablón de Anuncios').waitFor();
+    await card(page, 'Vendo Seat León 1.5 TSI de 2021').waitFor();
+    await screenshot('forum-messages');
+
+    await card(page, 'Vendo Seat León 1.5 TSI de 2021').click();
+    await page.getByRole('heading', { name: 'Detalle anuncio' }).waitFor();
+    await page.getByText('sergio.martin@orvela.es').waitFor();
+    await page.getByRole('img', { name: 'seat-leon-frontal.png' }).waitFor();
+    await page.getByRole('img', { name: 'seat-leon-interior.png' }).waitFor();
+    await screenshot('forum-message-pictures');
+  }),
+
+  journey('an advertisement with a photo appears in its category', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openBoard(ctx);
+    await card(page, 'Coche compartido').click();
+    await page.getByRole('heading', { name: 'Tablón de Coche compartido' }).waitFor();
+    await card(page, 'Compartir coche Alcalá - T4, turno de mañana').waitFor();
+    await page.getByRole('button', { name: 'Abrir' }).click();
+
+    await page.getByRole('heading', { name: 'Publicar Nuevo Anuncio' }).waitFor();
+    await page.getByText('Volver Tablón de Coche compartido').waitFor();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await ctx.expectToast('El Asunto es obligatorio.');
+
+    const subject = 'Busco compañero de coche desde Torrejón';
+    await page.getByLabel('Asunto').fill(subject);
+    await page
+      .getByLabel('Descripción')
+      .fill('Turno de tarde, salida a las 13:30 de lunes a viernes.');
+    await page.getByLabel('Nombre').fill('Juan Carlos García');
+    await page.getByLabel('Correo Electrónico').selectOption('jc.garcia.flota@orvela.es');
+    await page.getByLabel('Teléfono').selectOption('+34 612 345 678');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Adjuntar Archivo' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'coche-torrejon.png',
+      mimeType: 'image/png',
+      buffer: pictureFor('journey/coche-torrejon', 480, 320),
+    });
+    await page.getByRole('img', { name: 'coche-torrejon.png' }).waitFor();
+    await screenshot('forum-new-message');
+
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await ctx.expectToast('Su anuncio se ha publicado correctamente.');
+    await page.getByRole('heading', { name: 'Ofertas empleados' }).waitFor();
+    await page.getByRole('tab', { name: 'Tablón de Anuncios', selected: true }).waitFor();
+    await screenshot('forum-after-publishing');
+
+    await card(page, 'Coche compartido').click();
+    await card(page, subject).click();
+    await page.getByRole('link', { name: 'jc.garcia.flota@orvela.es' }).waitFor();
+    await page.getByRole('img', { name: 'coche-torrejon.png' }).waitFor();
+    await screenshot('forum-published-message');
+  }),
+
+  journey('offline, opening a category warns and lists nothing', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openBoard(ctx);
+    await ctx.context.setOffline(true);
+    await card(page, 'Coche compartido').click();
+    await ctx.expectToast(OFFLINE);
+    await page.getByRole('heading', { name: 'Tablón de Coche compartido' }).waitFor();
+    if (await page.getByText('Compartir coche Alcalá - T4, turno de mañana').count())
+      throw new Error('No message is listed offline');
+    if (await page.getByText('No existen mensajes en esta categoría').count())
+      throw new Error('A failure is not an empty category');
+    await screenshot('forum-offline-category');
+    await ctx.context.setOffline(false);
+  }),
+];

@@ -1,0 +1,96 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { Text } from '../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Contact } from '../directoryReducer';
+import { getContacts, getContactsRequest } from '../directoryReducer';
+import { fetchContacts, MIN_SEARCH_LENGTH } from '../operations';
+import { ContactRow } from './ContactRow';
+import { SearchBar } from './SearchBar';
+import { useSettledSearch } from './useSettledSearch';
+
+export const SEARCH_HINT = 'Debe escribir al menos 5 caracteres para realizar la búsqueda.';
+export const NO_RESULTS = 'No existen resultados para la búsqueda.';
+
+export function EmployeeScreen() {
+  const dispatch = useAppDispatch();
+  const request = useAppSelector(getContactsRequest);
+  const contacts = useAppSelector(getContacts);
+  const { text, settled, latest, change } = useSettledSearch();
+  const [results, setResults] = useState<Contact[]>([]);
+
+  // Each change of the flag: a short text empties the results, a settled long one is searched.
+  const [seenSettled, setSeenSettled] = useState<boolean | null>(null);
+  if (settled !== seenSettled) {
+    setSeenSettled(settled);
+    if (text.length < MIN_SEARCH_LENGTH) setResults([]);
+  }
+  useEffect(() => {
+    const typed = latest.current;
+    if (settled && typed.length >= MIN_SEARCH_LENGTH) void dispatch(fetchContacts(typed));
+  }, [settled, latest, dispatch]);
+
+  // The slice keeps the last search, but only a search of this screen is shown.
+  const [seenContacts, setSeenContacts] = useState(contacts);
+  if (contacts !== seenContacts) {
+    setSeenContacts(contacts);
+    if (request === 'SUCCESS') setResults([...contacts]);
+  }
+
+  let content: React.ReactNode;
+  if (text.length < MIN_SEARCH_LENGTH && results.length === 0) {
+    content = <Text style={styles.hint}>{SEARCH_HINT}</Text>;
+  } else if (request === 'PENDING') {
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={orvelaColors.primary}
+        accessibilityLabel="Cargando"
+        style={styles.spinner}
+      />
+    );
+  } else {
+    content = (
+      <FlatList
+        data={request === 'SUCCESS' ? results : []}
+        keyExtractor={(contact) => contact.emplid}
+        renderItem={({ item }) => <ContactRow contact={item} />}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          request === 'SUCCESS' && text !== '' ? (
+            <Text style={styles.hint}>{NO_RESULTS}</Text>
+          ) : null
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar value={text} onChange={change} />
+      {request === 'ERROR' ? (
+        <View style={styles.error}>
+          <EmptyState />
+        </View>
+      ) : null}
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
+  error: { height: 160 },
+  content: { flex: 1 },
+  hint: {
+    margin: padding.md,
+    textAlign: 'center',
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+  },
+  spinner: { marginTop: padding.xl },
+});

@@ -1,0 +1,140 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { Text } from '../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fetchPhoneBook } from '../operations';
+import { getPhoneBook, getPhoneBookRequest, type PhoneBookEntry } from '../phoneBookReducer';
+import { ContactLink } from './ContactLink';
+
+function Entry({ entry }: { entry: PhoneBookEntry }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.name}>{entry.name}</Text>
+      {(entry.phones ?? []).map((number) => (
+        <ContactLink
+          key={`tel-${number}`}
+          icon="phone-portrait-outline"
+          label={number}
+          url={`tel:${number}`}
+        />
+      ))}
+      {(entry.extensions ?? []).map((extension) => (
+        <ContactLink
+          key={`ext-${extension}`}
+          icon="phone-portrait-outline"
+          label={`+${extension}`}
+          url={`tel:${extension}`}
+        />
+      ))}
+      {(entry.emails ?? []).map((address) => (
+        <ContactLink
+          key={`mail-${address}`}
+          icon="mail-outline"
+          label={address}
+          url={`mailto:${address}`}
+        />
+      ))}
+      {(entry.misc ?? []).map((remark, index) => (
+        <Text key={`misc-${index}`} style={styles.remark}>
+          {remark}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function PhoneBookScreen() {
+  const dispatch = useAppDispatch();
+  const request = useAppSelector(getPhoneBookRequest);
+  const phoneBook = useAppSelector(getPhoneBook);
+  const [pulled, setPulled] = useState(false);
+  // A pull shows the indicator until its request ends.
+  const refreshing = pulled && request === 'PENDING';
+
+  useEffect(() => {
+    void dispatch(fetchPhoneBook());
+  }, [dispatch]);
+
+  const refresh = () => {
+    setPulled(true);
+    void dispatch(fetchPhoneBook());
+  };
+
+  if (request === 'PENDING' && !refreshing) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
+      </View>
+    );
+  }
+
+  // A pull keeps the list on screen until the new one lands.
+  const sections =
+    request === 'SUCCESS' || refreshing
+      ? phoneBook.map((section) => ({ ...section, key: section.id, data: section.entries ?? [] }))
+      : [];
+
+  return (
+    <SectionList
+      style={styles.list}
+      contentContainerStyle={request === 'ERROR' ? styles.grow : undefined}
+      sections={sections}
+      keyExtractor={(entry, index) => `${entry.name}-${index}`}
+      renderSectionHeader={({ section }) => (
+        <Text accessibilityRole="header" style={styles.section}>
+          {section.section}
+        </Text>
+      )}
+      renderItem={({ item }) => <Entry entry={item} />}
+      stickySectionHeadersEnabled={false}
+      ListEmptyComponent={request === 'ERROR' ? <EmptyState /> : null}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[orvelaColors.primary]}
+          tintColor={orvelaColors.primary}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flexGrow: 1 },
+  section: {
+    backgroundColor: orvelaSecondaryColors.color6,
+    paddingHorizontal: padding.sm,
+    paddingVertical: padding.sm,
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  entry: {
+    paddingHorizontal: padding.sm,
+    paddingVertical: padding.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
+  name: {
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+    marginBottom: 2,
+  },
+  remark: {
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color4,
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,202 @@
+import dayjs from 'dayjs';
+
+import { serviceCall } from '../../core/api/serviceCall';
+import { isPlainRecord, listOf, mapWith, parseAnswer, text, v } from '../../core/api/schema';
+import type { Attachment } from '../../core/ui/forms';
+import type { AppState, AppThunk } from '../../store/types';
+import {
+  getForumCategories,
+  getForumCategoriesError,
+  getForumCategoriesSuccess,
+  getForumMessageAttachments,
+  getForumMessageAttachmentsError,
+  getForumMessageAttachmentsSuccess,
+  getForumMessagesByCategory,
+  getForumMessagesByCategoryError,
+  getForumMessagesByCategorySuccess,
+  postForumMessage,
+  postForumMessageError,
+  postForumMessageSuccess,
+} from './actions';
+import type { ForumAttachment, ForumCategory, ForumMessage } from './reducer';
+
+export const CATEGORIES_FAILED =
+  'Se ha producido un error al obtener las categorías del tablón de anuncios.';
+export const messagesFailed = (name: string) =>
+  `Se ha producido un error al obtener los mensajes de la categoría ${name}.`;
+export const ATTACHMENTS_FAILED =
+  'Se ha producido un error al obtener los archivos adjuntos del mensaje';
+export const ATTACHMENTS_OFFLINE =
+  'No hay conexión a internet. No ha sido posible recuperar los archivos adjuntos.';
+export const POST_FAILED = 'Se ha producido un error al publicar el mensaje.';
+
+/** The new-message form as the form screen holds it. */
+export interface ForumMessageForm {
+  category_id: string | number;
+  subject: string;
+  desc: string;
+  name: string;
+  mail: string;
+  phone: string;
+  file: Attachment;
+}
+
+const identifier = () =>
+  v.pipe(
+    v.union([v.string(), v.number()]),
+    v.check((value) => value !== ''),
+  );
+
+type CategoryRecord = ForumCategory;
+
+// Sub-categories that cannot be used are dropped; a missing list stays missing.
+const categorySchema: v.GenericSchema<unknown, CategoryRecord> = v.pipe(
+  v.object({
+    category_id: identifier(),
+    name: text(),
+    description: text(),
+    categories: v.optional(v.unknown()),
+  }),
+  v.transform(({ categories, ...category }): CategoryRecord => {
+    if (!Array.isArray(categories)) return category;
+    return { ...category, categories: v.parse(listOf(v.lazy(() => categorySchema)), categories) };
+  }),
+);
+
+const messageSchema = v.object({
+  message_id: identifier(),
+  subject: text(),
+  message: text(),
+  publish_date: text(),
+  name: text(),
+  email: text(),
+  phone: text(),
+  has_attachments: text(),
+});
+
+// An attachment without content is no picture.
+const attachmentSchema = v.object({
+  filename: text(),
+  content: v.pipe(v.string(), v.minLength(1)),
+});
+
+const answerSchema = v.object({ status: text(), msg: text() });
+
+function mapAnswer(body: unknown) {
+  if (!isPlainRecord(body)) throw new Error('forum publication: the answer is not a record');
+  return parseAnswer(answerSchema, body, 'forum publication');
+}
+
+export function fetchForumCategories(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      serviceCall<ForumCategory[]>({
+        variant: 'cache-fallback',
+        signOutOn401: false,
+        path: () => 'forum/categories/-1',
+        map: mapWith(listOf(categorySchema), 'forum categories'),
+        request: getForumCategories,
+        success: getForumCategoriesSuccess,
+        failure: getForumCategoriesError,
+        errorToast: CATEGORIES_FAILED,
+        localFaultToast: CATEGORIES_FAILED,
+        offlineError: 'fetchForumCategories connection error.',
+        held: (state) => state.forum.forumCategories,
+      }),
+    );
+  };
+}
+
+/** Offline, the messages held are those of the category fetched last. */
+export function fetchForumMessagesByCategory(category: ForumCategory): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const failed = messagesFailed(category.name);
+    await dispatch(
+      serviceCall<ForumMessage[]>({
+        variant: 'cache-fallback',
+        signOutOn401: false,
+        path: () => `forum/messages/${category.category_id}`,
+        map: mapWith(listOf(messageSchema), 'forum messages'),
+        request: getForumMessagesByCategory,
+        success: getForumMessagesByCategorySuccess,
+        failure: getForumMessagesByCategoryError,
+        errorToast: failed,
+        localFaultToast: failed,
+        offlineError: 'fetchForumMessagesByCategory connection error.',
+        held: (state) => state.forum.forumMessagesByCategory,
+      }),
+    );
+  };
+}
+
+export function fetchForumMessageAttachments(messageId: string | number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(
+      serviceCall<ForumAttachment[]>({
+        variant: 'online-only',
+        signOutOn401: false,
+        path: () => `forum/attachments/${messageId}`,
+        map: mapWith(listOf(attachmentSchema), 'forum attachments'),
+        request: getForumMessageAttachments,
+        success: getForumMessageAttachmentsSuccess,
+        failure: getForumMessageAttachmentsError,
+        errorToast: ATTACHMENTS_FAILED,
+        localFaultToast: ATTACHMENTS_FAILED,
+        offlineError: 'fetchForumMessageAttachments connection error.',
+        offlineToast: ATTACHMENTS_OFFLINE,
+      }),
+    );
+  };
+}
+
+/** One attachment when the file has both a name and content; none otherwise. */
+export function attachmentsOf(file: Partial<Attachment> | undefined) {
+  if (!file?.name || !file.base64uri) return [];
+  return [{ message_id: '', filename: file.name, content: file.base64uri, filenum: '' }];
+}
+
+/** The body of a new message, its fields in the order the intranet reads them. */
+export function newMessageBody(form: ForumMessageForm, state: AppState, nowMs: number) {
+  return {
+    message_id: '',
+    subject: form.subject,
+    message: form.desc,
+    publish_date: dayjs(nowMs).format('DD/MM/YYYY'),
+    category_id: form.category_id,
+    parent_message_id: '',
+    name: form.name,
+    email: form.mail,
+    phone: form.phone,
+    emplid: state.auth.employeeId,
+    allow_answers: '',
+    has_attachments: '',
+    attachments: attachmentsOf(form.file),
+  };
+}
+
+/**
+ * Publishes a message. A refusal of the server (`status` other than "Y") is shown as a danger
+ * toast with its text, yet counts as finished like an acceptance.
+ */
+export function postMessage(form: ForumMessageForm): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { notify, now }) => {
+    await dispatch(
+      serviceCall<{ status: string; msg: string }>({
+        variant: 'unchecked',
+        signOutOn401: false,
+        method: 'POST',
+        path: () => 'forum/messages',
+        body: (state) => newMessageBody(form, state, now()),
+        map: mapAnswer,
+        request: postForumMessage,
+        success: (answer) => {
+          if (answer.msg !== '') notify(answer.msg, answer.status === 'Y' ? 'success' : 'danger');
+          return postForumMessageSuccess();
+        },
+        failure: () => postForumMessageError(),
+        errorToast: POST_FAILED,
+        localFaultToast: POST_FAILED,
+      }),
+    );
+  };
+}

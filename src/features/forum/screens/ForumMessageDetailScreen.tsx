@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useAppSelector } from '../../../store/hooks';
+import { ContactLink } from '../../directory';
+import {
+  getForumMessageAttachments,
+  getForumMessageAttachmentsRequest,
+  type ForumMessage,
+} from '../reducer';
+
+type Icon = React.ComponentProps<typeof Ionicons>['name'];
+
+function Line({ icon, children }: { icon: Icon; children: React.ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Ionicons name={icon} size={18} color={orvelaSecondaryColors.color3} style={styles.icon} />
+      {children}
+    </View>
+  );
+}
+
+export function ForumMessageDetailScreen() {
+  const route = useRoute<RouteProp<ParamListBase, string>>();
+  const message = (route.params as { forumMessageItem?: ForumMessage } | undefined)
+    ?.forumMessageItem;
+  const request = useAppSelector(getForumMessageAttachmentsRequest);
+  const attachments = useAppSelector(getForumMessageAttachments);
+  if (!message) return <View style={styles.screen} />;
+
+  const pictures =
+    message.has_attachments === 'Y' && request === 'SUCCESS' && attachments ? attachments : [];
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {message.subject !== '' ? (
+        <Text accessibilityRole="header" style={styles.subject}>
+          {message.subject}
+        </Text>
+      ) : null}
+      {message.publish_date !== '' ? <Text style={styles.date}>{message.publish_date}</Text> : null}
+      {message.message !== '' ? <Text style={styles.body}>{message.message}</Text> : null}
+      {message.name !== '' ? (
+        <Line icon="person-outline">
+          <Text style={styles.value}>{message.name}</Text>
+        </Line>
+      ) : null}
+      {message.email !== '' ? (
+        <Line icon="mail-outline">
+          <ContactLink label={message.email} url={`mailto:${message.email}`} />
+        </Line>
+      ) : null}
+      {message.phone !== '' ? (
+        <Line icon="call-outline">
+          <Text style={styles.value}>{message.phone}</Text>
+        </Line>
+      ) : null}
+      {request === 'PENDING' ? (
+        <ActivityIndicator
+          size="small"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando adjuntos"
+          style={styles.spinner}
+        />
+      ) : null}
+      {pictures.map((attachment, index) => (
+        <Image
+          key={`${attachment.filename}-${index}`}
+          source={{ uri: `data:image/png;base64,${attachment.content}` }}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel={attachment.filename || 'Imagen adjunta'}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: padding.md },
+  subject: {
+    fontFamily: 'orvela-bold',
+    fontSize: 22,
+    color: orvelaSecondaryColors.color1,
+  },
+  date: {
+    marginTop: padding.xs,
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color4,
+  },
+  body: {
+    marginTop: padding.sm,
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+    lineHeight: 21,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: padding.sm },
+  icon: { marginRight: padding.xs },
+  value: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  spinner: { marginTop: padding.md },
+  picture: { width: '100%', height: 500, marginTop: padding.sm },
+});

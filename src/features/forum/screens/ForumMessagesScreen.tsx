@@ -1,0 +1,111 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  getForumMessagesByCategory,
+  getForumMessagesByCategoryRequest,
+  type ForumMessage,
+} from '../reducer';
+import { openMessage } from './navigation';
+
+export const NO_MESSAGES = 'No existen mensajes en esta categoría';
+
+function MessageRow({ message, onOpen }: { message: ForumMessage; onOpen(): void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row}>
+      <View style={styles.titleLine}>
+        <Text style={styles.subject}>{message.subject}</Text>
+        {message.has_attachments === 'Y' ? (
+          <Ionicons
+            name="attach"
+            size={18}
+            color={orvelaSecondaryColors.color3}
+            accessibilityLabel="Con adjuntos"
+          />
+        ) : null}
+      </View>
+      <Text style={styles.meta}>
+        {message.name} · {message.publish_date}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ForumMessagesScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const request = useAppSelector(getForumMessagesByCategoryRequest);
+  const messages = useAppSelector(getForumMessagesByCategory);
+
+  if (request === 'PENDING') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
+      </View>
+    );
+  }
+  if (request !== 'SUCCESS' || !messages) return <View style={styles.list} />;
+  if (messages.length === 0) {
+    return (
+      <View style={styles.center}>
+        <Ionicons name="chatbubbles-outline" size={48} color={orvelaSecondaryColors.color4} />
+        <Text style={styles.empty}>{NO_MESSAGES}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={messages}
+      keyExtractor={(message) => String(message.message_id)}
+      renderItem={({ item }) => (
+        <MessageRow message={item} onOpen={() => openMessage(dispatch, navigation, item)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: padding.md,
+  },
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: {
+    padding: padding.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  subject: {
+    flex: 1,
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  meta: {
+    marginTop: 3,
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color3,
+  },
+  empty: {
+    marginTop: padding.sm,
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,163 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
+import { EMPTY_ATTACHMENT, useFormRecord, type OptionItem } from '../../../core/ui/forms';
+import { OptionSelect } from '../../../core/ui/OptionSelect';
+import { Text } from '../../../core/ui/Text';
+import { TextField } from '../../../core/ui/TextField';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { getSessionEmail, getSessionPhone } from '../../../session/reducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/types';
+import { postMessage, type ForumMessageForm } from '../operations';
+import { getPostForumRequest, type ForumCategory } from '../reducer';
+import { openBulletinBoard } from './navigation';
+import { newMessageFailure } from './newMessageChecks';
+
+const emptyForm = (categoryId: string | number): ForumMessageForm => ({
+  category_id: categoryId,
+  subject: '',
+  desc: '',
+  name: '',
+  mail: '',
+  phone: '',
+  file: EMPTY_ATTACHMENT,
+});
+
+const asOptions = (values: readonly string[] | undefined): OptionItem[] =>
+  (values ?? []).map((value) => ({ label: value, value }));
+
+function danger(text: string): AppThunk<void> {
+  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
+}
+
+function Label({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+export function ForumNewMessageFormScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase, string>>();
+  const category = (route.params as { item?: ForumCategory } | undefined)?.item;
+  const categoryId = category?.category_id ?? '';
+  const initial = useMemo(() => emptyForm(categoryId), [categoryId]);
+  const { form, setValueForm, resetForm } = useFormRecord(initial);
+  const request = useAppSelector(getPostForumRequest);
+  const emails = useAppSelector(getSessionEmail);
+  const phones = useAppSelector(getSessionPhone);
+  const emailOptions = useMemo(() => asOptions(emails), [emails]);
+  const phoneOptions = useMemo(() => asOptions(phones), [phones]);
+  // Only a publication sent from here moves on; a status left from before does not.
+  const publishing = useRef(false);
+
+  useEffect(() => {
+    // The screen stays mounted between openings; a message goes to the category it was opened from.
+    setValueForm('category_id', categoryId);
+  }, [categoryId, setValueForm]);
+
+  useEffect(() => {
+    if (!publishing.current) return;
+    if (request === 'SUCCESS') {
+      publishing.current = false;
+      resetForm();
+      openBulletinBoard(navigation);
+    } else if (request === 'ERROR') {
+      publishing.current = false;
+    }
+  }, [request, resetForm, navigation]);
+
+  const send = () => {
+    const failure = newMessageFailure(form);
+    if (failure) {
+      dispatch(danger(failure));
+      return;
+    }
+    publishing.current = true;
+    void dispatch(postMessage(form));
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Label>Asunto:</Label>
+      <TextField
+        formValue={form.subject}
+        nameValue="subject"
+        setValueForm={setValueForm}
+        placeHolder="Asunto"
+      />
+      <Label>Descripción:</Label>
+      <TextField
+        formValue={form.desc}
+        nameValue="desc"
+        setValueForm={setValueForm}
+        placeHolder="Descripción"
+      />
+      <Label>Nombre:</Label>
+      <TextField
+        formValue={form.name}
+        nameValue="name"
+        setValueForm={setValueForm}
+        placeHolder="Nombre"
+      />
+      <Label>Correo Electrónico:</Label>
+      <OptionSelect
+        data={emailOptions}
+        formValue={form.mail}
+        nameValue="mail"
+        setValueForm={(name, value) => setValueForm(name, value ?? '')}
+        placeHolder="Correo Electrónico"
+      />
+      <Label>Teléfono:</Label>
+      <OptionSelect
+        data={phoneOptions}
+        formValue={form.phone}
+        nameValue="phone"
+        setValueForm={(name, value) => setValueForm(name, value ?? '')}
+        placeHolder="Teléfono"
+      />
+      <View style={styles.picker}>
+        <AttachmentPicker nameFile={form.file.name} nameField="file" setValueForm={setValueForm} />
+      </View>
+      <View style={styles.footer}>
+        {request === 'PENDING' ? (
+          <ActivityIndicator
+            size="large"
+            color={orvelaColors.primary}
+            accessibilityLabel="Publicando"
+          />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={send} hitSlop={8}>
+            <Text style={styles.send}>Enviar</Text>
+          </Pressable>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: padding.md, paddingBottom: padding.xl },
+  label: {
+    marginTop: padding.md,
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color2,
+  },
+  picker: { marginTop: padding.md },
+  footer: { marginTop: padding.lg, alignItems: 'center', minHeight: 40 },
+  send: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.primary },
+});

@@ -1,0 +1,71 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { AppDispatch } from '../../../store/types';
+import { resetForumMessageAttachments, resetForumMessagesByCategory } from '../actions';
+import { fetchForumMessageAttachments, fetchForumMessagesByCategory } from '../operations';
+import type { ForumCategory, ForumMessage } from '../reducer';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export const OFFERS_TITLE = 'Ofertas empleados';
+export const BOARD_BACK = 'Volver Tablón de Anuncios';
+export const NEW_MESSAGE_TITLE = 'Publicar Nuevo Anuncio';
+export const DETAIL_TITLE = 'Detalle anuncio';
+
+// The screen and its header are two navigators down, and a nested navigator hands its screen
+// only the inner `params`; so the header's parameters travel there too.
+function withInnerCopy(
+  screen: string,
+  shared: Record<string, unknown>,
+  inner: Record<string, unknown> = {},
+) {
+  return { screen, ...shared, params: { ...shared, ...inner } };
+}
+
+export function openCategory(
+  dispatch: AppDispatch,
+  navigation: Navigation,
+  category: ForumCategory,
+) {
+  dispatch(resetForumMessagesByCategory());
+  void dispatch(fetchForumMessagesByCategory(category));
+  navigation.navigate('ForumMessages', {
+    screen: 'ForumMessagesStack',
+    headerTitle: `Tablón de ${category.name}`,
+    params: withInnerCopy('ForumMessagesDetailStack', {
+      subheaderTitle: BOARD_BACK,
+      navigateButton: true,
+      navigationOptions: {
+        component: 'ForumNewMessageForm',
+        screen: 'ForumNewMessageFormStack',
+        headerTitle: NEW_MESSAGE_TITLE,
+        params: {
+          screen: 'ForumNewMessageFormScreen',
+          subheaderTitle: `Volver Tablón de ${category.name}`,
+          item: category,
+        },
+      },
+    }),
+  });
+}
+
+/** Attachments are asked for only when the message says it has some. */
+export function openMessage(dispatch: AppDispatch, navigation: Navigation, message: ForumMessage) {
+  dispatch(resetForumMessageAttachments());
+  if (message.has_attachments === 'Y')
+    void dispatch(fetchForumMessageAttachments(message.message_id));
+  navigation.navigate('ForumMessageDetail', {
+    screen: 'ForumMessageDetailStack',
+    headerTitle: DETAIL_TITLE,
+    params: withInnerCopy('ForumMessageDetailScreen', {}, { forumMessageItem: message }),
+  });
+}
+
+/** Back to the bulletin board's tab once a publication finished. */
+export function openBulletinBoard(navigation: Navigation) {
+  navigation.navigate('EmployeeOffers', {
+    headerTitle: OFFERS_TITLE,
+    screen: 'EmployeeOffers',
+    params: { screen: 'Forum' },
+  });
+}
