@@ -11,7 +11,9 @@ import { eticketRoutes } from './eticket';
 import { filesRoutes } from './files';
 import { homeRoutes } from './home';
 import { imagesRoutes } from './images';
+import { linksRoutes } from './links';
 import { noticesRoutes } from './notices';
+import { payrollRoutes } from './payroll';
 import { portalRoutes } from './portal';
 import { tasksRoutes } from './tasks';
 
@@ -28,6 +30,8 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   crewRoutes,
   eticketRoutes,
   tasksRoutes,
+  payrollRoutes,
+  linksRoutes,
   analyticsRoutes,
   devRoutes,
 ];

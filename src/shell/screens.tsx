@@ -8,8 +8,10 @@ import {
   WorkGroupScreen,
 } from '../features/calendar';
 import { HomeScreen } from '../features/home';
+import { FormationScreen, JobPostingScreen, LinksScreen, OffersScreen } from '../features/links';
 import { NewsDetailScreen, NewsScreen } from '../features/news';
 import { NoticesDetailScreen, NoticesDetailZorvelScreen, NoticesScreen } from '../features/notices';
+import { IncomeTaxScreen, PayrollScreen } from '../features/payroll';
 import { TasksDetailScreen, TasksScreen } from '../features/tasks';
 import { DisclaimerScreen } from '../session/screens/DisclaimerScreen';
 import type { ScreenComponent } from './routeTypes';
@@ -31,6 +33,12 @@ const SCREENS: Record<string, ScreenComponent> = {
   WorkGroupDetail: WorkGroupScreen,
   CalendarScreen,
   ExtraCrewsSheetDetail: ExtraCrewsScreen,
+  PayrollScreen,
+  IncomeTaxScreen,
+  LinksScreen,
+  JobPostingScreen,
+  FormationScreen,
+  OffersScreen,
 };
 
 function NotAvailable() {
