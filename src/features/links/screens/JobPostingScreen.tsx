@@ -57,6 +57,7 @@ export function JobPostingScreen() {
 
   return (
     <ScrollView
+      testID="job-postings"
       style={styles.root}
       contentContainerStyle={styles.content}
       refreshControl={

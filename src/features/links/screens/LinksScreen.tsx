@@ -46,6 +46,7 @@ export function LinksScreen() {
 
   return (
     <ScrollView
+      testID="links"
       style={styles.root}
       contentContainerStyle={styles.content}
       refreshControl={

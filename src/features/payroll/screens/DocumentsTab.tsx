@@ -46,6 +46,7 @@ export function DocumentsTab({ fetch, selectRecords, selectRequest }: Props) {
 
   return (
     <ScrollView
+      testID="documents"
       style={styles.root}
       contentContainerStyle={styles.content}
       refreshControl={

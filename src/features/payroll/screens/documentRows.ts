@@ -17,6 +17,6 @@ export function documentTitle(record: PayrollRecord): string {
 
 /** Compared as text, as "YYYY-MM-01"; a date that cannot be formed has no detailed version. */
 export function hasDetailedVersion(record: PayrollRecord | undefined): boolean {
-  if (!record?.month || !/^\d{4}$/.test(record.year) || !/^\d{2}$/.test(record.month)) return false;
+  if (!record?.month || !/^\d{4}$/.test(record.year) || !/^(0[1-9]|1[0-2])$/.test(record.month)) return false;
   return `${record.year}-${record.month}-01` >= DETAILED_FROM;
 }
