@@ -13,6 +13,7 @@ const downloadButtons = (page: Page) => page.getByRole('button', { name: /^Desca
 async function openPayroll(ctx: JourneyContext) {
   await ctx.openMenu('Nóminas / IRPF');
   await downloadButtons(ctx.page).first().waitFor();
+  await ctx.page.waitForTimeout(600); // let the drawer finish closing, for the pictures
 }
 
 /** Runs the tap and checks that the named PDF was saved and a tab opened with it. */
@@ -66,6 +67,7 @@ export const journeys = [
       const certificate = page.getByRole('button', { name: /^Descargar IRPF \d{4}$/ }).first();
       await certificate.waitFor();
       const year = (await certificate.getAttribute('aria-label'))!.slice(-4);
+      await page.waitForTimeout(600); // the tab slide, for the picture only
       await screenshot('payroll-certificates');
       await expectDocument(ctx, `${year}.pdf`, () => certificate.click());
     },
@@ -81,6 +83,7 @@ export const journeys = [
     await page.getByRole('button', { name: 'Versión agrupada' }).waitFor();
     if (await page.getByRole('button', { name: 'Versión detallada' }).count())
       throw new Error('March 2022 has no detailed version');
+    await page.waitForTimeout(400); // the fade-in, for the picture only
     await screenshot('payroll-march-2022');
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await page.getByRole('button', { name: 'Versión agrupada' }).waitFor({ state: 'detached' });
