@@ -4,6 +4,12 @@ import { DEVSERVER_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
+/** Drawer screens stay mounted behind the one shown: the visible menu button is this one's. */
+async function openMenu({ page }: JourneyContext, label: string) {
+  await page.getByLabel('Menú').filter({ visible: true }).first().click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
 /** Runs the tap and returns the tab it opened, once loaded. */
 async function newTab(ctx: JourneyContext, tap: () => Promise<void>): Promise<Page> {
   const [tab] = await Promise.all([ctx.context.waitForEvent('page'), tap()]);
@@ -24,7 +30,7 @@ export const journeys = [
   journey('a link of interest opens in a new tab', async (ctx) => {
     const { page, screenshot } = ctx;
     await ctx.signInToHome(EMPLOYEES.pilot);
-    await ctx.openMenu('Enlaces');
+    await openMenu(ctx, 'Enlaces');
     await page.getByRole('heading', { name: 'Enlaces de interés' }).waitFor();
     await page.getByText('Manual de operaciones (OM-A)').waitFor();
     await screenshot('links');
@@ -36,7 +42,7 @@ export const journeys = [
   journey('job postings open one description at a time and the vacancy page', async (ctx) => {
     const { page, screenshot } = ctx;
     await ctx.signInToHome(EMPLOYEES.handling);
-    await ctx.openMenu('Formación y desarrollo');
+    await openMenu(ctx, 'Formación y desarrollo');
     await page.getByText('Técnico/a de Planificación de Tripulaciones').waitFor();
     await screenshot('job-postings');
 
@@ -66,7 +72,7 @@ export const journeys = [
   journey('the offers portal opens from its tab', async (ctx) => {
     const { page, screenshot } = ctx;
     await ctx.signInToHome(EMPLOYEES.tcp);
-    await ctx.openMenu('Ofertas empleados');
+    await openMenu(ctx, 'Ofertas empleados');
     await page.getByText('Ir a Ofertas').waitFor();
     await screenshot('offers');
     const offers = await newTab(ctx, () => page.getByText('Ir a Ofertas').click());
@@ -77,9 +83,9 @@ export const journeys = [
   journey('offline, links and job postings held show with the warning', async (ctx) => {
     const { page, screenshot } = ctx;
     await ctx.signInToHome(EMPLOYEES.ground);
-    await ctx.openMenu('Enlaces');
+    await openMenu(ctx, 'Enlaces');
     await page.getByText('Portal del empleado').waitFor();
-    await ctx.openMenu('Formación y desarrollo');
+    await openMenu(ctx, 'Formación y desarrollo');
     await page.getByText('Técnico/a de Planificación de Tripulaciones').waitFor();
 
     await page.waitForTimeout(1000);
@@ -87,11 +93,11 @@ export const journeys = [
     await page.getByLabel('Menú').first().waitFor();
     await ctx.context.setOffline(true);
 
-    await ctx.openMenu('Enlaces');
+    await openMenu(ctx, 'Enlaces');
     await ctx.expectToast(STALE);
     await page.getByText('Portal del empleado').waitFor();
     await screenshot('links-offline');
-    await ctx.openMenu('Formación y desarrollo');
+    await openMenu(ctx, 'Formación y desarrollo');
     await ctx.expectToast(STALE);
     await page.getByText('Técnico/a de Planificación de Tripulaciones').waitFor();
     await ctx.context.setOffline(false);
