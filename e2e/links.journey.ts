@@ -8,6 +8,7 @@ const STALE = 'No hay conexión a internet. La información mostrada puede estar
 async function openMenu({ page }: JourneyContext, label: string) {
   await page.getByLabel('Menú').filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: label }).click();
+  await page.waitForTimeout(600); // let the drawer finish closing, for the pictures
 }
 
 /** Runs the tap and returns the tab it opened, once loaded. */
@@ -63,6 +64,7 @@ export const journeys = [
 
     await page.getByRole('tab', { name: 'Formación' }).click();
     await page.getByText('Ir a Formación').waitFor();
+    await page.waitForTimeout(600); // the tab slide, for the picture only
     await screenshot('formation');
     const training = await newTab(ctx, () => page.getByText('Ir a Formación').click());
     await expectPortalPage(training, '/portal/formacion/sso');
