@@ -54,6 +54,7 @@ export const journeys = [
       const latest = downloadButtons(page).first();
       await latest.click();
       await page.getByRole('button', { name: 'Versión detallada' }).waitFor();
+      await page.waitForTimeout(400); // the fade-in, for the picture only
       await screenshot('payroll-versions');
       const grouped = await expectDocument(ctx, /^NOM_\d{6}_(ORD|EXT)\.pdf$/, () =>
         chooseVersion(page, 'Versión agrupada'),
@@ -135,10 +136,13 @@ export const journeys = [
       await ctx.openMenu('Nóminas / IRPF');
       await ctx.expectToast(STALE);
       await downloadButtons(page).first().waitFor();
+      await page.waitForTimeout(600); // let the drawer finish closing, for the picture only
       await screenshot('payroll-offline');
       await downloadButtons(page).first().click();
       await chooseVersion(page, 'Versión agrupada');
       await ctx.expectToast(OFFLINE_DOWNLOAD);
+      // The dialog leaves the accessibility tree as it starts fading; wait until it is gone.
+      await page.getByText('Versión agrupada').waitFor({ state: 'detached' });
       await screenshot('payroll-offline-download');
 
       await page.getByRole('tab', { name: 'IRPF' }).click();
