@@ -15,7 +15,9 @@ import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
 import { imagesRoutes } from './images';
 import { movementSheetsRoutes } from './movementSheets';
+import { linksRoutes } from './links';
 import { noticesRoutes } from './notices';
+import { payrollRoutes } from './payroll';
 import { portalRoutes } from './portal';
 import { tasksRoutes } from './tasks';
 
@@ -36,6 +38,8 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   movementSheetsRoutes,
   directoryRoutes,
   forumRoutes,
+  payrollRoutes,
+  linksRoutes,
   analyticsRoutes,
   devRoutes,
 ];

@@ -66,6 +66,12 @@ const SCREENS: Record<string, ScreenComponent> = {
     () => import('../features/forum'),
     'ForumNewMessageFormScreen',
   ),
+  PayrollScreen: lazyScreen(() => import('../features/payroll'), 'PayrollScreen'),
+  IncomeTaxScreen: lazyScreen(() => import('../features/payroll'), 'IncomeTaxScreen'),
+  LinksScreen: lazyScreen(() => import('../features/links'), 'LinksScreen'),
+  JobPostingScreen: lazyScreen(() => import('../features/links'), 'JobPostingScreen'),
+  FormationScreen: lazyScreen(() => import('../features/links'), 'FormationScreen'),
+  OffersScreen: lazyScreen(() => import('../features/links'), 'OffersScreen'),
 };
 
 function NotAvailable() {

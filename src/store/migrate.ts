@@ -4,7 +4,11 @@ import * as v from 'valibot';
 import { directoryStateSchema } from '../features/directory/directoryReducer';
 import { phoneBookStateSchema } from '../features/directory/phoneBookReducer';
 import { forumStateSchema } from '../features/forum/reducer';
+import { jobPostingStateSchema } from '../features/links/jobPostingReducer';
+import { linksStateSchema } from '../features/links/linksReducer';
 import { movementSheetsStateSchema } from '../features/movement_sheets/reducer';
+import { incomeTaxStateSchema } from '../features/payroll/incomeTaxReducer';
+import { payrollStateSchema } from '../features/payroll/payrollReducer';
 import { myTravelStateSchema } from '../features/travel/myTravelReducer';
 
 import { rootReducer, SLICE_KEYS, type AppState } from './rootReducer';
@@ -82,6 +86,10 @@ const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
   directory: directoryStateSchema,
   phoneBook: phoneBookStateSchema,
   forum: forumStateSchema,
+  payroll: payrollStateSchema,
+  incomeTax: incomeTaxStateSchema,
+  links: linksStateSchema,
+  jobPosting: jobPostingStateSchema,
 };
 
 let initialState: AppState | undefined;

@@ -6,8 +6,9 @@ export const DOWNLOAD_DONE = 'Descarga completada con éxito.';
 export const DOWNLOAD_FAILED = 'Ha ocurrido un errror descargando el archivo.';
 
 /**
- * Downloads an intranet document with the session headers and opens it. Any answer other
- * than a 2xx is a failed download; none signs out.
+ * Downloads an intranet document with the session headers and opens it. An answer outside
+ * 2xx is a failed download (the files service rejects it): nothing is opened or kept, and
+ * it never signs out.
  */
 export function saveAndOpenFile(url: string, fileName: string, extension: string): AppThunk {
   return async (_dispatch, getState, { files, notify }) => {

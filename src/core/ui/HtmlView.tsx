@@ -7,20 +7,12 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
-import type { AppThunk } from '../../store/types';
 import { HTML_SINGLE_FAMILIES } from './htmlFonts';
+import { openLink } from '../links/openLink';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors } from './theme';
 
-/** Opens a link of server HTML in the system browser, when the device can open it. */
-export function openHtmlLink(url: string): AppThunk {
-  return async (_dispatch, _getState, { urlOpener }) => {
-    try {
-      if (await urlOpener.canOpen(url)) await urlOpener.open(url);
-    } catch {
-      // Nothing can be done about a link the device refuses.
-    }
-  };
-}
+/** Links of server HTML open through the one checked opener. */
+export { openLink as openHtmlLink };
 
 // Custom faces carry their weight and slant in the family, so bold and italic text, and
 // both nested, are drawn by choosing the family from the computed weight and style.
@@ -88,7 +80,7 @@ export function HtmlView({ html, baseStyle, tagsStyles, contentWidth }: HtmlView
   const tags = useMemo(() => ({ ...defaultTagsStyles, ...tagsStyles }), [tagsStyles]);
   const renderersProps = useMemo(
     () => ({
-      a: { onPress: (_event: unknown, href: string) => void dispatch(openHtmlLink(href)) },
+      a: { onPress: (_event: unknown, href: string) => void dispatch(openLink(href)) },
     }),
     [dispatch],
   );

@@ -1,21 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+import { v } from '../../core/api/schema';
+import * as actions from './actions';
+import type { JobPosting } from './records';
+import { failureSchema, requestSchema } from './stateSchema';
 
-export interface JobPosting {
-  id: string | number;
-  title: string;
-  url: string;
-  start_date: string;
-  business_unit_descr: string;
-  company_descr: string;
-  jobcode_descr: string;
-  location_descr: string;
-  /** HTML. */
-  descr: string;
-  /** Screen-only: the card shows its description. */
-  more?: boolean;
-}
+export type { JobPosting } from './records';
 
 export interface JobPostingState {
   request: RequestStatus;
@@ -28,4 +20,42 @@ export const initialJobPostingState: JobPostingState = {
   jobPosting: [],
 };
 
-export const jobPostingReducer = createReducer(initialJobPostingState, () => {});
+export const jobPostingStateSchema = v.object({
+  request: requestSchema,
+  jobPosting: v.array(
+    v.object({
+      id: v.union([v.string(), v.number()]),
+      title: v.string(),
+      url: v.string(),
+      start_date: v.string(),
+      business_unit_descr: v.string(),
+      company_descr: v.string(),
+      jobcode_descr: v.string(),
+      location_descr: v.string(),
+      descr: v.string(),
+      more: v.optional(v.boolean()),
+    }),
+  ),
+  error: failureSchema,
+});
+
+export const jobPostingReducer = createReducer(initialJobPostingState, (builder) => {
+  builder
+    .addCase(actions.getJobPosting, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getJobPostingError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getJobPostingSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      jobPosting: payload,
+    }));
+});
+
+type WithJobPosting = { jobPosting: JobPostingState };
+
+export const getJobPostingRequest = (state: WithJobPosting) => state.jobPosting.request;
+export const getJobPostingError = (state: WithJobPosting) => state.jobPosting.error;
+export const getJobPosting = (state: WithJobPosting) => state.jobPosting.jobPosting;

@@ -1,10 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
-import type { PayrollRecord } from './payrollReducer';
+import { v } from '../../core/api/schema';
+import * as actions from './actions';
+import type { IncomeTaxRecord } from './records';
+import { failureSchema, requestSchema, storedRecordSchema } from './stateSchema';
 
-/** Same shape as a payslip; certificates carry `year` and no `month`. */
-export type IncomeTaxRecord = PayrollRecord;
+export type { IncomeTaxRecord } from './records';
 
 export interface IncomeTaxState {
   request: RequestStatus;
@@ -17,4 +20,29 @@ export const initialIncomeTaxState: IncomeTaxState = {
   incomeTax: [],
 };
 
-export const incomeTaxReducer = createReducer(initialIncomeTaxState, () => {});
+export const incomeTaxStateSchema = v.object({
+  request: requestSchema,
+  incomeTax: v.array(storedRecordSchema),
+  error: failureSchema,
+});
+
+export const incomeTaxReducer = createReducer(initialIncomeTaxState, (builder) => {
+  builder
+    .addCase(actions.getIncomeTax, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getIncomeTaxError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getIncomeTaxSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      incomeTax: payload,
+    }));
+});
+
+type WithIncomeTax = { incomeTax: IncomeTaxState };
+
+export const getIncomeTaxRequest = (state: WithIncomeTax) => state.incomeTax.request;
+export const getIncomeTaxError = (state: WithIncomeTax) => state.incomeTax.error;
+export const getIncomeTax = (state: WithIncomeTax) => state.incomeTax.incomeTax;

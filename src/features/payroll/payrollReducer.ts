@@ -1,19 +1,17 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+import { v } from '../../core/api/schema';
+import * as actions from './actions';
+import type { PayrollRecord } from './records';
+import { failureSchema, requestSchema, storedRecordSchema } from './stateSchema';
 
-/** A payslip or, without `cal_run_id` and `month`, a yearly income-tax certificate. */
-export interface PayrollRecord {
-  /** Payroll run; may contain spaces. */
-  cal_run_id?: string;
-  /** Four digits. */
-  year: string;
-  /** "MM"; no value on yearly certificates. */
-  month?: string | null;
-}
+export type { PayrollRecord } from './records';
 
 export interface PayrollState {
   request: RequestStatus;
+  /** Server order, the last twelve. */
   payroll: PayrollRecord[];
   error?: Failure | string;
 }
@@ -23,4 +21,29 @@ export const initialPayrollState: PayrollState = {
   payroll: [],
 };
 
-export const payrollReducer = createReducer(initialPayrollState, () => {});
+export const payrollStateSchema = v.object({
+  request: requestSchema,
+  payroll: v.array(storedRecordSchema),
+  error: failureSchema,
+});
+
+export const payrollReducer = createReducer(initialPayrollState, (builder) => {
+  builder
+    .addCase(actions.getPayroll, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getPayrollError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getPayrollSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      payroll: payload,
+    }));
+});
+
+type WithPayroll = { payroll: PayrollState };
+
+export const getPayrollRequest = (state: WithPayroll) => state.payroll.request;
+export const getPayrollError = (state: WithPayroll) => state.payroll.error;
+export const getPayroll = (state: WithPayroll) => state.payroll.payroll;

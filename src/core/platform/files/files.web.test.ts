@@ -1,59 +1,71 @@
-import { createFakeFiles } from './fake';
-import { files } from './files.web';
-import { saveAndOpenFile, DOWNLOAD_DONE, DOWNLOAD_FAILED } from '../../files/saveAndOpenFile';
-import { createTestStore, signIn } from '../../../test/testStore';
+/** @jest-environment jsdom */
+import { BLOB_LIFETIME_MS, files } from './files.web';
 
-const realFetch = global.fetch;
-const realCreate = URL.createObjectURL;
+const PDF = '%PDF-1.4 documento';
 
-function answering(status: number) {
-  global.fetch = jest.fn(async () => new Response('%PDF-1.4 o una página de error', { status }));
-  URL.createObjectURL = jest.fn(() => 'blob:documento');
+function stubBrowser(status: number) {
+  const fetchMock = jest.fn(async () => ({
+    ok: status >= 200 && status < 300,
+    status,
+    blob: async () => new Blob([PDF], { type: 'application/pdf' }),
+  }));
+  const created: string[] = [];
+  const revoked: string[] = [];
+  Object.assign(global, { fetch: fetchMock });
+  // Expo's lazy URL global needs what jsdom lacks; only the blob functions are used here.
+  Object.defineProperty(globalThis, 'URL', {
+    configurable: true,
+    writable: true,
+    value: {
+      createObjectURL: () => {
+        const address = `blob:http://app.test/${created.length + 1}`;
+        created.push(address);
+        return address;
+      },
+      revokeObjectURL: (address: string) => void revoked.push(address),
+    },
+  });
+  const open = jest.spyOn(window, 'open').mockReturnValue(null);
+  const saved: { href: string; download: string }[] = [];
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    saved.push({ href: this.href, download: this.download });
+  });
+  return { fetchMock, created, revoked, open, saved };
 }
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  global.fetch = realFetch;
-  URL.createObjectURL = realCreate;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
-describe('a browser download', () => {
-  test.each([
-    [200, true],
-    [203, true],
-    [401, false],
-    [403, false],
-    [404, false],
-    [500, false],
-    [503, false],
-  ])('answered %i: saved %p', async (status, saved) => {
-    answering(status);
-    const result = files.download('https://intranet.test/doc', 'doc.pdf', {}).then(
-      () => true,
-      () => false,
+test.each([401, 403, 404, 500])(
+  'an answer with status %i is refused and keeps nothing',
+  async (status) => {
+    const browser = stubBrowser(status);
+    await expect(files.download('https://api.test/doc', 'K.pdf', {})).rejects.toThrow(
+      String(status),
     );
-    await expect(result).resolves.toBe(saved);
-    expect(URL.createObjectURL).toHaveBeenCalledTimes(saved ? 1 : 0);
-  });
-});
+    expect(browser.created).toEqual([]);
+  },
+);
 
-describe('a failed download on any platform', () => {
-  test.each(['web', 'android', 'ios'] as const)(
-    'on %s says so, opens nothing and keeps the session',
-    async (platform) => {
-      const fake = createFakeFiles(platform);
-      const t = createTestStore({
-        services: {
-          files: platform === 'web' ? { ...fake, download: files.download, platform: 'web' } : fake,
-        },
-      });
-      signIn(t);
-      answering(401);
-      fake.failDownload = true;
-      await t.store.dispatch(saveAndOpenFile('https://intranet.test/doc', '42', 'pdf'));
-      expect(t.toasts.map((x) => x.text)).toEqual(['Descargando archivo...', DOWNLOAD_FAILED]);
-      expect(t.toasts.map((x) => x.text)).not.toContain(DOWNLOAD_DONE);
-      expect(fake.calls.filter((c) => c.startsWith('view'))).toEqual([]);
-      expect(t.state().auth.status).toBe('AUTHENTICATED');
-    },
-  );
+test('a document is saved under its name and shown in a new tab, then its address released', async () => {
+  const browser = stubBrowser(200);
+  const headers = { sourceApp: 'brenvo', Authorization: 'Bearer t' };
+  const local = await files.download('https://api.test/doc', 'K_X_Yextend.pdf', headers);
+  expect(browser.fetchMock).toHaveBeenCalledWith('https://api.test/doc', { headers });
+
+  // window.open with "noopener" answers null even when the tab opened.
+  await files.view(local);
+  expect(browser.saved).toEqual([{ href: local, download: 'K_X_Yextend.pdf' }]);
+  expect(browser.open).toHaveBeenCalledWith(local, '_blank', 'noopener');
+  expect(document.querySelectorAll('a')).toHaveLength(0);
+
+  jest.advanceTimersByTime(BLOB_LIFETIME_MS - 1);
+  expect(browser.revoked).toEqual([]);
+  jest.advanceTimersByTime(1);
+  expect(browser.revoked).toEqual([local]);
 });

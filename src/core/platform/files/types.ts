@@ -2,7 +2,8 @@ export type FilesPlatform = 'ios' | 'android' | 'web';
 
 export interface FilesService {
   readonly platform: FilesPlatform;
-  /** Downloads into the app's document directory; resolves with the local address. A non-2xx answer rejects. */
+  /** Downloads into the app's document directory; resolves with the local address. Rejects, keeping
+   * nothing, when the answer is not a 2xx. */
   download(url: string, fileName: string, headers: Record<string, string>): Promise<string>;
   /** Permission, asset and the "Download" album; rejects when refused. */
   addToMediaLibrary(localUri: string): Promise<void>;

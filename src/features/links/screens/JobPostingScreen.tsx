@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { useRefreshing } from '../../../core/ui/useRefreshing';
+import { orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getJobPosting, getJobPostingRequest } from '../jobPostingReducer';
+import { fetchJobPosting } from '../operations';
+import type { JobPosting } from '../records';
+import { JobPostingCard } from './JobPostingCard';
+
+const allClosed = (postings: readonly JobPosting[]) =>
+  postings.map((posting) => ({ ...posting, more: false }));
+
+export function JobPostingScreen() {
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(getJobPosting);
+  const request = useAppSelector(getJobPostingRequest);
+  // The tab's own copy carries which card is open; every answer replaces it, all closed.
+  const [copy, setCopy] = useState<JobPosting[]>([]);
+  const [seen, setSeen] = useState<{ request: string; held: JobPosting[] }>();
+  if (seen?.request !== request || seen.held !== held) {
+    setSeen({ request, held });
+    if (request === 'SUCCESS') setCopy(allClosed(held));
+    else if (request === 'ERROR') setCopy([]);
+  }
+  const [refreshing, startRefreshing] = useRefreshing(request);
+
+  useEffect(() => {
+    void dispatch(fetchJobPosting());
+  }, [dispatch]);
+
+  if (request === 'PENDING') {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
+      </View>
+    );
+  }
+
+  const closeAll = () => setCopy(allClosed);
+  const onRefresh = () => {
+    startRefreshing();
+    // An offline refresh may answer with the very list already held: close the cards here too.
+    setCopy(allClosed);
+    void dispatch(fetchJobPosting());
+  };
+  const toggle = (index: number) =>
+    setCopy((postings) =>
+      postings.map((posting, i) => ({ ...posting, more: i === index ? !posting.more : false })),
+    );
+
+  return (
+    <ScrollView
+      testID="job-postings"
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[orvelaColors.primary]}
+          tintColor={orvelaColors.primary}
+        />
+      }
+    >
+      {request === 'ERROR' ? <EmptyState /> : null}
+      {request === 'SUCCESS'
+        ? copy.map((posting, index) => (
+            <JobPostingCard
+              // The same id may come twice; the position tells the cards apart.
+              key={`${posting.id}-${index}`}
+              posting={posting}
+              onToggle={() => toggle(index)}
+              onCloseAll={closeAll}
+            />
+          ))
+        : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
+  content: { flexGrow: 1, paddingBottom: padding.sm },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

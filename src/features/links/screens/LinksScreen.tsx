@@ -1,0 +1,97 @@
+import React, { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { openLink } from '../../../core/links/openLink';
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { useRefreshing } from '../../../core/ui/useRefreshing';
+import { Text } from '../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getLinks, getLinksRequest } from '../linksReducer';
+import { fetchLinks } from '../operations';
+
+export function LinksScreen() {
+  const dispatch = useAppDispatch();
+  const links = useAppSelector(getLinks);
+  const request = useAppSelector(getLinksRequest);
+  const [refreshing, startRefreshing] = useRefreshing(request);
+
+  useEffect(() => {
+    void dispatch(fetchLinks());
+  }, [dispatch]);
+
+  if (request === 'PENDING') {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
+      </View>
+    );
+  }
+
+  const onRefresh = () => {
+    startRefreshing();
+    void dispatch(fetchLinks());
+  };
+
+  return (
+    <ScrollView
+      testID="links"
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[orvelaColors.primary]}
+          tintColor={orvelaColors.primary}
+        />
+      }
+    >
+      {/* A failed refresh shows the empty state even while links are still held. */}
+      {request === 'ERROR' ? <EmptyState /> : null}
+      {request === 'SUCCESS'
+        ? links.map((link) => (
+            <Pressable
+              key={`${link.op}${link.url}`}
+              accessibilityRole="link"
+              style={styles.row}
+              onPress={() => void dispatch(openLink(link.url))}
+            >
+              <Text style={styles.name}>{link.name}</Text>
+              {link.notes !== '' ? <Text style={styles.notes}>{link.notes}</Text> : null}
+            </Pressable>
+          ))
+        : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  row: {
+    paddingHorizontal: padding.md,
+    paddingVertical: padding.sm + 4,
+    borderBottomWidth: 1,
+    borderBottomColor: orvelaSecondaryColors.color6,
+  },
+  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  notes: {
+    marginTop: 4,
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs + 1,
+    color: orvelaSecondaryColors.color3,
+  },
+});
