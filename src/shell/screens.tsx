@@ -4,7 +4,13 @@ import {
   CalendarScreen,
   CrewResultScreen,
   CrewSearcherScreen,
+  DravixScreen,
   ExtraCrewsScreen,
+  MonthlySummaryScreen,
+  RecentExperienceScreen,
+  VantorResultWithFormatScreen,
+  VantorResultWithoutFormatScreen,
+  VantorSearcherScreen,
   WorkGroupScreen,
 } from '../features/calendar';
 import { HomeScreen } from '../features/home';
@@ -31,6 +37,12 @@ const SCREENS: Record<string, ScreenComponent> = {
   WorkGroupDetail: WorkGroupScreen,
   CalendarScreen,
   ExtraCrewsSheetDetail: ExtraCrewsScreen,
+  MonthlySummarySheetDetail: MonthlySummaryScreen,
+  RecentExperienceSheetDetail: RecentExperienceScreen,
+  DravixSheetDetail: DravixScreen,
+  VantorSearcherSheetDetail: VantorSearcherScreen,
+  VantorResultWithoutFormatScreen,
+  VantorResultWithFormatScreen,
 };
 
 function NotAvailable() {
