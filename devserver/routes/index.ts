@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { calendarRoutes } from './calendar';
 import { contactsRoutes } from './contacts';
+import { crewSheetsRoutes } from './crewSheets';
 import { crewToolsRoutes } from './crewTools';
 import { crewRoutes } from './crew';
 import { devRoutes } from './dev';
@@ -25,6 +26,7 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   portalRoutes,
   calendarRoutes,
   crewToolsRoutes,
+  crewSheetsRoutes,
   crewRoutes,
   eticketRoutes,
   tasksRoutes,

@@ -88,8 +88,6 @@ interface WithMonthlySummary {
   monthlySummary: MonthlySummaryState;
 }
 
-export const getMonthlySummaryRequest = (state: WithMonthlySummary) =>
-  state.monthlySummary.request;
+export const getMonthlySummaryRequest = (state: WithMonthlySummary) => state.monthlySummary.request;
 export const getMonthlySummaryError = (state: WithMonthlySummary) => state.monthlySummary.error;
-export const getMonthlySummary = (state: WithMonthlySummary) =>
-  state.monthlySummary.monthlySummary;
+export const getMonthlySummary = (state: WithMonthlySummary) => state.monthlySummary.monthlySummary;

@@ -36,10 +36,9 @@ export const getDravixSuccess = createAction('GET_DRAVIX_SUCCESS', (dravix: Drav
 export const resetDravix = createAction('RESET_DRAVIX');
 
 export const getVantorResults = createAction('GET_VANTOR_RESULTS');
-export const getVantorResultsError = createAction(
-  'GET_VANTOR_RESULTS_ERROR',
-  (error: Failure) => ({ payload: error }),
-);
+export const getVantorResultsError = createAction('GET_VANTOR_RESULTS_ERROR', (error: Failure) => ({
+  payload: error,
+}));
 export const getVantorResultsSuccess = createAction(
   'GET_VANTOR_RESULTS_SUCCESS',
   (vantorResults: VantorResult) => ({ payload: vantorResults }),

@@ -31,10 +31,10 @@ export const summaryMonth = (fechaGeneracion: string | undefined) =>
   generationDay(fechaGeneracion)?.format('MMMM').toUpperCase() ?? '';
 
 export const generationDate = (fechaGeneracion: string | undefined) =>
-  generationDay(fechaGeneracion)?.format('DD/MM/YYYY') ?? (fechaGeneracion ?? '');
+  generationDay(fechaGeneracion)?.format('DD/MM/YYYY') ?? fechaGeneracion ?? '';
 
 const updateDate = (text: string | undefined) =>
-  parseRosterTime(text)?.format('DD/MM/YYYY') ?? (text ?? '');
+  parseRosterTime(text)?.format('DD/MM/YYYY') ?? text ?? '';
 
 const show = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -75,7 +75,11 @@ export function MonthlySummaryScreen() {
   if (request !== 'SUCCESS' && !refreshing)
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={orvelaColors.primary} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
 

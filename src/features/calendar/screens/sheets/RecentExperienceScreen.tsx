@@ -16,10 +16,7 @@ import {
   isFleetOpen,
   type FleetGroup,
 } from '../../experience';
-import {
-  getRecentExperience,
-  getRecentExperienceRequest,
-} from '../../recentExperienceReducer';
+import { getRecentExperience, getRecentExperienceRequest } from '../../recentExperienceReducer';
 import { fetchRecentExperience } from '../../toolSheetsOperations';
 import { CollapsibleSection } from './CollapsibleSection';
 import { RetryEmptyState } from './RetryEmptyState';
@@ -108,7 +105,11 @@ export function RecentExperienceScreen() {
   if (request !== 'SUCCESS')
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={orvelaColors.primary} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
 

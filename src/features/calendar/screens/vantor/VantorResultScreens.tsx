@@ -10,14 +10,22 @@ import { wrapListing } from '../../vantorListing';
 import { VantorDayHeader } from './VantorDayHeader';
 
 /** What both tabs show before the listing: a spinner while it comes, the empty state if it failed. */
-function ResultFrame({ children }: { children: (result: ReturnType<typeof getVantorResults>) => ReactNode }) {
+function ResultFrame({
+  children,
+}: {
+  children: (result: ReturnType<typeof getVantorResults>) => ReactNode;
+}) {
   const request = useAppSelector(getVantorResultsRequest);
   const result = useAppSelector(getVantorResults);
   if (request === 'ERROR') return <EmptyState />;
   if (request !== 'SUCCESS')
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={orvelaColors.primary} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
       </View>
     );
   return (
@@ -109,5 +117,10 @@ const styles = StyleSheet.create({
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color1,
   },
-  itemValue: { width: '50%', fontFamily: 'orvela-regular', fontSize: fonts.xs + 1, color: '#333333' },
+  itemValue: {
+    width: '50%',
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs + 1,
+    color: '#333333',
+  },
 });
