@@ -48,7 +48,7 @@ export const initialDravixState: DravixState = {
 export const dravixReducer = createReducer(initialDravixState, (builder) =>
   builder
     .addCase(actions.getDravix, (state) => ({ ...state, request: 'PENDING' }))
-    .addCase(actions.getDravixError, (state, { payload }) => ({
+    .addCase(actions.getDravixError, (_state, { payload }) => ({
       request: 'ERROR',
       dravix: undefined,
       error: payload,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
@@ -51,10 +51,12 @@ export function DravixScreen() {
     }, [ask, dispatch]),
   );
 
-  useEffect(() => {
+  const [seen, setSeen] = useState({ request, record });
+  if (seen.request !== request || seen.record !== record) {
+    setSeen({ request, record });
     if (request === 'SUCCESS' && record)
       setShown({ record, service: serviceText(record.activityData ?? []) });
-  }, [request, record]);
+  }
 
   if (request === 'ERROR') return <RetryEmptyState onRetry={ask} />;
 

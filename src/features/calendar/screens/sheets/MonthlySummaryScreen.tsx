@@ -52,7 +52,7 @@ export function MonthlySummaryScreen() {
   const dispatch = useAppDispatch();
   const request = useAppSelector(getMonthlySummaryRequest);
   const summary = useAppSelector(getMonthlySummary);
-  const [shown, setShown] = useState<Partial<MonthlySummary>>({});
+  const [shown, setShown] = useState<Partial<MonthlySummary>>(summary);
   const [refreshing, setRefreshing] = useState(false);
   const [open, setOpen] = useState({ ficha: true, contadores: false, saldos: false });
 
@@ -60,11 +60,14 @@ export function MonthlySummaryScreen() {
     void dispatch(fetchMonthlySummary());
   }, [dispatch]);
 
-  useEffect(() => {
+  // The copy follows each new answer; a failure stops the refresh indicator too, and the
+  // empty state offers the retry.
+  const [seen, setSeen] = useState({ request, summary });
+  if (seen.request !== request || seen.summary !== summary) {
+    setSeen({ request, summary });
     if (request === 'SUCCESS') setShown(summary);
-    // A failure stops the refresh indicator too; the empty state offers the retry.
     if (request === 'SUCCESS' || request === 'ERROR') setRefreshing(false);
-  }, [request, summary]);
+  }
 
   const refresh = useCallback(() => {
     setRefreshing(true);

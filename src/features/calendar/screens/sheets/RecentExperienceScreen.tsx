@@ -90,16 +90,13 @@ export function RecentExperienceScreen() {
   const request = useAppSelector(getRecentExperienceRequest);
   const list = useAppSelector(getRecentExperience);
   const employeeId = useAppSelector(getEmployeeId);
-  const [groups, setGroups] = useState<FleetGroup[]>([]);
   const [open, setOpen] = useState<Record<string, boolean>>(INITIAL_OPEN_FLEETS);
 
   const load = useCallback(() => void dispatch(fetchRecentExperience()), [dispatch]);
   useEffect(load, [load]);
 
-  const grouped = useMemo(() => groupByFleet(list), [list]);
-  useEffect(() => {
-    if (request === 'SUCCESS') setGroups(grouped);
-  }, [request, grouped]);
+  // The slice only changes its list on a success.
+  const groups = useMemo(() => groupByFleet(list), [list]);
 
   if (request === 'ERROR') return <RetryEmptyState onRetry={load} />;
   if (request !== 'SUCCESS')
