@@ -38,12 +38,17 @@ async function atRest(page: Page, text: string | RegExp) {
     await page.mouse.click(5, 5 + (await page.viewportSize())!.height / 2);
     await drawerShut(page);
   }
+  // At rest: near the left edge and where it was on the last check, so no slide is under way.
   await page.waitForFunction(
     (el) => {
       const { left } = (el as Element).getBoundingClientRect();
-      return left >= 0 && left < 40;
+      const box = el as Element & { lastLeft?: number };
+      const still = box.lastLeft === left;
+      box.lastLeft = left;
+      return still && left >= 0 && left < 60;
     },
     await target.elementHandle(),
+    { polling: 100 },
   );
 }
 

@@ -85,7 +85,7 @@ export function DravixScreen() {
               open={open.message}
               onToggle={() => toggle('message')}
             >
-              <Text style={styles.textLine}>{data.message}</Text>
+              <Text style={styles.sectionText}>{data.message}</Text>
             </CollapsibleSection>
           ) : null}
           {pairings.length > 0 ? (
@@ -120,7 +120,7 @@ export function DravixScreen() {
               open={open.leave}
               onToggle={() => toggle('leave')}
             >
-              <Text style={styles.textLine}>{data.leaveNotificationMessage}</Text>
+              <Text style={styles.sectionText}>{data.leaveNotificationMessage}</Text>
             </CollapsibleSection>
           ) : null}
           {activities.length > 0 ? (
@@ -131,7 +131,7 @@ export function DravixScreen() {
             >
               {activities.map((activity, index) => (
                 <View key={index} style={styles.entry}>
-                  <Text style={styles.textLine}>
+                  <Text style={styles.sectionText}>
                     {`${activityDay(activity.startDate)} `}
                     <Text style={styles.bold}>{activity.code}</Text>
                   </Text>
@@ -167,6 +167,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.md,
     paddingVertical: 2,
   },
+  sectionText: {
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.sm - 1,
+    color: '#333333',
+    paddingVertical: 2,
+  },
   bold: { fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
   statement: {
     fontFamily: 'orvela-italic',
@@ -187,5 +193,5 @@ const styles = StyleSheet.create({
     color: '#333333',
     marginRight: padding.sm,
   },
-  extra: { textAlign: 'right', fontSize: fonts.xs + 1, paddingHorizontal: padding.md },
+  extra: { textAlign: 'right', fontSize: fonts.xs + 1 },
 });
