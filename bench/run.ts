@@ -3,6 +3,7 @@ import { measureColdStart } from './coldStart';
 import { measureHomeFanOut } from './homeFanOut';
 import { measureCalendarRender } from './calendarRender';
 import { measurePersistence } from './persistence';
+import { measureVantorRender } from './vantorRender';
 
 async function main() {
   const report = await measurePersistence();
@@ -56,6 +57,14 @@ async function main() {
     console.log(
       `Calendar month, arrow press to its day cards (median): ${full.name} ${full.ms.toFixed(0)} ms, ` +
         `${empty.name} ${empty.ms.toFixed(0)} ms (${(full.ms / empty.ms).toFixed(1)}x)`,
+    );
+  }
+  const vantor = await measureVantorRender();
+  const [long, short] = vantor?.rows ?? [];
+  if (long && short) {
+    console.log(
+      `Raw flight listing, tap to its last line (median): ${long.name} ${long.ms.toFixed(0)} ms, ` +
+        `${short.name} ${short.ms.toFixed(0)} ms (${(long.ms / short.ms).toFixed(1)}x)`,
     );
   }
 }

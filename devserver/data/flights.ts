@@ -171,6 +171,7 @@ export function flightRecord(dated: DatedFlight) {
   return {
     step_id: dated.flight.number,
     company: COMPANY,
+    owner: COMPANY,
     origin: dated.flight.origin,
     destination: dated.flight.destination,
     fleet: dated.flight.fleet,

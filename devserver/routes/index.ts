@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { bookingEngineRoutes } from './bookingEngine';
 import { calendarRoutes } from './calendar';
 import { contactsRoutes } from './contacts';
+import { crewSheetsRoutes } from './crewSheets';
 import { crewToolsRoutes } from './crewTools';
 import { crewRoutes } from './crew';
 import { devRoutes } from './dev';
@@ -31,6 +32,7 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   portalRoutes,
   calendarRoutes,
   crewToolsRoutes,
+  crewSheetsRoutes,
   crewRoutes,
   eticketRoutes,
   bookingEngineRoutes,

@@ -72,6 +72,27 @@ const SCREENS: Record<string, ScreenComponent> = {
   JobPostingScreen: lazyScreen(() => import('../features/links'), 'JobPostingScreen'),
   FormationScreen: lazyScreen(() => import('../features/links'), 'FormationScreen'),
   OffersScreen: lazyScreen(() => import('../features/links'), 'OffersScreen'),
+  MonthlySummarySheetDetail: lazyScreen(
+    () => import('../features/calendar'),
+    'MonthlySummaryScreen',
+  ),
+  RecentExperienceSheetDetail: lazyScreen(
+    () => import('../features/calendar'),
+    'RecentExperienceScreen',
+  ),
+  DravixSheetDetail: lazyScreen(() => import('../features/calendar'), 'DravixScreen'),
+  VantorSearcherSheetDetail: lazyScreen(
+    () => import('../features/calendar'),
+    'VantorSearcherScreen',
+  ),
+  VantorResultWithoutFormatScreen: lazyScreen(
+    () => import('../features/calendar'),
+    'VantorResultWithoutFormatScreen',
+  ),
+  VantorResultWithFormatScreen: lazyScreen(
+    () => import('../features/calendar'),
+    'VantorResultWithFormatScreen',
+  ),
 };
 
 function NotAvailable() {

@@ -1,6 +1,10 @@
 import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
+import { dravixStateSchema } from '../features/calendar/dravixReducer';
+import { monthlySummaryStateSchema } from '../features/calendar/monthlySummaryReducer';
+import { recentExperienceStateSchema } from '../features/calendar/recentExperienceReducer';
+import { vantorStateSchema } from '../features/calendar/vantorReducer';
 import { directoryStateSchema } from '../features/directory/directoryReducer';
 import { phoneBookStateSchema } from '../features/directory/phoneBookReducer';
 import { forumStateSchema } from '../features/forum/reducer';
@@ -90,6 +94,10 @@ const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
   incomeTax: incomeTaxStateSchema,
   links: linksStateSchema,
   jobPosting: jobPostingStateSchema,
+  monthlySummary: monthlySummaryStateSchema,
+  recentExperience: recentExperienceStateSchema,
+  dravix: dravixStateSchema,
+  vantor: vantorStateSchema,
 };
 
 let initialState: AppState | undefined;

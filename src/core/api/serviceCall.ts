@@ -70,9 +70,16 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
     };
 
     // An answer that lands after a sign-out, or after someone else signed in, belongs to no one.
-    const epoch = extra.sessionEpoch();
-    const token = getState().auth.token;
-    const outlived = () => extra.sessionEpoch() !== epoch || getState().auth.token !== token;
+    // Read defensively: the call must end in its error action even when the state cannot be read.
+    const session = () => {
+      try {
+        return `${extra.sessionEpoch?.() ?? 0}|${getState().auth.token}`;
+      } catch {
+        return undefined;
+      }
+    };
+    const started = session();
+    const outlived = () => session() !== started;
 
     if (config.request) dispatch(config.request());
 

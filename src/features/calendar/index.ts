@@ -81,3 +81,38 @@ export { ExtraCrewsScreen } from './screens/tools/ExtraCrewsScreen';
 export { postExtraCrew, showExtraCrew } from './extraCrewOperations';
 export { getMealVoucher, issueMealVoucher, urlMealBoucher } from './mealVoucherOperations';
 export * as mealVoucherActions from './mealVoucherActions';
+export { MonthlySummaryScreen } from './screens/sheets/MonthlySummaryScreen';
+export { RecentExperienceScreen } from './screens/sheets/RecentExperienceScreen';
+export { DravixScreen } from './screens/sheets/DravixScreen';
+export { VantorSearcherScreen } from './screens/vantor/VantorSearcherScreen';
+export {
+  VantorResultWithFormatScreen,
+  VantorResultWithoutFormatScreen,
+} from './screens/vantor/VantorResultScreens';
+export { openVantorResults } from './screens/navigation';
+export * as toolSheetsActions from './toolSheetsActions';
+export {
+  fetchDravix,
+  fetchMonthlySummary,
+  fetchRecentExperience,
+  fetchVantorResults,
+} from './toolSheetsOperations';
+export {
+  getMonthlySummary,
+  getMonthlySummaryError,
+  getMonthlySummaryRequest,
+  monthlySummaryStateSchema,
+} from './monthlySummaryReducer';
+export {
+  getRecentExperience,
+  getRecentExperienceError,
+  getRecentExperienceRequest,
+  recentExperienceStateSchema,
+} from './recentExperienceReducer';
+export { dravixStateSchema, getDravix, getDravixError, getDravixRequest } from './dravixReducer';
+export {
+  getVantorResults,
+  getVantorResultsError,
+  getVantorResultsRequest,
+  vantorStateSchema,
+} from './vantorReducer';

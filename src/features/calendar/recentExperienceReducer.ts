@@ -1,6 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+import { v } from '../../core/api/schema';
+import { failureSchema, requestSchema } from './sliceSchemas';
+// The action creators share names with the selectors below.
+import * as actions from './toolSheetsActions';
 
 export interface ExperienceRecord {
   flota: string;
@@ -27,4 +31,45 @@ export const initialRecentExperienceState: RecentExperienceState = {
   recentExperience: [],
 };
 
-export const recentExperienceReducer = createReducer(initialRecentExperienceState, () => {});
+export const recentExperienceReducer = createReducer(initialRecentExperienceState, (builder) =>
+  builder
+    .addCase(actions.getRecentExperience, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getRecentExperienceError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getRecentExperienceSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      recentExperience: payload,
+    })),
+);
+
+/** Checks a persisted copy of the slice. */
+export const recentExperienceStateSchema = v.object({
+  request: requestSchema,
+  recentExperience: v.array(
+    v.object({
+      flota: v.string(),
+      vuelo: v.string(),
+      fecha_vuelo: v.string(),
+      origen: v.string(),
+      destino: v.string(),
+      nomina_des: v.string(),
+      nomina_ate: v.string(),
+    }),
+  ),
+  error: v.optional(failureSchema),
+});
+
+interface WithRecentExperience {
+  recentExperience: RecentExperienceState;
+}
+
+export const getRecentExperienceRequest = (state: WithRecentExperience) =>
+  state.recentExperience.request;
+export const getRecentExperienceError = (state: WithRecentExperience) =>
+  state.recentExperience.error;
+export const getRecentExperience = (state: WithRecentExperience) =>
+  state.recentExperience.recentExperience;

@@ -105,7 +105,10 @@ function setup(detail: PairingDetail, answers: Answers = {}) {
   }
   renderWithProviders(Panel, {
     store: t,
-    otherRoutes: { CrewResults: () => <Text>Pantalla de tripulación</Text> },
+    otherRoutes: {
+      CrewResults: () => <Text>Pantalla de tripulación</Text>,
+      VantorResults: () => <Text>Pantalla Vantor</Text>,
+    },
   });
   const paths = () => double.sent.map((r) => r.url.slice(`${TEST_API_URL}/intranet/`.length));
   return { t, paths };
@@ -254,6 +257,15 @@ test('the crew button asks for the crew of that departure and opens it', async (
   expect(paths()).toContain(
     'calendar/sw4m3?emplid=100001&date=22/12/2026&step_id=0401&company=OV&airport_code=BCN',
   );
+});
+
+test('the listing button asks for the listing of that departure, by its carrier, and opens it', async () => {
+  const { paths } = setup(pairing('23/12/2026'));
+
+  fireEvent.press(await screen.findByLabelText('Listado VANTOR OV0401'));
+
+  await shown('Pantalla Vantor');
+  expect(paths()).toContain('calendar/sw4m5/?flight_id=0401&date=22/12/2026&airport=BCN&owner=OV');
 });
 
 test('a failed pairing request still shows the pairing headers', async () => {

@@ -11,7 +11,8 @@ import { fetchCrewResults } from '../crewOperations';
 import type { Leg, PairingDetail, PairingService } from '../dataCalendarReducer';
 import { legDateLine, localTimeText, rosterDay, signInTime, utcTimeText } from '../pairingDates';
 import { CurrencyButton } from './CurrencyButton';
-import { openCrewResults } from './navigation';
+import { fetchVantorResults } from '../toolSheetsOperations';
+import { openCrewResults, openVantorResults } from './navigation';
 import { WeatherButton } from './WeatherButton';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -57,6 +58,18 @@ export function PairingLeg({ leg, service, serviceIndex, detail, stopButtons }: 
     openCrewResults(navigation);
   };
 
+  const openListing = () => {
+    void dispatch(
+      fetchVantorResults(
+        leg.step_id,
+        rosterDay(leg.local_prog_departure_date),
+        leg.origin,
+        leg.company,
+      ),
+    );
+    openVantorResults(navigation);
+  };
+
   return (
     <View style={styles.leg}>
       <View style={styles.row}>
@@ -99,8 +112,19 @@ export function PairingLeg({ leg, service, serviceIndex, detail, stopButtons }: 
           >
             <MaterialCommunityIcons name="account-group" size={ICON} color={orvelaColors.primary} />
           </Pressable>
-          {/* The flight-listing button goes here. */}
-          <View style={styles.glyph} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Listado VANTOR ${leg.company}${leg.step_id}`}
+            onPress={openListing}
+            hitSlop={6}
+            style={styles.glyph}
+          >
+            <MaterialCommunityIcons
+              name="clipboard-text-outline"
+              size={ICON}
+              color={orvelaColors.primary}
+            />
+          </Pressable>
         </View>
       </View>
       {isOvernight(leg) ? (

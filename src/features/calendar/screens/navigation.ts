@@ -31,3 +31,14 @@ export function openWorkGroup(navigation: Navigation) {
     params: { screen: 'WorkGroupDetail' },
   });
 }
+
+export const VANTOR_RESULTS_TITLE = 'Vantor';
+
+/** The listing last asked for with `fetchVantorResults`. */
+export function openVantorResults(navigation: Navigation) {
+  navigation.navigate('VantorResults', {
+    screen: 'VantorResultsStack',
+    headerTitle: VANTOR_RESULTS_TITLE,
+    params: { screen: 'VantorResultsDetail' },
+  });
+}

@@ -1,0 +1,60 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+
+interface Props {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  /** Drawn between the title and the chevron. */
+  accessory?: ReactNode;
+  children: ReactNode;
+}
+
+/** A section whose header opens and closes it; the chevron points up while it is open. */
+export function CollapsibleSection({ title, open, onToggle, accessory, children }: Props) {
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.header}
+      >
+        <Text style={styles.title}>{title}</Text>
+        {accessory}
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={26}
+          color={orvelaColors.primary}
+        />
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: padding.md,
+    paddingVertical: padding.sm + 2,
+  },
+  title: {
+    flex: 1,
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  body: { paddingHorizontal: padding.md, paddingBottom: padding.md },
+});
