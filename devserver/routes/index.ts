@@ -13,6 +13,7 @@ import { homeRoutes } from './home';
 import { imagesRoutes } from './images';
 import { noticesRoutes } from './notices';
 import { portalRoutes } from './portal';
+import { qnaRoutes } from './qna';
 import { tasksRoutes } from './tasks';
 
 export const ROUTE_MODULES: AnyRouteModule[] = [
@@ -28,6 +29,7 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   crewRoutes,
   eticketRoutes,
   tasksRoutes,
+  qnaRoutes,
   analyticsRoutes,
   devRoutes,
 ];

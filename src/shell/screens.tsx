@@ -10,6 +10,7 @@ import {
 import { HomeScreen } from '../features/home';
 import { NewsDetailScreen, NewsScreen } from '../features/news';
 import { NoticesDetailScreen, NoticesDetailZorvelScreen, NoticesScreen } from '../features/notices';
+import { QnaDetailScreen, QnaScreen } from '../features/qna';
 import { TasksDetailScreen, TasksScreen } from '../features/tasks';
 import { DisclaimerScreen } from '../session/screens/DisclaimerScreen';
 import type { ScreenComponent } from './routeTypes';
@@ -31,6 +32,8 @@ const SCREENS: Record<string, ScreenComponent> = {
   WorkGroupDetail: WorkGroupScreen,
   CalendarScreen,
   ExtraCrewsSheetDetail: ExtraCrewsScreen,
+  QnaScreen,
+  QnaDetailScreen,
 };
 
 function NotAvailable() {
