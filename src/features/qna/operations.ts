@@ -1,4 +1,4 @@
-import { lenientList, numberOr, parseAnswer, text, v } from '../../core/api/schema';
+import { isPlainRecord, lenientList, numberOr, parseAnswer, text, v } from '../../core/api/schema';
 import type { FilesService } from '../../core/platform/types';
 import type { Notify } from '../../core/notification/notification';
 import { loginQna, loginQnaError, loginQnaSuccess } from '../../session/actions';
@@ -83,23 +83,28 @@ const isDocumentsMarker = (item: QnaFeedbackItem): item is QnaDocumentsMarker =>
 const role = (state: AppState): string => state.auth.profile ?? '';
 
 // Answers are parsed here so that the screens never meet a record they cannot show.
-const loginAnswer = v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) });
-const categoriesAnswer = v.looseObject({
-  faqs: lenientList(v.looseObject({ question: v.string() })),
-});
-const answersAnswer = v.looseObject({
-  answers: lenientList(v.looseObject({ questions: text(), answer: v.string() })),
-});
-const documentsAnswer = v.looseObject({
-  documents: lenientList(
-    v.object({
-      title: v.pipe(v.string(), v.minLength(1)),
-      type: text(),
-      size: numberOr(0),
-      url: v.pipe(v.string(), v.minLength(1)),
-    }),
-  ),
-});
+// Object schemas alone would take a list for a record.
+const record = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(v.unknown(), v.check(isPlainRecord, 'not a record'), schema);
+const loginAnswer = record(v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) }));
+const categoriesAnswer = record(
+  v.looseObject({ faqs: lenientList(v.looseObject({ question: v.string() })) }),
+);
+const answersAnswer = record(
+  v.looseObject({ answers: lenientList(v.looseObject({ questions: text(), answer: v.string() })) }),
+);
+const documentsAnswer = record(
+  v.looseObject({
+    documents: lenientList(
+      v.object({
+        title: v.pipe(v.string(), v.minLength(1)),
+        type: text(),
+        size: numberOr(0),
+        url: v.pipe(v.string(), v.minLength(1)),
+      }),
+    ),
+  }),
+);
 const base64Answer = v.pipe(v.string(), v.trim(), v.minLength(1), v.base64());
 
 export function loginQnaSection(credentials: QnaCredentials): AppThunk<Promise<void>> {
