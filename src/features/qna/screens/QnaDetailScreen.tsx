@@ -274,6 +274,8 @@ export function QnaDetailScreen() {
         navigationState={{ index: page, routes: PAGES }}
         onIndexChange={setPage}
         renderTabBar={() => null}
+        // Four light pages: all of them are drawn at once, so swipes never meet a blank page.
+        lazyPreloadDistance={PAGES.length}
         initialLayout={{ width }}
         renderScene={({ route }) => (
           <ScrollView
