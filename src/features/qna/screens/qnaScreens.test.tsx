@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { loginQnaSuccess, setSesionData } from '../../../session/actions';
 import { logOut } from '../../../session/logOut';
@@ -41,6 +41,16 @@ function store(replies: Reply[] = [], { qna = true } = {}) {
 function Opened() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+/** The home, with a way back to the results. */
+function Home() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Volver a los resultados</Text>
+    </Pressable>
+  );
 }
 
 describe('Q&A login form', () => {
@@ -214,6 +224,28 @@ describe('Q&A results', () => {
     // The documents still offer theirs.
     goTo(3);
     expect(screen.getByRole('button', { name: 'Sí' })).toBeTruthy();
+  });
+
+  test('leaving the results offers every feedback button again, and empties the experts text', async () => {
+    const { t } = store([{ status: 204 }]);
+    t.store.dispatch(getQnaAsnwersSuccess({ answers: [best] }));
+    t.store.dispatch(getQnaDocumentsSuccess({ documents: [doc] }));
+    renderWithProviders(QnaDetailScreen, {
+      store: t,
+      params: { item: { question: 'equipaje' }, question: 'equipaje' },
+      otherRoutes: { Qna: Home },
+    });
+    goTo(4);
+    fireEvent.changeText(screen.getByLabelText('Introduce tu pregunta o duda'), 'borrador');
+    goTo(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Sí' }));
+    await waitFor(() => expect(screen.getByText(FEEDBACK_THANKS)).toBeTruthy());
+    fireEvent.press(screen.getByRole('link', { name: 'Volver al inicio' }));
+    fireEvent.press(await screen.findByText('Volver a los resultados'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sí' })).toBeTruthy());
+    expect(screen.queryByText(FEEDBACK_THANKS)).toBeNull();
+    goTo(4);
+    expect(screen.getByLabelText('Introduce tu pregunta o duda').props.value).toBe('');
   });
 
   test('a spinner shows until both answers and documents arrived', () => {
