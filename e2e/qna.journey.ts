@@ -31,10 +31,7 @@ async function swipeLeft(page: Page) {
 }
 
 async function currentPage(page: Page, expected: number) {
-  await page
-    .getByRole('button', { name: `Página ${expected}`, exact: true })
-    .and(page.locator('[aria-selected="true"]'))
-    .waitFor();
+  await page.locator(`[aria-label="Página ${expected} de 4"]`).waitFor();
 }
 
 async function recorded(ctx: JourneyContext) {
