@@ -31,7 +31,9 @@ async function swipeLeft(page: Page) {
 }
 
 async function currentPage(page: Page, expected: number) {
-  await page.locator(`[aria-label="Página ${expected} de 4"]`).waitFor();
+  await page
+    .locator(`[data-testid="qna-page-dots"][aria-label="Página ${expected} de 4"]`)
+    .waitFor();
 }
 
 async function recorded(ctx: JourneyContext) {

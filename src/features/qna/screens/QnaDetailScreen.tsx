@@ -302,7 +302,11 @@ function PageDots({
   onSelect: (page: number) => void;
 }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`Página ${current + 1} de ${count}`}>
+    <View
+      style={styles.dots}
+      testID="qna-page-dots"
+      accessibilityLabel={`Página ${current + 1} de ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => (
         <Pressable
           key={i}
