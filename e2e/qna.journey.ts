@@ -21,12 +21,12 @@ async function signInToQna(ctx: JourneyContext, employeeId: string) {
   await page.getByText(FAQ).waitFor();
 }
 
-/** A finger drag from right to left across the carousel. */
+/** A finger drag from right to left across the carousel, clear of the drawer's edge. */
 async function swipeLeft(page: Page) {
   const y = PHONE.height * 0.7;
-  await page.mouse.move(PHONE.width - 40, y);
+  await page.mouse.move(PHONE.width * 0.65, y);
   await page.mouse.down();
-  await page.mouse.move(40, y, { steps: 12 });
+  await page.mouse.move(10, y, { steps: 12 });
   await page.mouse.up();
 }
 
@@ -100,9 +100,8 @@ export const journeys = [
       await swipeLeft(page);
       await currentPage(page, 2);
       await page.getByText('Otros resultados de búsqueda').waitFor();
-      const firstRow = page.getByRole('button', { name: /descanso/i, expanded: false }).first();
-      await firstRow.click();
-      await page.getByRole('button', { name: /descanso/i, expanded: true }).waitFor();
+      await page.getByText('¿Cuál es el descanso mínimo fuera de base?').click();
+      await page.getByText(/^Fuera de base el descanso mínimo es de 10 horas/).waitFor();
       await ctx.screenshot('qna-results-2');
 
       await swipeLeft(page);
