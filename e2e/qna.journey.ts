@@ -43,6 +43,10 @@ async function recorded(ctx: JourneyContext) {
   };
 }
 
+// The home's question field shares the placeholder and stays mounted behind the results.
+const expertsField = (page: Page) =>
+  page.locator('textarea[aria-label="Introduce tu pregunta o duda"]');
+
 export const journeys = [
   journey('a pilot signs in to Q&A once, and a reload keeps the Q&A login', async (ctx) => {
     const { page } = ctx;
@@ -126,17 +130,17 @@ export const journeys = [
       await currentPage(page, 4);
       await page.getByText('¿No has encontrado una respuesta satisfactoria?').waitFor();
       const text = '¿Cuenta la imaginaria en domicilio para el descanso mínimo?';
-      await page.getByLabel('Introduce tu pregunta o duda').fill(text);
+      await expertsField(page).fill(text);
       await ctx.screenshot('qna-results-4');
       await page.getByRole('button', { name: 'Enviar' }).click();
       // The spinner of the experts form shows while the question is on its way.
-      await page.getByLabel('Introduce tu pregunta o duda').waitFor();
+      await expertsField(page).waitFor();
       const { suggestions } = await recorded(ctx);
       if (suggestions[0]?.question !== FAQ || suggestions[0]?.answer !== text)
         throw new Error(
           `The question to the experts was not recorded: ${JSON.stringify(suggestions)}`,
         );
-      if ((await page.getByLabel('Introduce tu pregunta o duda').inputValue()) !== '')
+      if ((await expertsField(page).inputValue()) !== '')
         throw new Error('The experts field should be empty once sent');
 
       await page.getByRole('button', { name: 'Atrás' }).click();
