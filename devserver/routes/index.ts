@@ -20,6 +20,7 @@ import { linksRoutes } from './links';
 import { noticesRoutes } from './notices';
 import { payrollRoutes } from './payroll';
 import { portalRoutes } from './portal';
+import { qnaRoutes } from './qna';
 import { tasksRoutes } from './tasks';
 
 export const ROUTE_MODULES: AnyRouteModule[] = [
@@ -42,6 +43,7 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   forumRoutes,
   payrollRoutes,
   linksRoutes,
+  qnaRoutes,
   analyticsRoutes,
   devRoutes,
 ];

@@ -93,6 +93,8 @@ const SCREENS: Record<string, ScreenComponent> = {
     () => import('../features/calendar'),
     'VantorResultWithFormatScreen',
   ),
+  QnaScreen: lazyScreen(() => import('../features/qna'), 'QnaScreen'),
+  QnaDetailScreen: lazyScreen(() => import('../features/qna'), 'QnaDetailScreen'),
 };
 
 function NotAvailable() {

@@ -11,6 +11,7 @@ import { forumStateSchema } from '../features/forum/reducer';
 import { jobPostingStateSchema } from '../features/links/jobPostingReducer';
 import { linksStateSchema } from '../features/links/linksReducer';
 import { movementSheetsStateSchema } from '../features/movement_sheets/reducer';
+import { qnaStateSchema } from '../features/qna/reducer';
 import { incomeTaxStateSchema } from '../features/payroll/incomeTaxReducer';
 import { payrollStateSchema } from '../features/payroll/payrollReducer';
 import { myTravelStateSchema } from '../features/travel/myTravelReducer';
@@ -98,6 +99,7 @@ const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
   recentExperience: recentExperienceStateSchema,
   dravix: dravixStateSchema,
   vantor: vantorStateSchema,
+  qna: qnaStateSchema,
 };
 
 let initialState: AppState | undefined;

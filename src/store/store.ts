@@ -1,4 +1,5 @@
 import { createApiClient } from '../core/api/apiClient';
+import { createQnaClient } from '../core/api/qnaClient';
 import { createTokenClient } from '../core/api/tokenClient';
 import { getEnvironment, intranetBaseUrl } from '../core/config/environment';
 import { Notification } from '../core/notification/notification';
@@ -17,6 +18,7 @@ export const { store, persistor } = createAppStore({
     undefined,
     env.requestTimeoutMs,
   ),
+  qna: createQnaClient(env.qnaBackendUrl),
   notify: Notification.show,
   now: () => Date.now(),
 });

@@ -1,6 +1,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '../core/api/apiClient';
+import type { QnaClient } from '../core/api/qnaClient';
 import type { TokenClient } from '../core/api/tokenClient';
 import type { Environment } from '../core/config/environment';
 import type { Notify } from '../core/notification/notification';
@@ -14,6 +15,8 @@ export interface ThunkExtra extends DeviceServices {
   env: Environment;
   api: ApiClient;
   tokenClient: TokenClient;
+  /** The Q&A backend, beside the intranet. */
+  qna: QnaClient;
   notify: Notify;
   /** Milliseconds since the epoch; replaced in tests. */
   now: () => number;

@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { createApiClient } from '../core/api/apiClient';
+import { createQnaClient } from '../core/api/qnaClient';
 import type { FetchLike } from '../core/api/httpClient';
 import { createTokenClient } from '../core/api/tokenClient';
 import type { NotificationType } from '../core/notification/notification';
@@ -43,6 +44,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
       env,
       api: createApiClient(`${env.apiUrl}/intranet/`, fetchFn),
       tokenClient: createTokenClient(env.oauthClientId, env.oauthClientSecret, fetchFn),
+      qna: createQnaClient(env.qnaBackendUrl, fetchFn),
       notify: (text, type) => toasts.push({ text, type }),
       now: options.now ?? (() => Date.now()),
     },

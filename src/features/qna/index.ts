@@ -1,4 +1,33 @@
-export { initialQnaState, qnaReducer } from './reducer';
+export * as qnaActions from './actions';
+export { formatFileSize } from './fileSize';
+export {
+  downloadDocument,
+  fetchQnaAnswers,
+  fetchQnaCategoriesAndFAQ,
+  fetchQnaDocuments,
+  loginQnaSection,
+  sendFeedback,
+  sendQuestion,
+} from './operations';
+export type { QnaCredentials, QnaQuery } from './operations';
+export {
+  getQnaAnswers,
+  getQnaAnswersError,
+  getQnaAnswersRequest,
+  getQnaCategoriesAndFAQ,
+  getQnaCategoriesAndFAQError,
+  getQnaCategoriesAndFAQRequest,
+  getQnaDocuments,
+  getQnaDocumentsError,
+  getQnaDocumentsRequest,
+  getQnaDonwloadDocumentError,
+  getQnaDonwloadDocumentRequest,
+  getQnaSendFeedbackRequest,
+  getQnaSendQuestionRequest,
+  initialQnaState,
+  qnaReducer,
+  qnaStateSchema,
+} from './reducer';
 export type {
   QnaAnswer,
   QnaAnswers,
@@ -8,3 +37,5 @@ export type {
   QnaFaq,
   QnaState,
 } from './reducer';
+export { QnaDetailScreen } from './screens/QnaDetailScreen';
+export { QnaScreen } from './screens/QnaScreen';

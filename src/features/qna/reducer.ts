@@ -1,14 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
+import { v } from '../../core/api/schema';
+// Creators and selectors share names, so the creators are reached through the module.
+import * as actions from './actions';
 
 export interface QnaFaq {
   question: string;
+  [field: string]: unknown;
 }
 
 /** Stored whole; the backend decides what else it carries. */
 export interface QnaCategoriesAndFAQ {
-  faqs?: QnaFaq[];
+  faqs: QnaFaq[];
   [field: string]: unknown;
 }
 
@@ -16,6 +21,7 @@ export interface QnaAnswer {
   /** The knowledge-base question matched. */
   questions: string;
   answer: string;
+  [field: string]: unknown;
 }
 
 export interface QnaAnswers {
@@ -60,4 +66,136 @@ export const initialQnaState: QnaState = {
   qnaSendFeedbackRequest: 'NONE',
 };
 
-export const qnaReducer = createReducer(initialQnaState, () => {});
+const withoutKey = <K extends keyof QnaState>(state: QnaState, key: K): QnaState => {
+  const next = { ...state };
+  delete next[key];
+  return next;
+};
+
+export const qnaReducer = createReducer(initialQnaState, (builder) => {
+  builder
+    .addCase(actions.getQnaCategoriesAndFAQ, (state) => ({
+      ...state,
+      qnaCategoriesAndFAQRequest: 'PENDING',
+    }))
+    .addCase(actions.getQnaCategoriesAndFAQSuccess, (state, { payload }) => ({
+      ...state,
+      qnaCategoriesAndFAQRequest: 'SUCCESS',
+      qnaCategoriesAndFAQ: payload,
+    }))
+    .addCase(actions.getQnaCategoriesAndFAQError, (state, { payload }) => ({
+      ...state,
+      qnaCategoriesAndFAQRequest: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getQnaAsnwers, (state) => ({ ...state, qnaAnswersRequest: 'PENDING' }))
+    .addCase(actions.getQnaAsnwersSuccess, (state, { payload }) => ({
+      ...state,
+      qnaAnswersRequest: 'SUCCESS',
+      qnaAnswers: payload,
+    }))
+    .addCase(actions.getQnaAsnwersError, (state, { payload }) => ({
+      ...state,
+      qnaAnswersRequest: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.resetQnaAnswers, (state) => ({
+      ...withoutKey(state, 'qnaAnswers'),
+      qnaAnswersRequest: 'NONE',
+    }))
+    .addCase(actions.getQnaDocuments, (state) => ({ ...state, qnaDocumentsRequest: 'PENDING' }))
+    .addCase(actions.getQnaDocumentsSuccess, (state, { payload }) => ({
+      ...state,
+      qnaDocumentsRequest: 'SUCCESS',
+      qnaDocuments: payload,
+    }))
+    .addCase(actions.getQnaDocumentsError, (state, { payload }) => ({
+      ...state,
+      qnaDocumentsRequest: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.resetQnaDocuments, (state) => ({
+      ...withoutKey(state, 'qnaDocuments'),
+      qnaDocumentsRequest: 'NONE',
+    }))
+    .addCase(actions.downloadQnaDocument, (state) => ({
+      ...state,
+      qnaDonwloadDocumentRequest: 'PENDING',
+    }))
+    .addCase(actions.downloadQnaDocumentSuccess, (state) => ({
+      ...state,
+      qnaDonwloadDocumentRequest: 'SUCCESS',
+    }))
+    .addCase(actions.downloadQnaDocumentError, (state, { payload }) => ({
+      ...state,
+      qnaDonwloadDocumentRequest: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.sendQnaFeedback, (state) => ({ ...state, qnaSendFeedbackRequest: 'PENDING' }))
+    .addCase(actions.sendQnaFeedbackSuccess, (state) => ({
+      ...state,
+      qnaSendFeedbackRequest: 'SUCCESS',
+    }))
+    .addCase(actions.sendQnaFeedbackError, (state, { payload }) => ({
+      ...state,
+      qnaSendFeedbackRequest: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.sendQnaQuestion, (state) => ({ ...state, qnaSendQuestionRequest: 'PENDING' }))
+    .addCase(actions.sendQnaQuestionSuccess, (state) => ({
+      ...state,
+      qnaSendQuestionRequest: 'SUCCESS',
+    }))
+    .addCase(actions.sendQnaQuestionError, (state, { payload }) => ({
+      ...state,
+      qnaSendQuestionRequest: 'ERROR',
+      error: payload,
+    }));
+});
+
+type WithQna = { qna: QnaState };
+
+export const getQnaCategoriesAndFAQ = (state: WithQna) => state.qna.qnaCategoriesAndFAQ;
+export const getQnaCategoriesAndFAQRequest = (state: WithQna) =>
+  state.qna.qnaCategoriesAndFAQRequest;
+export const getQnaAnswers = (state: WithQna) => state.qna.qnaAnswers;
+export const getQnaAnswersRequest = (state: WithQna) => state.qna.qnaAnswersRequest;
+export const getQnaDocuments = (state: WithQna) => state.qna.qnaDocuments;
+export const getQnaDocumentsRequest = (state: WithQna) => state.qna.qnaDocumentsRequest;
+export const getQnaDonwloadDocumentRequest = (state: WithQna) =>
+  state.qna.qnaDonwloadDocumentRequest;
+export const getQnaSendFeedbackRequest = (state: WithQna) => state.qna.qnaSendFeedbackRequest;
+export const getQnaSendQuestionRequest = (state: WithQna) => state.qna.qnaSendQuestionRequest;
+// One failure field serves every request of the slice.
+export const getQnaCategoriesAndFAQError = (state: WithQna) => state.qna.error;
+export const getQnaAnswersError = (state: WithQna) => state.qna.error;
+export const getQnaDocumentsError = (state: WithQna) => state.qna.error;
+export const getQnaDonwloadDocumentError = (state: WithQna) => state.qna.error;
+
+// What a persisted copy must look like to be rehydrated; anything else starts afresh.
+const requestSchema = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
+const failureSchema = v.looseObject({
+  status: v.optional(v.number()),
+  message: v.string(),
+});
+const faqSchema = v.looseObject({ question: v.string() });
+const answerSchema = v.looseObject({ questions: v.string(), answer: v.string() });
+const documentSchema = v.object({
+  title: v.string(),
+  type: v.string(),
+  size: v.number(),
+  url: v.string(),
+});
+
+export const qnaStateSchema = v.object({
+  qnaCategoriesAndFAQRequest: requestSchema,
+  qnaCategoriesAndFAQ: v.optional(v.looseObject({ faqs: v.array(faqSchema) })),
+  qnaAnswersRequest: requestSchema,
+  qnaAnswers: v.optional(v.object({ answers: v.array(answerSchema) })),
+  qnaDocumentsRequest: requestSchema,
+  qnaDocuments: v.optional(v.object({ documents: v.array(documentSchema) })),
+  qnaDonwloadDocumentRequest: requestSchema,
+  qnaSendFeedbackRequest: requestSchema,
+  qnaSendQuestionRequest: v.optional(requestSchema),
+  error: v.optional(failureSchema),
+});

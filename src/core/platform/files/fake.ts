@@ -4,6 +4,8 @@ export interface FakeFiles extends FilesService {
   calls: string[];
   failDownload: boolean;
   refuseMediaLibrary: boolean;
+  refuseMediaPermission: boolean;
+  written: { fileName: string; base64: string }[];
   downloads: { url: string; fileName: string; headers: Record<string, string> }[];
 }
 
@@ -14,6 +16,8 @@ export function createFakeFiles(platform: FilesPlatform = 'android'): FakeFiles 
     downloads: [],
     failDownload: false,
     refuseMediaLibrary: false,
+    refuseMediaPermission: false,
+    written: [],
     async download(url, fileName, headers) {
       fake.calls.push(`download ${fileName}`);
       fake.downloads.push({ url, fileName, headers });
@@ -29,6 +33,15 @@ export function createFakeFiles(platform: FilesPlatform = 'android'): FakeFiles 
     },
     async view(uri) {
       fake.calls.push(`view ${uri}`);
+    },
+    async requestMediaPermission() {
+      fake.calls.push('permission');
+      return !fake.refuseMediaPermission;
+    },
+    async writeBase64(fileName, base64) {
+      fake.calls.push(`write ${fileName}`);
+      fake.written.push({ fileName, base64 });
+      return `file:///documents/${fileName}`;
     },
   };
   return fake;

@@ -31,4 +31,14 @@ export const files = {
       flags: GRANT_READ_URI_PERMISSION,
     });
   },
+  async requestMediaPermission() {
+    const permission = await MediaLibrary.requestPermissionsAsync();
+    return permission.status === 'granted';
+  },
+  async writeBase64(fileName: string, base64: string) {
+    const target = new File(Paths.document, fileName);
+    target.create({ overwrite: true });
+    target.write(base64, { encoding: 'base64' });
+    return target.uri;
+  },
 } satisfies FilesService;

@@ -22,16 +22,43 @@ export const files = {
   // A tab opened with "noopener" always comes back as null, so a blocked tab cannot be told
   // from an open one: the document is both saved under its name and shown in a new tab.
   async view(localUri: string) {
-    const link = document.createElement('a');
-    link.href = localUri;
-    link.download = names.get(localUri) ?? 'documento';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    saveAs(localUri, names.get(localUri) ?? 'documento');
     window.open(localUri, '_blank', 'noopener');
     setTimeout(() => {
       URL.revokeObjectURL(localUri);
       names.delete(localUri);
     }, BLOB_LIFETIME_MS);
   },
+  requestMediaPermission: async () => true,
+  async writeBase64(fileName: string, base64: string) {
+    const binary = atob(base64);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    const local = URL.createObjectURL(new Blob([bytes], { type: mimeTypeOf(fileName) }));
+    names.set(local, fileName);
+    saveAs(local, fileName);
+    return local;
+  },
 } satisfies FilesService;
+
+function saveAs(localUri: string, fileName: string) {
+  const link = document.createElement('a');
+  link.href = localUri;
+  link.download = fileName;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+const MIME_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  txt: 'text/plain',
+};
+
+function mimeTypeOf(fileName: string): string {
+  const extension = fileName.split('.').pop()?.toLowerCase() ?? '';
+  return MIME_TYPES[extension] ?? 'application/octet-stream';
+}

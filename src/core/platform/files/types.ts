@@ -11,4 +11,11 @@ export interface FilesService {
   share(localUri: string, uti: string): Promise<void>;
   /** Android VIEW intent on a content address; on the web, the browser's viewer. */
   view(localUri: string): Promise<void>;
+  /** Asks for the media library; false when the user refuses. */
+  requestMediaPermission(): Promise<boolean>;
+  /**
+   * Writes Base64 content to the document directory under fileName, replacing any file of that
+   * name; resolves with the local address. On the web the browser saves it as a download.
+   */
+  writeBase64(fileName: string, base64: string): Promise<string>;
 }

@@ -1,0 +1,42 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { toFailure, type Failure } from '../../core/api/failure';
+import type { Outcome } from '../../core/api/serviceCall';
+import type { AppState, AppThunk } from '../../store/types';
+
+export interface QnaCallConfig<T> {
+  path: string;
+  /** The login is the one call without the backend token. */
+  withToken: boolean;
+  /** Built when the call is issued; a throw is a failure like any other. */
+  body: (state: AppState) => object;
+  /** Parses the answer; a throw counts as a failure without a status. */
+  map: (body: unknown) => T;
+  request: () => UnknownAction;
+  success: (result: T, state: AppState) => UnknownAction;
+  failure: (failure: Failure) => UnknownAction;
+  errorToast: string;
+}
+
+/**
+ * Every Q&A operation: request action, the backend call, then the success action or the error
+ * action and its toast. There is no connectivity query, and no answer (401 included) signs the
+ * employee out or touches the Q&A login: a refused token only shows the operation's toast.
+ */
+export function qnaCall<T>(config: QnaCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
+  return async (dispatch, getState, { qna, notify }) => {
+    dispatch(config.request());
+    try {
+      const state = getState();
+      const token = config.withToken ? (state.auth.qnaToken ?? '') : undefined;
+      const answer = await qna.post(config.path, config.body(state), token);
+      const result = config.map(answer.body);
+      dispatch(config.success(result, getState()));
+      return { ok: true, result };
+    } catch (error) {
+      dispatch(config.failure(toFailure(error)));
+      notify(config.errorToast, 'danger');
+      return { ok: false };
+    }
+  };
+}

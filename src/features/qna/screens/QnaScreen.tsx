@@ -1,0 +1,179 @@
+import { FontAwesome } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
+import { Text, TextInput } from '../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { AUTHENTICATED } from '../../../session/reducer';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { AppThunk } from '../../../store/types';
+import { fetchQnaCategoriesAndFAQ, loginQnaSection } from '../operations';
+import { getQnaCategoriesAndFAQ, getQnaCategoriesAndFAQRequest, type QnaFaq } from '../reducer';
+import { searchQna } from './navigation';
+import { QnaButton, QnaIllustration, qnaStyles } from './QnaParts';
+
+export const LOGIN_HEADING =
+  'Por favor, introduzca sus credenciales para acceder a la sección Q&A:';
+export const ASK_HEADING = '¿Qué duda quieres resolver?';
+export const QUESTION_PLACEHOLDER = 'Introduce tu pregunta o duda';
+export const FAQ_HEADING = 'Preguntas Frecuentes';
+export const CLOSING_NOTE =
+  'La información contenida es informativa, siempre prevalecerá la normativa de la compañía.';
+export const INVALID_QUESTION = 'Debe introducir una pregunta válida';
+
+const danger =
+  (text: string): AppThunk<void> =>
+  (_dispatch, _getState, { notify }) =>
+    notify(text, 'danger');
+
+/** The Q&A home: the backend's own login until a token is held, then the questions. */
+export function QnaScreen() {
+  const qnaStatus = useAppSelector((state) => state.auth.qnaStatus);
+  return qnaStatus === AUTHENTICATED ? <QnaHome /> : <QnaLoginForm />;
+}
+
+function QnaLoginForm() {
+  const dispatch = useAppDispatch();
+  const employeeId = useAppSelector((state) => state.auth.employeeId);
+  const pending = useAppSelector((state) => state.auth.qnaLoginRequest === 'PENDING');
+  // Until the user types, the field follows the signed-in employee.
+  const [username, setUsername] = useState<string | null>(null);
+  const [password, setPassword] = useState('');
+  const user = username ?? employeeId;
+
+  const submit = () => {
+    Keyboard.dismiss();
+    void dispatch(loginQnaSection({ username: user, password }));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={qnaStyles.heading}>{LOGIN_HEADING}</Text>
+      <QnaIllustration />
+      {pending ? (
+        <View style={styles.pending}>
+          <LoadingOverlay />
+        </View>
+      ) : (
+        <View>
+          <Text style={qnaStyles.label}>Usuario</Text>
+          <TextInput
+            value={user}
+            onChangeText={setUsername}
+            accessibilityLabel="Usuario"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={submit}
+            style={qnaStyles.input}
+          />
+          <Text style={qnaStyles.label}>Contraseña</Text>
+          <TextInput
+            value={password}
+            onChangeText={setPassword}
+            accessibilityLabel="Contraseña"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={submit}
+            style={qnaStyles.input}
+          />
+          <View style={styles.actions}>
+            <QnaButton label="Acceder" onPress={submit} />
+          </View>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+function QnaHome() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const request = useAppSelector(getQnaCategoriesAndFAQRequest);
+  const record = useAppSelector(getQnaCategoriesAndFAQ);
+  const [question, setQuestion] = useState('');
+
+  useEffect(() => {
+    void dispatch(fetchQnaCategoriesAndFAQ());
+  }, [dispatch]);
+
+  useFocusEffect(useCallback(() => () => setQuestion(''), []));
+
+  if (request === 'PENDING') return <LoadingOverlay />;
+  if (request !== 'SUCCESS' || !record) return <View style={styles.fill} />;
+
+  const search = () => {
+    if (question.trim() === '') {
+      dispatch(danger(INVALID_QUESTION));
+      return;
+    }
+    searchQna(dispatch, navigation, { question });
+  };
+  const openFaq = (faq: QnaFaq) => searchQna(dispatch, navigation, faq);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={qnaStyles.heading}>{ASK_HEADING}</Text>
+      <TextInput
+        value={question}
+        onChangeText={setQuestion}
+        placeholder={QUESTION_PLACEHOLDER}
+        placeholderTextColor={orvelaSecondaryColors.color4}
+        accessibilityLabel={QUESTION_PLACEHOLDER}
+        returnKeyType="search"
+        onSubmitEditing={search}
+        style={qnaStyles.input}
+      />
+      <View style={styles.actions}>
+        <QnaButton label="Buscar" icon="search" onPress={search} />
+      </View>
+      <Text style={[qnaStyles.heading, styles.faqHeading]}>{FAQ_HEADING}</Text>
+      {record.faqs.map((faq, index) => (
+        <Pressable
+          key={`${index}-${faq.question}`}
+          accessibilityRole="button"
+          onPress={() => openFaq(faq)}
+          style={({ pressed }) => [styles.faq, pressed && styles.pressed]}
+        >
+          <FontAwesome name="check" size={fonts.sm} color={orvelaColors.primary} />
+          <Text style={[qnaStyles.body, styles.faqText]}>{faq.question}</Text>
+        </Pressable>
+      ))}
+      <Text style={styles.note}>{CLOSING_NOTE}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { padding: padding.md, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  pending: { height: 160 },
+  actions: { alignItems: 'flex-end', marginTop: padding.sm },
+  faqHeading: { marginTop: padding.lg },
+  faq: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: padding.sm,
+    paddingVertical: padding.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
+  faqText: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  note: {
+    marginTop: padding.lg,
+    fontFamily: 'orvela-italic',
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color4,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { AppDispatch } from '../../../store/types';
+import { resetQnaAnswers, resetQnaDocuments } from '../actions';
+import { fetchQnaAnswers, fetchQnaDocuments, type QnaQuery } from '../operations';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export const QNA_TITLE = 'Q&A';
+export const RESULTS_TITLE = 'Resultado búsqueda';
+
+/** The results screen's parameters; no screen sets `filters`, so feedback sends none. */
+export interface QnaDetailParams {
+  item: QnaQuery;
+  question: string;
+  filters?: unknown[];
+}
+
+export function navigateToQnaHome(navigation: Navigation) {
+  navigation.navigate('Qna', { screen: 'QnaScreen', headerTitle: QNA_TITLE });
+}
+
+/** Answers and documents start afresh and are fetched together, then the results open. */
+export function searchQna(dispatch: AppDispatch, navigation: Navigation, query: QnaQuery) {
+  dispatch(resetQnaAnswers());
+  dispatch(resetQnaDocuments());
+  void dispatch(fetchQnaAnswers(query));
+  void dispatch(fetchQnaDocuments(query));
+  const params: QnaDetailParams = { item: query, question: query.question };
+  navigation.navigate('QnaDetail', {
+    screen: 'QnaDetailStack',
+    headerTitle: RESULTS_TITLE,
+    params: { screen: 'QnaDetailScreen', params },
+  });
+}
