@@ -105,8 +105,21 @@ export const journeys = [
     const issue = page.getByText('Emitir vale comida').first();
     await issue.scrollIntoViewIfNeeded();
     await screenshot('calendar-ground-course');
+    const voucherCard = page.getByLabel(
+      (await cards(page)
+        .filter({ hasText: 'Emitir vale comida' })
+        .first()
+        .getAttribute('aria-label')) ?? '',
+      { exact: true },
+    );
     await issue.click();
     await ctx.expectToast('El vale de comida se ha emitido correctamente.');
+    // The month is asked for again, so the card offers the issued voucher instead.
+    await voucherCard.getByText('Vales Comida: ').waitFor();
+    await voucherCard.getByRole('link', { name: 'Vale comida' }).waitFor();
+    if (await voucherCard.getByText('Emitir vale comida').count())
+      throw new Error('The day card still offers to issue the voucher');
+    await screenshot('calendar-ground-voucher-issued');
   }),
 
   journey('offline, the month opened before is shown and a new one is not', async (ctx) => {
