@@ -222,14 +222,18 @@ describe('a bulk delete says what the refetched list shows', () => {
 
   const DONE = { text: 'Se han borrado los avisos correctamente.', type: 'success' };
   const KEPT = { text: 'No es posible eliminar un aviso de ZORVEL.', type: 'warning' };
+  const MIX = {
+    text: 'Se han borrado los avisos correctamente. No es posible eliminar un aviso de ZORVEL.',
+    type: 'warning',
+  };
   const LIST_FAILED = { text: 'Ha ocurrido un problema obteniendo los avisos.', type: 'danger' };
 
   test.each<[string, string[], boolean, object[], string[]]>([
     ['ZORVEL only', [Z1, Z2], false, [KEPT], ['B', Z1, Z2, 'C', 'A']],
-    ['a mix', [Z1, 'C'], false, [DONE, KEPT], ['B', Z1, Z2, 'A']],
+    ['a mix', [Z1, 'C'], false, [MIX], ['B', Z1, Z2, 'A']],
     ['no ZORVEL', ['A', 'B'], false, [DONE], [Z1, Z2, 'C']],
     ['ZORVEL only, list refetch failed', [Z2], true, [LIST_FAILED, KEPT], []],
-    ['a mix, list refetch failed', [Z2, 'A'], true, [LIST_FAILED, DONE, KEPT], []],
+    ['a mix, list refetch failed', [Z2, 'A'], true, [LIST_FAILED, MIX], []],
   ])('%s', async (_, ids, listFails, toasts, listedAfter) => {
     const { t, sent, holdList, run } = setup(keepingZorvel(listFails));
     holdList(HELD);

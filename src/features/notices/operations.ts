@@ -172,8 +172,10 @@ export function deleteNotices(ids: readonly string[]): AppThunk<Promise<void>> {
       sent,
       request === 'SUCCESS' ? notices : undefined,
     );
-    if (deleted) notify(DELETE_NOTICES_DONE, 'success');
-    if (zorvelKept) notify(ZORVEL_NOT_ERASABLE, 'warning');
+    // One toast replaces another at once, so a mix says both things in one.
+    if (!zorvelKept) notify(DELETE_NOTICES_DONE, 'success');
+    else if (!deleted) notify(ZORVEL_NOT_ERASABLE, 'warning');
+    else notify(`${DELETE_NOTICES_DONE} ${ZORVEL_NOT_ERASABLE}`, 'warning');
   };
 }
 
