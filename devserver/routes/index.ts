@@ -9,6 +9,7 @@ import { crewToolsRoutes } from './crewTools';
 import { crewRoutes } from './crew';
 import { devRoutes } from './dev';
 import { eticketRoutes } from './eticket';
+import { faviconRoutes } from './favicon';
 import { filesRoutes } from './files';
 import { homeRoutes } from './home';
 import { imagesRoutes } from './images';
@@ -32,4 +33,5 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   tasksRoutes,
   analyticsRoutes,
   devRoutes,
+  faviconRoutes,
 ];
