@@ -100,18 +100,21 @@ export const journeys = [
     await card.getByText('Turnos: ').waitFor();
     await screenshot('calendar-ground-clock-ins');
 
-    await page.getByRole('button', { name: rosterDay(new Date()), exact: true }).click();
-    await page.getByLabel(`Detalle ${rosterDay(new Date())}`).waitFor();
-    const issue = page.getByText('Emitir vale comida').first();
+    // A course day with lunch and no voucher yet, found rather than assumed.
+    const courses = cellsWith(page, 'Curso');
+    let voucherDay = '';
+    for (let i = 0; i < (await courses.count()) && !voucherDay; i++) {
+      const day = (await courses.nth(i).getAttribute('aria-label')) ?? '';
+      await courses.nth(i).click();
+      const dayCard = page.getByLabel(`Detalle ${day}`, { exact: true });
+      await dayCard.waitFor();
+      if (await dayCard.getByText('Emitir vale comida').count()) voucherDay = day;
+    }
+    if (!voucherDay) throw new Error('No course day offers a meal voucher');
+    const voucherCard = page.getByLabel(`Detalle ${voucherDay}`, { exact: true });
+    const issue = voucherCard.getByText('Emitir vale comida');
     await issue.scrollIntoViewIfNeeded();
     await screenshot('calendar-ground-course');
-    const voucherCard = page.getByLabel(
-      (await cards(page)
-        .filter({ hasText: 'Emitir vale comida' })
-        .first()
-        .getAttribute('aria-label')) ?? '',
-      { exact: true },
-    );
     await issue.click();
     await ctx.expectToast('El vale de comida se ha emitido correctamente.');
     // The month is asked for again, so the card offers the issued voucher instead.
