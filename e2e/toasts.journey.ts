@@ -27,9 +27,26 @@ export const journeys = [
     await page.getByLabel('Cerrar herramientas').click();
     await page.getByRole('button', { name: 'Buscador Tripulación' }).waitFor({ state: 'hidden' });
 
+    // At rest the toast sits above the floating button, not over it.
+    await page.waitForFunction(() => {
+      const alert = document.querySelector('[role="alert"]')?.getBoundingClientRect();
+      const tools = document.querySelector('[aria-label="Herramientas"]')?.getBoundingClientRect();
+      return !!alert && !!tools && alert.bottom <= tools.top;
+    });
+    await screenshot('toast-above-tools');
+
     // Well inside its 9 s, a tap takes it away.
     await toast.click();
     await toast.waitFor({ state: 'hidden', timeout: 3000 });
+    // It stays mounted while it slides away; gone means out of the viewport.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="toast-danger"]')?.getBoundingClientRect();
+        return !box || box.top >= window.innerHeight;
+      },
+      undefined,
+      { timeout: 3000 },
+    );
     await screenshot('toast-dismissed');
   }),
 ];
