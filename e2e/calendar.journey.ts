@@ -49,12 +49,16 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
 }
 
 /** Cards that show a day from today to four days on, where a meal voucher can be asked for. */
-async function voucherInCards(page: Page, today: Date): Promise<Locator | undefined> {
+interface VoucherCourse {
+  issue: Locator;
+  card: Locator;
+}
+
+async function voucherInCards(page: Page, today: Date): Promise<VoucherCourse | undefined> {
   for (let offset = 0; offset <= 4; offset++) {
-    const link = page
-      .getByLabel(`Detalle ${rosterDay(addDays(today, offset))}`)
-      .getByText('Emitir vale comida');
-    if (await link.count()) return link.first();
+    const card = page.getByLabel(`Detalle ${rosterDay(addDays(today, offset))}`);
+    const link = card.getByText('Emitir vale comida');
+    if (await link.count()) return { issue: link.first(), card };
   }
   return undefined;
 }
@@ -63,7 +67,7 @@ async function voucherInCards(page: Page, today: Date): Promise<Locator | undefi
  * The "Emitir vale comida" of the coming course, wherever it falls: in the cards opened on
  * today, or at the start of the next month when this month's roster ends before it.
  */
-async function voucherCourse(ctx: JourneyContext): Promise<Locator> {
+async function voucherCourse(ctx: JourneyContext): Promise<VoucherCourse> {
   const { page, today } = ctx;
   await page.getByRole('button', { name: rosterDay(today), exact: true }).click();
   await page.getByLabel(`Detalle ${rosterDay(today)}`).waitFor();
@@ -131,11 +135,17 @@ export const journeys = [
     await card.getByText('Turnos: ').waitFor();
     await screenshot('calendar-ground-clock-ins');
 
-    const issue = await voucherCourse(ctx);
+    const { issue, card: voucherCard } = await voucherCourse(ctx);
     await issue.scrollIntoViewIfNeeded();
     await screenshot('calendar-ground-course');
     await issue.click();
     await ctx.expectToast('El vale de comida se ha emitido correctamente.');
+    // The month is asked for again, so the card offers the issued voucher instead.
+    await voucherCard.getByText('Vales Comida: ').waitFor();
+    await voucherCard.getByRole('link', { name: 'Vale comida' }).waitFor();
+    if (await voucherCard.getByText('Emitir vale comida').count())
+      throw new Error('The day card still offers to issue the voucher');
+    await screenshot('calendar-ground-voucher-issued');
   }),
 
   journey('offline, the month opened before is shown and a new one is not', async (ctx) => {

@@ -23,6 +23,21 @@ async function chooseFilter(page: Page, current: string, label: string) {
   await page.getByLabel(`Filtro: ${label}`).waitFor();
 }
 
+/** Every toast text shown from now on, also one replaced at once by the next. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) {
+        const text = alert.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
 export const journeys = [
   journey('unread notices marked read lower the counts', async (ctx) => {
     const { page, signInToHome, screenshot } = ctx;
@@ -125,5 +140,61 @@ export const journeys = [
     await page.getByRole('button', { name: 'Eliminar' }).click();
     await expectToast('No es posible eliminar un aviso de ZORVEL.');
     await screenshot('notice-zorvel-warning');
+  }),
+
+  journey(
+    'a ZORVEL notice and an ordinary one deleted together: the ordinary one goes, the ZORVEL one stays with its warning',
+    async (ctx) => {
+      const { page, signInToHome, expectToast, screenshot } = ctx;
+      await signInToHome(EMPLOYEES.pilot);
+      await openNoticesFromHome(ctx, 6);
+
+      const zorvelBox = page
+        .getByRole('checkbox', { name: /^Seleccionar Modificación de tu programación/ })
+        .first();
+      const zorvel = ((await zorvelBox.getAttribute('aria-label')) ?? '').replace(
+        /^Seleccionar /,
+        '',
+      );
+      await zorvelBox.click();
+      await page.getByRole('checkbox', { name: `Seleccionar ${COMEDOR}` }).click();
+      await count(page, '2').waitFor();
+      await page.getByRole('button', { name: 'Eliminar' }).click();
+
+      await expectToast(
+        'Se han borrado los avisos correctamente. No es posible eliminar un aviso de ZORVEL.',
+      );
+      await row(page, COMEDOR).waitFor({ state: 'detached' });
+      await row(page, zorvel).waitFor();
+      await page.getByLabel('Filtro: Todos').waitFor();
+      await screenshot('notices-delete-mixed');
+    },
+  ),
+
+  journey('offline, a held notice opens with its text and stays unread', async (ctx) => {
+    const { page, signInToHome, expectToast, screenshot } = ctx;
+    await signInToHome(EMPLOYEES.tcp);
+    await openNoticesFromHome(ctx, 6);
+    const toasts = await recordToasts(page);
+    const date =
+      (await row(page, COMEDOR)
+        .getByText(/^\d{2}\/\d{2}\/\d{4}/)
+        .textContent()) ?? '';
+    await ctx.context.setOffline(true);
+
+    await row(page, COMEDOR).click();
+    await page.getByText('Volver Avisos').waitFor();
+    await page.getByRole('heading', { name: COMEDOR }).waitFor();
+    await page.getByText(/el comedor de la sede abrirá de 12:00 a 15:00/).waitFor();
+    await page.getByText(date, { exact: true }).locator('visible=true').first().waitFor();
+    await expectToast('Ha ocurrido un problema obteniendo el aviso.');
+    await screenshot('notice-detail-offline');
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await chooseFilter(page, 'Todos', 'No leídos');
+    await row(page, COMEDOR).waitFor();
+    const shown = await toasts();
+    if (shown.includes('Ha ocurrido un problema actualizando el estado.'))
+      throw new Error(`Marking read was tried offline: ${shown.join(' | ')}`);
   }),
 ];

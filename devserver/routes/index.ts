@@ -11,6 +11,7 @@ import { crewRoutes } from './crew';
 import { devRoutes } from './dev';
 import { directoryRoutes } from './directory';
 import { eticketRoutes } from './eticket';
+import { faviconRoutes } from './favicon';
 import { filesRoutes } from './files';
 import { forumRoutes } from './forum';
 import { homeRoutes } from './home';
@@ -46,4 +47,5 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   qnaRoutes,
   analyticsRoutes,
   devRoutes,
+  faviconRoutes,
 ];

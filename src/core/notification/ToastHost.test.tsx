@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -28,6 +28,8 @@ describe('a toast gives way', () => {
     fireEvent.press(await screen.findByTestId('toast-success'));
     expect(onHide).toHaveBeenCalled();
     onHide.mockRestore();
+    // It slides away still mounted, and must not stay behind as an alert.
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 
   test.each([

@@ -14,13 +14,18 @@ const BACKGROUND: Record<NotificationType, string> = {
 };
 
 function toastOf(type: NotificationType) {
-  function TypedToast({ text1, onPress }: ToastConfigParams<unknown>) {
+  function TypedToast({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {
     // The host keeps its last toast mounted, hidden, before any is shown.
     if (!text1) return null;
+    // Once dismissed it only slides away: it is no longer an alert, nor can it be tapped.
     return (
       <Pressable
         onPress={onPress}
-        accessibilityRole="alert"
+        accessibilityRole={isVisible ? 'alert' : undefined}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isVisible}
+        pointerEvents={isVisible ? 'auto' : 'none'}
         accessibilityLiveRegion="polite"
         testID={`toast-${type}`}
         style={[styles.toast, { backgroundColor: BACKGROUND[type] }]}

@@ -8,6 +8,7 @@ import {
   showExtraCrew,
   type ExtraCrewForm,
 } from './extraCrewOperations';
+import { setDaySelected } from './actions';
 import { issueMealVoucher, MEAL_VOUCHER_FAILED } from './mealVoucherOperations';
 import { monthRange } from './monthRange';
 
@@ -129,7 +130,12 @@ describe('issueMealVoucher', () => {
     [
       'issued',
       { status: 200, body: { status: 'Y', msg: 'Vale emitido.' } },
-      ['ISSUE_MEAL_VOUCHER_REQUEST', 'ISSUE_MEAL_VOUCHER_SUCCESS'],
+      [
+        'ISSUE_MEAL_VOUCHER_REQUEST',
+        'ISSUE_MEAL_VOUCHER_SUCCESS',
+        'GET_DATA_CALENDAR',
+        'GET_DATA_CALENDAR_SUCCESS',
+      ],
       { text: 'Vale emitido.', type: 'success' },
     ],
     [
@@ -157,5 +163,23 @@ describe('issueMealVoucher', () => {
     expect(sent[0]!.url).toBe('http://intranet.test/intranet/mealvoucher/request/');
     expect(t.types()).toEqual(types);
     expect(t.toasts).toEqual([toast]);
+  });
+
+  test('an issued voucher asks again for the month on show, so its day card changes', async () => {
+    const { t, sent } = storeAnswering({
+      status: 200,
+      body: { status: 'Y', msg: 'Vale emitido.' },
+    });
+    // Paged on to January while today is in December.
+    t.store.dispatch(setDaySelected(new Date(2027, 0, 1)));
+    await t.store.dispatch(issueMealVoucher('01/01/2027'));
+
+    expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST http://intranet.test/intranet/mealvoucher/request/',
+      'GET http://intranet.test/intranet/calendar/calendar/100001?start_date=28/12/2026&end_date=31/01/2027',
+    ]);
+    expect(t.state().dataCalendar.dataCalendar.timetable).toEqual([
+      expect.objectContaining({ day: '30/11/2026' }),
+    ]);
   });
 });

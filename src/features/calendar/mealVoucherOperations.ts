@@ -10,6 +10,8 @@ import {
   type MessageAnswer,
 } from './mealVoucherActions';
 import { asMessageAnswer } from './messageAnswer';
+import { monthRange } from './monthRange';
+import { fetchDataCalendar } from './operations';
 
 export const MEAL_VOUCHER_FAILED = 'Se ha producido un error al emitir el vale de comida.';
 export const MEAL_VOUCHER_TOO_EARLY =
@@ -27,9 +29,12 @@ export function getMealVoucher(barcode: string): AppThunk<Promise<void>> {
   };
 }
 
-/** Asks for the voucher of a day ("DD/MM/YYYY"); the server's message is the toast. */
+/**
+ * Asks for the voucher of a day ("DD/MM/YYYY"); the server's message is the toast. An issued
+ * voucher is part of the roster, so the shown month is asked for again to show it.
+ */
 export function issueMealVoucher(day: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, { notify }) => {
+  return async (dispatch, getState, { notify }) => {
     const outcome = await dispatch(
       serviceCall<MessageAnswer>({
         variant: 'unchecked',
@@ -45,8 +50,13 @@ export function issueMealVoucher(day: string): AppThunk<Promise<void>> {
         localFaultToast: MEAL_VOUCHER_FAILED,
       }),
     );
-    if (outcome.ok && outcome.result.msg)
-      notify(outcome.result.msg, outcome.result.status === 'Y' ? 'success' : 'danger');
+    if (!outcome.ok) return;
+    const issued = outcome.result.status === 'Y';
+    if (outcome.result.msg) notify(outcome.result.msg, issued ? 'success' : 'danger');
+    if (!issued) return;
+    const selected = new Date(getState().dataCalendar.dayCalendarSelected);
+    const shown = monthRange(Number.isNaN(selected.getTime()) ? day : selected);
+    await dispatch(fetchDataCalendar(shown.start, shown.end));
   };
 }
 

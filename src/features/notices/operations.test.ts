@@ -199,6 +199,58 @@ describe('changing the state of notices', () => {
   );
 });
 
+describe('a bulk delete says what the refetched list shows', () => {
+  const Z1 = 'ZORVEL-100001-000123';
+  const Z2 = 'ZORVEL-100001-000124';
+  const HELD = [record(Z1), record(Z2), ...SERVER_LIST];
+
+  /** A server that keeps ZORVEL notices whatever it is sent, as the intranet does. */
+  function keepingZorvel(listFails = false) {
+    let listed = HELD;
+    return intranet((req) => {
+      if (req.url === CHANGE) {
+        const gone = (JSON.parse(req.body ?? '[]') as { id: string }[])
+          .map((c) => c.id)
+          .filter((id) => !id.includes('ZORVEL'));
+        listed = listed.filter((n) => !gone.includes(n.id));
+        return { status: 200, body: { status: 'S', msg: '' } };
+      }
+      if (req.url === LIST) return listFails ? { status: 500 } : { status: 200, body: listed };
+      return { status: 404 };
+    });
+  }
+
+  const DONE = { text: 'Se han borrado los avisos correctamente.', type: 'success' };
+  const KEPT = { text: 'No es posible eliminar un aviso de ZORVEL.', type: 'warning' };
+  const MIX = {
+    text: 'Se han borrado los avisos correctamente. No es posible eliminar un aviso de ZORVEL.',
+    type: 'warning',
+  };
+  const LIST_FAILED = { text: 'Ha ocurrido un problema obteniendo los avisos.', type: 'danger' };
+
+  test.each<[string, string[], boolean, object[], string[]]>([
+    ['ZORVEL only', [Z1, Z2], false, [KEPT], ['B', Z1, Z2, 'C', 'A']],
+    ['a mix', [Z1, 'C'], false, [MIX], ['B', Z1, Z2, 'A']],
+    ['no ZORVEL', ['A', 'B'], false, [DONE], [Z1, Z2, 'C']],
+    ['ZORVEL only, list refetch failed', [Z2], true, [LIST_FAILED, KEPT], []],
+    ['a mix, list refetch failed', [Z2, 'A'], true, [LIST_FAILED, MIX], []],
+  ])('%s', async (_, ids, listFails, toasts, listedAfter) => {
+    const { t, sent, holdList, run } = setup(keepingZorvel(listFails));
+    holdList(HELD);
+    await run(deleteNotices(ids));
+
+    // Every selected identifier is sent, ZORVEL ones included.
+    expect(
+      bodies(sent)
+        .flat()
+        .map((c: { id: string; status: string }) => c.id)
+        .sort(),
+    ).toEqual([...ids].sort());
+    expect(t.toasts).toEqual(toasts);
+    if (!listFails) expect(t.state().notices.notices.map((n) => n.id)).toEqual(listedAfter);
+  });
+});
+
 describe('fetchDetailNotice', () => {
   test('holds the notice fetched by its identifier', async () => {
     const { t, sent, run } = setup(() => ({ status: 200, body: record('AV7', 'R') }));

@@ -13,7 +13,7 @@ import {
   increaseLimit,
   setTotalNoticesUnread,
 } from './actions';
-import type { Notice, NotificationStatus } from './reducer';
+import { NOTICE_STATUS, type Notice, type NotificationStatus } from './reducer';
 
 export const FETCH_NOTICES_FAILED = 'Ha ocurrido un problema obteniendo los avisos.';
 export const READ_NOTICES_FAILED = 'Ha ocurrido un problema actualizando el estado.';
@@ -131,13 +131,51 @@ export function readNotices(ids: readonly string[], read: boolean): AppThunk<Pro
   };
 }
 
+/** Opening a notice marks it read; offline nothing is tried, so nothing fails. */
+export function readOpenedNotice(id: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { connectivity }) => {
+    const online = await connectivity.isConnected().catch(() => true);
+    if (online) await dispatch(readNotices([id], true));
+  };
+}
+
+export interface DeleteOutcome {
+  /** Some notice went away, or nothing said otherwise: the success toast. */
+  deleted: boolean;
+  /** A ZORVEL notice that was sent is still there: the warning. */
+  zorvelKept: boolean;
+}
+
+/**
+ * What the refetched list says about a delete: the server accepts the request even when it
+ * keeps some notices (ZORVEL ones cannot be deleted). Without a fresh list, ZORVEL notices are
+ * taken as kept and the others as gone.
+ */
+export function deleteOutcome(sent: readonly string[], fresh: Notice[] | undefined): DeleteOutcome {
+  const still = fresh
+    ? new Set(fresh.filter((n) => n.status !== NOTICE_STATUS.DELETED).map((n) => n.id))
+    : new Set(sent.filter(isZorvel));
+  const kept = sent.filter((id) => still.has(id));
+  const zorvelKept = kept.some(isZorvel);
+  return { deleted: !zorvelKept || kept.length < sent.length, zorvelKept };
+}
+
+/** Deletes the held notices among ids, ZORVEL ones included, and says what really went. */
 export function deleteNotices(ids: readonly string[]): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, { notify }) => {
+  return async (dispatch, getState, { notify }) => {
+    const sent = statusesFor(getState(), ids, 'B').map((s) => s.id);
     const outcome = await dispatch(postStatuses(ids, 'B', DELETE_NOTICES_FAILED));
     if (!outcome.ok) return;
-    const refreshed = dispatch(refreshAfterChange());
-    notify(DELETE_NOTICES_DONE, 'success');
-    await refreshed;
+    await dispatch(refreshAfterChange());
+    const { request, notices } = getState().notices;
+    const { deleted, zorvelKept } = deleteOutcome(
+      sent,
+      request === 'SUCCESS' ? notices : undefined,
+    );
+    // One toast replaces another at once, so a mix says both things in one.
+    if (!zorvelKept) notify(DELETE_NOTICES_DONE, 'success');
+    else if (!deleted) notify(ZORVEL_NOT_ERASABLE, 'warning');
+    else notify(`${DELETE_NOTICES_DONE} ${ZORVEL_NOT_ERASABLE}`, 'warning');
   };
 }
 

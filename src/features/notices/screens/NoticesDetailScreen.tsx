@@ -1,22 +1,30 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { orvelaColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { downloadAttachmentNotice, readNotices } from '../operations';
-import { getDetailNotice, getDetailNoticeRequest } from '../reducer';
+import { downloadAttachmentNotice, readOpenedNotice } from '../operations';
+import { getDetailNotice, getDetailNoticeRequest, getNotices } from '../reducer';
 import { NoticeContent } from './NoticeContent';
 
 export function NoticesDetailScreen() {
   const dispatch = useAppDispatch();
   const notice = useAppSelector(getDetailNotice);
   const request = useAppSelector(getDetailNoticeRequest);
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const item = (route.params as { item?: { id?: unknown } } | undefined)?.item;
+  const wanted = typeof item?.id === 'string' ? item.id : '';
+  // Without the server's copy (offline, say) the list's own record is still worth showing.
+  const listed = useAppSelector((state) =>
+    wanted ? getNotices(state).find((n) => n.id === wanted) : undefined,
+  );
 
   // Showing a notice marks it read; the detail is replaced when a request starts and again
   // when it lands, and each replacement counts.
   useEffect(() => {
-    void dispatch(readNotices([notice.id], true));
+    void dispatch(readOpenedNotice(notice.id));
   }, [dispatch, notice]);
 
   if (request === 'PENDING') {
@@ -29,6 +37,13 @@ export function NoticesDetailScreen() {
           style={styles.spinner}
         />
       </View>
+    );
+  }
+  if (request === 'ERROR' && listed) {
+    return (
+      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+        <NoticeContent notice={listed} />
+      </ScrollView>
     );
   }
   if (request !== 'SUCCESS' || !notice.id) return <View style={styles.root} />;

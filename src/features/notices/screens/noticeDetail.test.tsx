@@ -42,8 +42,9 @@ const ZORVEL = {
   has_file: 'N',
 };
 
-function setup() {
+function setup({ offline = false } = {}) {
   const double = createFetchDouble((req) => {
+    if (offline) return 'network-error';
     if (req.method === 'POST') return { status: 200, body: { status: 'S', msg: '' } };
     const detail = [ORDINARY, PLAIN].find((n) => req.url === `${API}notification/sw2m3/${n.id}`);
     if (detail) return { status: 200, body: detail };
@@ -54,6 +55,7 @@ function setup() {
   });
   const t = createTestStore({ fetch: double.fetch });
   signIn(t);
+  if (offline) t.services.connectivity.network = 'offline';
   t.store.dispatch(setDisclaimer(DISCLAIMER_ACCEPTED));
   t.store.dispatch(
     getNoticesSuccess(
@@ -171,4 +173,18 @@ describe('a ZORVEL notice', () => {
     await act(async () => undefined);
     expect(sent).toEqual([]);
   });
+});
+
+test('offline, a held notice opens with the list record and is not marked read', async () => {
+  const { t, sent } = setup({ offline: true });
+  fireEvent.press(screen.getByText('Tablas salariales 2027'));
+
+  expect(await screen.findByRole('header', { name: 'Tablas salariales 2027' })).toBeTruthy();
+  expect(screen.getByText('21/12/2026 12:30')).toBeTruthy();
+  expect(screen.getByText('3,2 %')).toBeTruthy();
+  await act(async () => undefined);
+  expect(sent.map((r) => r.method)).toEqual(['GET']);
+  expect(t.toasts).toEqual([
+    { text: 'Ha ocurrido un problema obteniendo el aviso.', type: 'danger' },
+  ]);
 });
