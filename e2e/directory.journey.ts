@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEVSERVER_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
+import { APP_URL, DEVSERVER_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
@@ -81,7 +81,8 @@ export const journeys = [
     // The store is written shortly after the last change.
     await page.waitForTimeout(1500);
     await cutOffCompanySystems(page);
-    await page.reload();
+    // A new start on Home (a reload would reopen the screen at its address).
+    await page.goto(APP_URL);
     await page.getByLabel('Menú').first().waitFor();
     // Home shows first after a restart; its splash overlay lasts a second.
     await page.waitForTimeout(1500);

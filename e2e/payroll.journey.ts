@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { APP_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const OFFLINE_DOWNLOAD =
@@ -129,7 +129,8 @@ export const journeys = [
 
       // A new start shows the lists again from the persisted store.
       await page.waitForTimeout(1000);
-      await page.reload();
+      // A new start on Home (a reload would reopen the screen at its address).
+      await page.goto(APP_URL);
       await page.getByLabel('Menú').first().waitFor();
       await ctx.context.setOffline(true);
 

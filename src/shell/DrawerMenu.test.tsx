@@ -11,9 +11,10 @@ function renderMenu(profile: Profile) {
   const t = createTestStore();
   signIn(t, profile);
   const navigate = jest.fn();
-  const props = { navigation: { navigate } } as unknown as DrawerContentComponentProps;
+  const closeDrawer = jest.fn();
+  const props = { navigation: { navigate, closeDrawer } } as unknown as DrawerContentComponentProps;
   renderWithProviders(() => <DrawerMenu {...props} />, { store: t });
-  return { t, navigate };
+  return { t, navigate, closeDrawer };
 }
 
 describe('drawer menu', () => {
@@ -31,9 +32,11 @@ describe('drawer menu', () => {
   });
 
   test('an entry sets the current screen, logs its event and opens its route', async () => {
-    const { t, navigate } = renderMenu(Profile.PILOT);
+    const { t, navigate, closeDrawer } = renderMenu(Profile.PILOT);
     fireEvent.press(screen.getByText('Nóminas / IRPF'));
     expect(navigate).toHaveBeenCalledWith('Payment', { headerTitle: 'Nóminas / IRPF' });
+    // Also when it is the screen already shown, which changes no navigation state.
+    expect(closeDrawer).toHaveBeenCalled();
     await waitFor(() => expect(t.services.analytics.records).toHaveLength(2));
     expect(t.services.analytics.records).toEqual([
       { kind: 'screen', name: 'NominasIRPF' },

@@ -41,6 +41,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
               onPress={() => {
                 dispatch(logNavigation(entry.analyticsName, 'sidebar', entry.purpose));
                 navigation.navigate(entry.route, { headerTitle: entry.headerTitle });
+                // Choosing the screen already shown changes no state, so nothing else closes it.
+                navigation.closeDrawer();
               }}
             >
               <FontAwesome

@@ -6,6 +6,7 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 import { getEnvironment } from '../core/config/environment';
 import { deviceServices } from '../core/platform/services';
 import { keepSplash } from '../core/platform/splashScreen';
+import { keepClippedBoxesInPlace } from './clippedScroll';
 
 let started = false;
 
@@ -18,4 +19,5 @@ export function startUp(): void {
   dayjs.extend(isoWeek);
   dayjs.locale('es');
   keepSplash();
+  keepClippedBoxesInPlace(typeof document === 'undefined' ? undefined : document);
 }
