@@ -181,20 +181,23 @@ describe('weather and currencies', () => {
   test.each([
     ['Londres', 'GB'],
     ['Gran Canaria', 'ES'],
-  ])('the forecast for %s comes oldest first and reads in order on a 12-hour clock', async (city, country) => {
-    const { body } = await get(
-      `/intranet/calendar/calendar/weather?city=${encodeURIComponent(city)}&country=${country}`,
-    );
-    const dates: string[] = body.map((e: { date: string }) => e.date);
-    const twelveHour = (date: string) => {
-      const hour = Number(date.slice(11, 13)) % 12 || 12;
-      return `${date.slice(0, 10)} ${String(hour).padStart(2, '0')}${date.slice(13)}`;
-    };
-    expect(dates.length).toBeGreaterThan(0);
-    expect([...dates].sort()).toEqual(dates);
-    expect(dates.map(twelveHour)).toEqual([...dates.map(twelveHour)].sort());
-    expect(new Set(body.map((e: { city: string }) => e.city))).toEqual(new Set([city]));
-  });
+  ])(
+    'the forecast for %s comes oldest first and reads in order on a 12-hour clock',
+    async (city, country) => {
+      const { body } = await get(
+        `/intranet/calendar/calendar/weather?city=${encodeURIComponent(city)}&country=${country}`,
+      );
+      const dates: string[] = body.map((e: { date: string }) => e.date);
+      const twelveHour = (date: string) => {
+        const hour = Number(date.slice(11, 13)) % 12 || 12;
+        return `${date.slice(0, 10)} ${String(hour).padStart(2, '0')}${date.slice(13)}`;
+      };
+      expect(dates.length).toBeGreaterThan(0);
+      expect([...dates].sort()).toEqual(dates);
+      expect(dates.map(twelveHour)).toEqual([...dates.map(twelveHour)].sort());
+      expect(new Set(body.map((e: { city: string }) => e.city))).toEqual(new Set([city]));
+    },
+  );
 
   test.each([
     ['a city of another country', 'Madrid', 'FR', 404],
