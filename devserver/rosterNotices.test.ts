@@ -2,7 +2,7 @@
 // What the notices say about an employee's roster must be what the calendar then shows, on
 // any day the devserver is pinned to.
 import { DEMO_EMPLOYEES } from './data/employees';
-import type { NoticeJson } from './data/notices';
+import { noticesFor, type NoticeJson } from './data/notices';
 import { startDevserver, type RunningDevserver } from './server';
 import { intranetHeaders } from './testing';
 
@@ -141,5 +141,25 @@ describe.each(CASES)('on %s, employee %s', (today, employeeId) => {
     const [hidden] = await days(text(after));
     expect(shown.filter((d) => d.hide !== 'Y').length).toBeGreaterThan(shown.length / 2);
     expect(hidden!.hide).toBe('Y');
+  });
+});
+
+describe('notices that name a day name one still ahead of when they were sent', () => {
+  const subjects = (today: Date) =>
+    noticesFor(DEMO_EMPLOYEES[4]!, today, () => 1).map((n) => n.notice.subject);
+
+  test.each([
+    [new Date(2026, 11, 23, 10), '27/12', '31/12', 'diciembre'],
+    // On a Sunday the next maintenance is a week away; sent on the 22nd, the close is January's.
+    [new Date(2026, 11, 27, 10), '03/01', '31/12', 'enero'],
+    [new Date(2028, 1, 29, 10), '05/03', '29/02', 'marzo'],
+  ])('on %s', (today, sunday, due, payroll) => {
+    expect(subjects(today)).toEqual(
+      expect.arrayContaining([
+        `Mantenimiento programado de la intranet el ${sunday}`,
+        `Recordatorio: curso obligatorio de ciberseguridad antes del ${due}`,
+        `Cierre de nómina de ${payroll}: plazo de incidencias`,
+      ]),
+    );
   });
 });

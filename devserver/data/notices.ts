@@ -2,7 +2,7 @@
 // ZORVEL. Dates count back from the day the devserver starts; what a notice says about the
 // employee's roster is read from the roster generator, so the calendar always agrees with it.
 import { DEMO_EMPLOYEES, type DemoEmployee, type Profile } from './employees';
-import { localNow } from './days';
+import { dateParts, localNow, weekday } from './days';
 import type { RosterContext } from './roster';
 import {
   dayMonth,
@@ -270,15 +270,18 @@ const TEMPLATES: Template[] = [
     },
   },
   {
-    subject: 'Recordatorio: curso obligatorio de ciberseguridad antes del 31/12',
     sender: 'Formación',
     unread: true,
     daysAgo: 3,
     time: '10:00',
-    body: [
-      'Aún no has completado el curso <b>Ciberseguridad en el puesto de trabajo</b> (45 minutos).',
-      'Puedes hacerlo desde el <a href="https://formacion.orvela.es/cursos/ciberseguridad">portal de formación</a>.',
-    ],
+    // Due at the end of the month it was sent in.
+    write: ({ today }) => ({
+      subject: `Recordatorio: curso obligatorio de ciberseguridad antes del ${dayMonth(nextMonth(today - 3).first - 1)}`,
+      body: [
+        'Aún no has completado el curso <b>Ciberseguridad en el puesto de trabajo</b> (45 minutos).',
+        'Puedes hacerlo desde el <a href="https://formacion.orvela.es/cursos/ciberseguridad">portal de formación</a>.',
+      ],
+    }),
   },
   {
     subject: 'Campaña de vacunación antigripal en el servicio médico',
@@ -291,15 +294,25 @@ const TEMPLATES: Template[] = [
     ],
   },
   {
-    subject: 'Cierre de nómina de diciembre: plazo de incidencias',
     sender: 'Administración de Personal',
     daysAgo: 5,
     time: '13:15',
     oddDate: 'iso',
-    body: [
-      'Las incidencias que afecten a la nómina de diciembre deben comunicarse antes del día 20.',
-      'Las recibidas después se regularizarán en la nómina de enero.',
-    ],
+    // About the payroll whose day-20 deadline is still ahead when it is sent.
+    write: ({ today }) => {
+      const payroll = dateParts(today - 5).day < 20 ? today - 5 : nextMonth(today - 5).first;
+      const sent = dateParts(payroll);
+      const next = dateParts(nextMonth(payroll).first);
+      const month = monthName(sent.year, sent.month).split(' ')[0];
+      const following = monthName(next.year, next.month).split(' ')[0];
+      return {
+        subject: `Cierre de nómina de ${month}: plazo de incidencias`,
+        body: [
+          `Las incidencias que afecten a la nómina de ${month} deben comunicarse antes del día 20.`,
+          `Las recibidas después se regularizarán en la nómina de ${following}.`,
+        ],
+      };
+    },
   },
   {
     subject: 'Nuevo procedimiento de solicitud de vacaciones 2027',
@@ -321,13 +334,19 @@ const TEMPLATES: Template[] = [
     },
   },
   {
-    subject: 'Mantenimiento programado de la intranet el 27/12',
     sender: 'Sistemas',
     daysAgo: 8,
     time: '18:00',
-    body: [
-      'El domingo 27 de diciembre, de 02:00 a 05:00, la intranet y la app no estarán disponibles por tareas de mantenimiento.',
-    ],
+    // Announced for the first Sunday after today.
+    write: ({ today }) => {
+      const sunday = today + 7 - weekday(today) - 1 + (weekday(today) === 6 ? 7 : 0);
+      return {
+        subject: `Mantenimiento programado de la intranet el ${dayMonth(sunday)}`,
+        body: [
+          `El domingo ${longDay(sunday)}, de 02:00 a 05:00, la intranet y la app no estarán disponibles por tareas de mantenimiento.`,
+        ],
+      };
+    },
   },
   {
     sender: 'Formación de Tripulantes',
