@@ -255,7 +255,7 @@ const TEMPLATES: Template[] = [
     unread: true,
     daysAgo: 2,
     time: '16:45',
-    profiles: ['handlingcarga', 'tierra'],
+    profiles: ['handlingcarga'],
     body: [
       'Con la llegada del plan de invierno, recordamos el uso de los equipos de deshielo y las zonas de seguridad en rampa.',
       'Consulta el procedimiento completo en el documento adjunto.',
@@ -268,6 +268,19 @@ const TEMPLATES: Template[] = [
         'Equipos de protección: chaleco de alta visibilidad y protección auditiva.',
       ],
     },
+  },
+  {
+    // Head-office staff never work on the ramp: their winter notice is about the building.
+    subject: 'Obras en la sede central: cierre del aparcamiento norte',
+    sender: 'Servicios Generales',
+    unread: true,
+    daysAgo: 2,
+    time: '16:45',
+    profiles: ['tierra'],
+    body: [
+      'Desde el lunes y durante dos semanas el aparcamiento norte de la sede permanecerá cerrado por obras de impermeabilización.',
+      'Puedes aparcar en el aparcamiento remoto P3, con lanzadera cada 15 minutos hasta el vestíbulo principal.',
+    ],
   },
   {
     sender: 'Formación',
