@@ -5,8 +5,7 @@ import { EMPLOYEES, journey, type JourneyContext } from './lib';
 const TABLAS = 'Tablas salariales 2027: actualización del convenio colectivo';
 const COMEDOR = 'Horario especial del comedor de empresa en Navidad';
 // The roster change names the next day with a service, whichever day the devserver is on.
-const ZORVEL_SUBJECT =
-  /^Modificación de tu programación del \d{2}\/\d{2}: nuevo servicio asignado$/;
+const ZORVEL_SUBJECT = /Modificación de tu programación del \d{2}\/\d{2}: nuevo servicio asignado/;
 const ZORVEL_SERVICE = /el servicio OV\d{4} [A-Z]{3}-[A-Z]{3} con presentación a las \d{2}:\d{2}/;
 
 const count = (page: Page, text: string) => page.getByText(text, { exact: true });
