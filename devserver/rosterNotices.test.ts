@@ -10,7 +10,7 @@ interface Day {
   day: string;
   hide: string;
   schedule: string[][];
-  pairings: { id: string; start_date: string }[];
+  pairings: { id: string; start_date: string; end_date: string }[];
   courses: { descr: string; start_time: string; end_time: string }[];
 }
 interface Step {
@@ -89,7 +89,10 @@ describe.each(CASES)('on %s, employee %s', (today, employeeId) => {
     if (crew) {
       const pairingId = /pairing (\w+)/.exec(message)?.[1];
       const summary = record!.pairings.find((p) => p.id === pairingId);
-      expect(summary).toBeDefined();
+      // The pairing starts that day, and runs to the day the notice says.
+      expect(summary?.start_date).toBe(date);
+      if (summary!.end_date !== date)
+        expect(message).toContain(`(hasta el ${summary!.end_date.slice(0, 5)})`);
       const detail = await get<{ services: { sign_date?: string; steps: Step[] }[] }>(
         `/intranet/calendar/pairing/${employeeId}?date=${summary!.start_date}&pairing_id=${pairingId}`,
       );

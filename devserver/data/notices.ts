@@ -130,7 +130,7 @@ const TEMPLATES: Template[] = [
       return {
         subject: `Modificación de tu programación del ${dayMonth(service.day)}: nuevo servicio asignado`,
         body: [
-          `Se ha modificado tu programación para el <b>${dayMonth(service.day)}</b>. Se te asigna el pairing ${service.pairingId}, que empieza con el servicio ${service.flight} con presentación a las ${service.signIn}.`,
+          `Se ha modificado tu programación para el <b>${dayMonth(service.day)}</b>. Se te asigna el pairing ${service.pairingId}${service.lastDay > service.day ? ` (hasta el ${dayMonth(service.lastDay)})` : ''}, que empieza con el servicio ${service.flight} con presentación a las ${service.signIn}.`,
           'Consulta el detalle en el calendario. Esta modificación no requiere respuesta.',
         ],
       };

@@ -57,9 +57,11 @@ export function nextMonth(day: number): { year: number; month: number; first: nu
 
 /** A service assigned on a day: what a crew member's roster change notice names. */
 export interface AssignedService {
+  /** The pairing's first and last days. */
   day: number;
+  lastDay: number;
   pairingId: string;
-  /** "OV0211 MAD-LHR": the first leg the crew member works. */
+  /** "OV0211 MAD-LHR": the first leg the crew member works (not a positioning one). */
   flight: string;
   /** "HH:mm", local sign-in time. */
   signIn: string;
@@ -78,30 +80,32 @@ function dayRecord(employeeId: string, day: number, ctx: RosterContext): DayReco
   return rosterRange(employeeId, day, day, ctx).timetable[0];
 }
 
-function serviceSigningOn(employeeId: string, record: DayRecord, ctx: RosterContext) {
+/** The first service of a pairing that starts on that roster day. */
+function pairingStartingOn(
+  employeeId: string,
+  record: DayRecord,
+  ctx: RosterContext,
+): AssignedService | undefined {
   const day = parseDay(record.day);
-  for (const summary of record.pairings) {
-    const found = findPairing(employeeId, summary.start_date, summary.id, ctx);
-    if (!found || day === undefined) continue;
-    const detail = pairingDetail(found.template, found.start);
-    for (const service of detail.services) {
-      const worked = service.steps.find((s) => s.flight_type !== 'SIT') ?? service.steps[0];
-      const first = service.steps[0];
-      if (!worked || !first) continue;
-      if (first.local_prog_departure_date.slice(0, 10) !== record.day) continue;
-      const sign = service.sign_date ?? first.date;
-      return {
-        day,
-        pairingId: detail.id,
-        flight: `${worked.company}${worked.step_id} ${worked.origin}-${worked.destination}`,
-        signIn: sign.slice(11, 16),
-      };
-    }
-  }
-  return undefined;
+  const summary = record.pairings.find((p) => p.start_date === record.day);
+  if (!summary || day === undefined) return undefined;
+  const found = findPairing(employeeId, summary.start_date, summary.id, ctx);
+  if (!found) return undefined;
+  const detail = pairingDetail(found.template, found.start);
+  const service = detail.services[0];
+  const worked = service?.steps.find((s) => s.flight_type !== 'SIT') ?? service?.steps[0];
+  if (!service || !worked) return undefined;
+  const sign = service.sign_date ?? service.steps[0]!.date;
+  return {
+    day,
+    lastDay: parseDay(detail.end_date) ?? day,
+    pairingId: detail.id,
+    flight: `${worked.company}${worked.step_id} ${worked.origin}-${worked.destination}`,
+    signIn: sign.slice(11, 16),
+  };
 }
 
-/** The first shown day after today on which a crew member signs in for a service. */
+/** The first shown day after today on which one of the crew member's pairings starts. */
 export function nextAssignedService(
   employeeId: string,
   ctx: RosterContext,
@@ -109,7 +113,7 @@ export function nextAssignedService(
   for (let day = ctx.today + 1; day <= ctx.today + LOOK_AHEAD_DAYS; day++) {
     const record = dayRecord(employeeId, day, ctx);
     if (!record || record.hide === 'Y') continue;
-    const service = serviceSigningOn(employeeId, record, ctx);
+    const service = pairingStartingOn(employeeId, record, ctx);
     if (service) return service;
   }
   return undefined;
