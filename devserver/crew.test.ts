@@ -166,14 +166,38 @@ describe('weather and currencies', () => {
     expect(status).toBe(200);
     expect(body).toHaveLength(51);
     expect(body[0]).toEqual({
-      date: '2026-12-20 09:00:00',
+      date: '2026-12-20 06:00:00',
+      city: 'Palma de Mallorca',
+      country: 'ES',
       weather_short: expect.any(String),
       weather_detailed: expect.any(String),
       temp_max: expect.anything(),
       temp_min: expect.anything(),
     });
-    expect(body.at(-1).date).toBe('2027-01-05 21:00:00');
+    expect(body.at(-1).date).toBe('2027-01-05 12:00:00');
   });
+
+  // The window shows each time as "hh:mm" (12-hour, no am/pm): that text must keep the order.
+  test.each([
+    ['Londres', 'GB'],
+    ['Gran Canaria', 'ES'],
+  ])(
+    'the forecast for %s comes oldest first and reads in order on a 12-hour clock',
+    async (city, country) => {
+      const { body } = await get(
+        `/intranet/calendar/calendar/weather?city=${encodeURIComponent(city)}&country=${country}`,
+      );
+      const dates: string[] = body.map((e: { date: string }) => e.date);
+      const twelveHour = (date: string) => {
+        const hour = Number(date.slice(11, 13)) % 12 || 12;
+        return `${date.slice(0, 10)} ${String(hour).padStart(2, '0')}${date.slice(13)}`;
+      };
+      expect(dates.length).toBeGreaterThan(0);
+      expect([...dates].sort()).toEqual(dates);
+      expect(dates.map(twelveHour)).toEqual([...dates.map(twelveHour)].sort());
+      expect(new Set(body.map((e: { city: string }) => e.city))).toEqual(new Set([city]));
+    },
+  );
 
   test.each([
     ['a city of another country', 'Madrid', 'FR', 404],

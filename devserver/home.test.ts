@@ -68,10 +68,12 @@ test('banners come for everyone and for single profiles, with pictures as JSON t
     });
 });
 
-test('Corvana issues point at cover images that load without credentials', async () => {
+test('Corvana issues each have a title and point at cover images that load without credentials', async () => {
   const { body } = await get('/intranet/misc/sw9m4');
   expect(body.length).toBe(4);
-  expect(body.filter((i: { subject?: string }) => i.subject === undefined)).toHaveLength(1);
+  const subjects = body.map((i: { subject?: string }) => i.subject);
+  expect(subjects.every((s: unknown) => typeof s === 'string' && s.trim() !== '')).toBe(true);
+  expect(new Set(subjects).size).toBe(4);
   const cover = await fetch(body[0].frontpage_high_res);
   expect(cover.status).toBe(200);
   expect(cover.headers.get('content-type')).toBe('image/png');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { TaskRecord } from './data/tasks';
+import { seedTasks, type TaskRecord } from './data/tasks';
 import { startDevserver, type RunningDevserver } from './server';
 import { intranetHeaders } from './testing';
 
@@ -81,4 +81,17 @@ test('another employee’s task is not pending for me, and their queue is not mi
 
 test('a body without an identifier is refused', async () => {
   expect((await act({ action: '0' })).status).toBe(400);
+});
+
+describe('the working days a vacation request counts', () => {
+  test.each([
+    ['over Christmas and Epiphany', new Date(2026, 11, 23), 7],
+    ['in an ordinary July fortnight', new Date(2027, 6, 15), 8],
+    ['over Holy Thursday and Good Friday', new Date(2027, 2, 17), 7],
+  ])('%s', (_name, today, expected) => {
+    const title = seedTasks(today).queues['100005']!.find((h) =>
+      h.record.title.startsWith('Solicitud de vacaciones de Carlos'),
+    )!.record.title;
+    expect(title).toContain(`(${expected} días laborables)`);
+  });
 });

@@ -4,10 +4,12 @@ import { EMPLOYEES, journey, type JourneyContext } from './lib';
 
 const TABLAS = 'Tablas salariales 2027: actualización del convenio colectivo';
 const COMEDOR = 'Horario especial del comedor de empresa en Navidad';
-const ZORVEL_SUBJECT = 'Modificación de tu programación del 24/12: nuevo servicio asignado';
+// The roster change names the next day with a service, whichever day the devserver is on.
+const ZORVEL_SUBJECT = /Modificación de tu programación del \d{2}\/\d{2}: nuevo servicio asignado/;
+const ZORVEL_SERVICE = /el servicio OV\d{4} [A-Z]{3}-[A-Z]{3} con presentación a las \d{2}:\d{2}/;
 
 const count = (page: Page, text: string) => page.getByText(text, { exact: true });
-const row = (page: Page, subject: string) =>
+const row = (page: Page, subject: string | RegExp) =>
   page.getByRole('button').filter({ hasText: subject }).first();
 
 /** Home's notices button, whose name carries the unread count. */
@@ -117,7 +119,7 @@ export const journeys = [
       await row(page, ZORVEL_SUBJECT).click();
       await page.getByText('Detalle aviso ZORVEL').waitFor();
       await page.getByText('Volver Avisos').waitFor();
-      await page.getByText('OV6134 MAD-LPA', { exact: false }).waitFor();
+      await page.getByText(ZORVEL_SERVICE).waitFor();
       if (await page.getByRole('button', { name: 'Eliminar' }).count())
         throw new Error('A ZORVEL notice offers delete');
       await screenshot('notice-zorvel');

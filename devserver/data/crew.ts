@@ -367,6 +367,9 @@ export function workGroupOf(
 
 export interface ForecastRecord {
   date: string;
+  /** The stop the forecast is for, as the airport list writes it. */
+  city: string;
+  country: string;
   weather_short: string;
   weather_detailed: string;
   temp_max: number | string;
@@ -417,12 +420,18 @@ const CONDITIONS: { short: string; detailed: string[] }[] = [
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+const FORECAST_HOURS = [6, 9, 12];
+
 /** The airport whose city and country these are, as the airport list writes them. */
 export function cityAirport(city: string, country: string) {
   return AIRPORTS.find((a) => a.name === city && a.country === country);
 }
 
-/** Three forecasts a day, from two days before today to two weeks after it. */
+/**
+ * Three forecasts a day, from two days before today to two weeks after it, oldest first. The app
+ * reads their times on a 12-hour clock without am/pm, so they stay between 06:00 and 12:00, where
+ * that reading keeps their order.
+ */
 export function forecastFor(code: string, today: number): ForecastRecord[] {
   const place = airport(code);
   if (!place) return [];
@@ -435,9 +444,9 @@ export function forecastFor(code: string, today: number): ForecastRecord[] {
   const entries: ForecastRecord[] = [];
   for (let day = today - 2; day <= today + 14; day++) {
     const { year, month, day: dom } = dateParts(day);
-    for (const hour of [9, 15, 21]) {
+    for (const hour of FORECAST_HOURS) {
       const drift = (unit(code, 'drift', day) - 0.5) * 6;
-      const daily = hour === 15 ? 1 : hour === 9 ? 0.35 : 0.55;
+      const daily = hour === 12 ? 0.8 : hour === 9 ? 0.35 : 0.1;
       const max = low + (high - low) * daily + drift + unit(code, 'max', day, hour) * 2;
       const min = max - 2 - unit(code, 'min', day, hour) * 4;
       const roll = unit(code, 'sky', day, hour);
@@ -460,6 +469,8 @@ export function forecastFor(code: string, today: number): ForecastRecord[] {
       const round2 = (n: number) => Math.round(n * 100) / 100;
       entries.push({
         date: `${year}-${two(month)}-${two(dom)} ${two(hour)}:00:00`,
+        city: place.name,
+        country: place.country,
         weather_short: condition.short,
         weather_detailed: pick(condition.detailed, code, 'detail', day, hour),
         temp_max: asText ? round2(max).toFixed(2) : round2(max),

@@ -373,23 +373,32 @@ export function bannersAnswer(siteUrl: string, baseUrl: string) {
 
 // ---- Corvana ----
 
+// One headline per month of issue, so that the covers read right on any day.
 const CORVANA_SUBJECTS = [
-  'Especial Navidad: un año de récords y las personas que lo hicieron posible',
-  'Entrevista con el equipo de mantenimiento de línea de Barcelona',
-  undefined,
+  'Año nuevo, flota nueva: llegan los primeros A321 de la temporada',
+  'Operaciones de invierno: así se deshiela un avión en Barajas',
+  'Semana Santa: el puente aéreo más largo del año',
+  'Entrevista con el equipo de tripulantes de la base de Barcelona',
+  'Premios de puntualidad: la red doméstica lidera el semestre',
+  'Temporada de verano: nuevas rutas a Escandinavia y al Caribe',
+  'Un día en el centro de control de operaciones',
+  'Récord de pasajeros en el mes de agosto',
   'Sostenibilidad: el combustible sostenible llega a nuestras rutas nacionales',
+  'Otoño en la red: las rutas de invierno a Latinoamérica',
+  'Entrevista con el equipo de mantenimiento de línea de Barcelona',
+  'Especial Navidad: un año de récords y las personas que lo hicieron posible',
 ];
 
-/** The last four monthly issues, newest first; the third has no subject. */
+/** The last four monthly issues, newest first. */
 export function corvanaIssues(today: Date, baseUrl: string) {
-  return CORVANA_SUBJECTS.map((subject, i) => {
+  return [0, 1, 2, 3].map((i) => {
     const first = new Date(today.getFullYear(), today.getMonth() - i, 1);
     const date = `${first.getFullYear()}-${two(first.getMonth() + 1)}-01`;
     return {
       id: 240 - i,
       date,
       frontpage_high_res: `${baseUrl}/media/corvana/portada-${date}.png`,
-      ...(subject ? { subject } : {}),
+      subject: CORVANA_SUBJECTS[first.getMonth()]!,
     };
   });
 }

@@ -1,6 +1,20 @@
 // Personal notices of the demo employees: HR, training, operations and the roster system
-// ZORVEL. Dates count back from the day the devserver starts.
+// ZORVEL. Dates count back from the day the devserver starts; what a notice says about the
+// employee's roster is read from the roster generator, so the calendar always agrees with it.
 import { DEMO_EMPLOYEES, type DemoEmployee, type Profile } from './employees';
+import { dateParts, localNow, weekday } from './days';
+import type { RosterContext } from './roster';
+import {
+  dayMonth,
+  firstOfMonth,
+  longDay,
+  monthName,
+  nextAssignedService,
+  nextAssignedShift,
+  nextCourse,
+  nextMonth,
+  rosterContext,
+} from './rosterNotices';
 
 /** A notice as the intranet sends it. */
 export interface NoticeJson {
@@ -27,12 +41,28 @@ export interface StoredNotice {
   attachment?: Attachment;
 }
 
-interface Template {
+interface NoticeContext {
+  employee: DemoEmployee;
+  /** Local calendar day of today. */
+  today: number;
+  roster: RosterContext;
+}
+
+interface Written {
   subject: string;
-  sender: string;
   /** Paragraphs; may hold inline markup and links. */
   body: string[];
-  daysAgo: number;
+  /** When the text itself fixes the day it was sent. */
+  daysAgo?: number;
+}
+
+interface Template {
+  subject?: string;
+  sender: string;
+  body?: string[];
+  /** Texts that depend on the employee's roster; a notice with nothing to say is left out. */
+  write?: (c: NoticeContext) => Written | undefined;
+  daysAgo?: number;
   time: string;
   unread?: boolean;
   zorvel?: boolean;
@@ -48,56 +78,102 @@ const GROUND: Profile[] = ['mto', 'handlingcarga', 'tierra'];
 // Inline font lists as the intranet's editor writes them; the app draws them in its own face.
 const p = (text: string) => `<p style="font-family: arial,helvetica,sans-serif;">${text}</p>`;
 
+const fromRoster = (write: (c: NoticeContext) => Written | undefined) => ({ write });
+
+/** The next month's roster, published on the first day of the current one. */
+function publication(title: string, what: string, more: string[]) {
+  return fromRoster(({ today }) => {
+    const { year, month } = nextMonth(today);
+    const published = firstOfMonth(today);
+    return {
+      subject: `${title} de ${monthName(year, month)}`,
+      body: [`Ya está disponible ${what} de <b>${monthName(year, month)}</b>.`, ...more],
+      daysAgo: today - published,
+    };
+  });
+}
+
+/** A call to the first course of the roster after the notice is sent. */
+function convocation() {
+  return fromRoster(({ employee, today, roster }) => {
+    const found = nextCourse(employee.id, today - 9, roster);
+    if (!found)
+      return {
+        subject: 'Formación: plan de cursos del próximo trimestre',
+        body: [
+          'Las convocatorias del próximo trimestre aparecerán en tu programación en cuanto se publiquen.',
+        ],
+      };
+    const { course, day } = found;
+    const room = course.room.trim() ? `, ${course.room.trim()}` : '';
+    return {
+      subject: `Convocatoria: ${course.descr.split(' - ')[0]} del ${dayMonth(day)}`,
+      body: [
+        `Estás convocado a <b>${course.descr}</b> el <b>${longDay(day)}</b>, de ${course.start_time} a ${course.end_time}, en ${course.building}${room}.`,
+        'La convocatoria ya figura en tu programación.',
+      ],
+    };
+  });
+}
+
 const TEMPLATES: Template[] = [
   {
-    subject: 'Modificación de tu programación del 24/12: nuevo servicio asignado',
     sender: 'ZORVEL',
     zorvel: true,
     unread: true,
     daysAgo: 0,
     time: '07:42',
     profiles: CREW,
-    body: [
-      'Se ha modificado tu programación para el <b>24/12</b>. La actividad de imaginaria pasa a ser el servicio OV6134 MAD-LPA con presentación a las 06:15.',
-      'Consulta el detalle en el calendario. Esta modificación no requiere respuesta.',
-    ],
+    ...fromRoster(({ employee, roster }) => {
+      const service = nextAssignedService(employee.id, roster);
+      if (!service) return undefined;
+      return {
+        subject: `Modificación de tu programación del ${dayMonth(service.day)}: nuevo servicio asignado`,
+        body: [
+          `Se ha modificado tu programación para el <b>${dayMonth(service.day)}</b>. Se te asigna el pairing ${service.pairingId}${service.lastDay > service.day ? ` (hasta el ${dayMonth(service.lastDay)})` : ''}, que empieza con el servicio ${service.flight} con presentación a las ${service.signIn}.`,
+          'Consulta el detalle en el calendario. Esta modificación no requiere respuesta.',
+        ],
+      };
+    }),
   },
   {
-    subject: 'Publicada la programación de enero de 2027',
     sender: 'ZORVEL',
     zorvel: true,
-    daysAgo: 6,
-    time: '20:05',
+    time: '00:05',
     profiles: CREW,
-    body: [
-      'Ya está disponible tu programación mensual de <b>enero de 2027</b>.',
+    ...publication('Publicada la programación', 'tu programación mensual', [
       'Dispones de 72 horas para solicitar cambios a través del sistema de intercambios.',
-    ],
+    ]),
   },
   {
-    subject: 'Modificación de turno del 24/12: entrada a las 05:00',
     sender: 'ZORVEL',
     zorvel: true,
     unread: true,
     daysAgo: 0,
     time: '07:42',
     profiles: GROUND,
-    body: [
-      'Tu turno del <b>24/12</b> cambia de M2 (06:00-14:00) a M1 (05:00-13:00) por refuerzo de la primera ola de salidas.',
-      'Consulta el detalle en el calendario. Esta modificación no requiere respuesta.',
-    ],
+    ...fromRoster(({ employee, roster }) => {
+      const shift = nextAssignedShift(employee.id, roster);
+      const first = shift?.schedule[0];
+      if (!shift || !first?.[0]) return undefined;
+      const hours = shift.schedule.map(([from, to]) => `de ${from} a ${to}`).join(' y ');
+      return {
+        subject: `Modificación de turno del ${dayMonth(shift.day)}: entrada a las ${first[0]}`,
+        body: [
+          `Tu turno del <b>${dayMonth(shift.day)}</b> pasa a ser ${hours} por necesidades del servicio.`,
+          'Consulta el detalle en el calendario. Esta modificación no requiere respuesta.',
+        ],
+      };
+    }),
   },
   {
-    subject: 'Publicado el cuadrante de turnos de enero de 2027',
     sender: 'ZORVEL',
     zorvel: true,
-    daysAgo: 6,
-    time: '20:05',
+    time: '00:05',
     profiles: GROUND,
-    body: [
-      'Ya está disponible tu cuadrante de turnos de <b>enero de 2027</b>.',
+    ...publication('Publicado el cuadrante de turnos', 'tu cuadrante de turnos', [
       'Las peticiones de cambio se tramitan con tu responsable antes del día 28.',
-    ],
+    ]),
   },
   {
     subject: 'Tablas salariales 2027: actualización del convenio colectivo',
@@ -179,7 +255,7 @@ const TEMPLATES: Template[] = [
     unread: true,
     daysAgo: 2,
     time: '16:45',
-    profiles: ['handlingcarga', 'tierra'],
+    profiles: ['handlingcarga'],
     body: [
       'Con la llegada del plan de invierno, recordamos el uso de los equipos de deshielo y las zonas de seguridad en rampa.',
       'Consulta el procedimiento completo en el documento adjunto.',
@@ -194,15 +270,31 @@ const TEMPLATES: Template[] = [
     },
   },
   {
-    subject: 'Recordatorio: curso obligatorio de ciberseguridad antes del 31/12',
+    // Head-office staff never work on the ramp: their winter notice is about the building.
+    subject: 'Obras en la sede central: cierre del aparcamiento norte',
+    sender: 'Servicios Generales',
+    unread: true,
+    daysAgo: 2,
+    time: '16:45',
+    profiles: ['tierra'],
+    body: [
+      'Desde el lunes y durante dos semanas el aparcamiento norte de la sede permanecerá cerrado por obras de impermeabilización.',
+      'Puedes aparcar en el aparcamiento remoto P3, con lanzadera cada 15 minutos hasta el vestíbulo principal.',
+    ],
+  },
+  {
     sender: 'Formación',
     unread: true,
     daysAgo: 3,
     time: '10:00',
-    body: [
-      'Aún no has completado el curso <b>Ciberseguridad en el puesto de trabajo</b> (45 minutos).',
-      'Puedes hacerlo desde el <a href="https://formacion.orvela.es/cursos/ciberseguridad">portal de formación</a>.',
-    ],
+    // Due at the end of the month it was sent in.
+    write: ({ today }) => ({
+      subject: `Recordatorio: curso obligatorio de ciberseguridad antes del ${dayMonth(nextMonth(today - 3).first - 1)}`,
+      body: [
+        'Aún no has completado el curso <b>Ciberseguridad en el puesto de trabajo</b> (45 minutos).',
+        'Puedes hacerlo desde el <a href="https://formacion.orvela.es/cursos/ciberseguridad">portal de formación</a>.',
+      ],
+    }),
   },
   {
     subject: 'Campaña de vacunación antigripal en el servicio médico',
@@ -215,15 +307,25 @@ const TEMPLATES: Template[] = [
     ],
   },
   {
-    subject: 'Cierre de nómina de diciembre: plazo de incidencias',
     sender: 'Administración de Personal',
     daysAgo: 5,
     time: '13:15',
     oddDate: 'iso',
-    body: [
-      'Las incidencias que afecten a la nómina de diciembre deben comunicarse antes del día 20.',
-      'Las recibidas después se regularizarán en la nómina de enero.',
-    ],
+    // About the payroll whose day-20 deadline is still ahead when it is sent.
+    write: ({ today }) => {
+      const payroll = dateParts(today - 5).day < 20 ? today - 5 : nextMonth(today - 5).first;
+      const sent = dateParts(payroll);
+      const next = dateParts(nextMonth(payroll).first);
+      const month = monthName(sent.year, sent.month).split(' ')[0];
+      const following = monthName(next.year, next.month).split(' ')[0];
+      return {
+        subject: `Cierre de nómina de ${month}: plazo de incidencias`,
+        body: [
+          `Las incidencias que afecten a la nómina de ${month} deben comunicarse antes del día 20.`,
+          `Las recibidas después se regularizarán en la nómina de ${following}.`,
+        ],
+      };
+    },
   },
   {
     subject: 'Nuevo procedimiento de solicitud de vacaciones 2027',
@@ -245,34 +347,33 @@ const TEMPLATES: Template[] = [
     },
   },
   {
-    subject: 'Mantenimiento programado de la intranet el 27/12',
     sender: 'Sistemas',
     daysAgo: 8,
     time: '18:00',
-    body: [
-      'El domingo 27 de diciembre, de 02:00 a 05:00, la intranet y la app no estarán disponibles por tareas de mantenimiento.',
-    ],
+    // Announced for the first Sunday after today.
+    write: ({ today }) => {
+      const sunday = today + 7 - weekday(today) - 1 + (weekday(today) === 6 ? 7 : 0);
+      return {
+        subject: `Mantenimiento programado de la intranet el ${dayMonth(sunday)}`,
+        body: [
+          `El domingo ${longDay(sunday)}, de 02:00 a 05:00, la intranet y la app no estarán disponibles por tareas de mantenimiento.`,
+        ],
+      };
+    },
   },
   {
-    subject: 'Recurrent de seguridad y emergencias: convocatoria de febrero',
     sender: 'Formación de Tripulantes',
     daysAgo: 9,
     time: '09:45',
     profiles: CREW,
-    body: [
-      'Estás convocado al curso periódico de seguridad y emergencias del <b>10 de febrero</b> en el centro de formación de Madrid.',
-      'La convocatoria ya figura en tu programación.',
-    ],
+    ...convocation(),
   },
   {
-    subject: 'Formación en piezas con vida limitada: convocatoria',
     sender: 'Formación Técnica',
     daysAgo: 9,
     time: '09:45',
     profiles: GROUND,
-    body: [
-      'Estás convocado a la sesión sobre control de piezas con vida limitada del <b>12 de enero</b>, de 9:00 a 13:00, en el aula 2.',
-    ],
+    ...convocation(),
   },
   {
     subject: 'Aviso de seguridad: correos fraudulentos que suplantan a Recursos Humanos',
@@ -467,22 +568,40 @@ export function noticesFor(
   today: Date,
   attachmentSize: (attachment: Attachment) => number,
 ): StoredNotice[] {
-  const mine = TEMPLATES.filter((t) => !t.profiles || t.profiles.includes(employee.profile));
+  const context: NoticeContext = {
+    employee,
+    today: localNow(today).day,
+    roster: rosterContext(today),
+  };
+  const mine = TEMPLATES.filter((t) => !t.profiles || t.profiles.includes(employee.profile))
+    .map((t) => {
+      const written = t.write ? t.write(context) : undefined;
+      if (t.write && !written) return undefined;
+      return {
+        t,
+        subject: written?.subject ?? t.subject ?? '',
+        body: written?.body ?? t.body ?? [],
+        daysAgo: written?.daysAgo ?? t.daysAgo ?? 0,
+      };
+    })
+    .filter((n) => n !== undefined);
   return mine
-    .map((t, index) => ({ t, index }))
+    .map((n, index) => ({ n, index }))
     .sort(
-      (a, b) => a.t.daysAgo - b.t.daysAgo || b.t.time.localeCompare(a.t.time) || a.index - b.index,
+      (a, b) =>
+        a.n.daysAgo - b.n.daysAgo || b.n.t.time.localeCompare(a.n.t.time) || a.index - b.index,
     )
-    .map(({ t }, position) => {
-      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - t.daysAgo);
+    .map(({ n }, position) => {
+      const { t } = n;
+      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - n.daysAgo);
       const serial = String(9000 - position * 37).padStart(6, '0');
       const id = t.zorvel ? `ZORVEL-${employee.id}-${serial}` : `AV${employee.id}${serial}`;
       const stored: StoredNotice = {
         notice: {
           id,
           status: t.unread ? 'R' : 'L',
-          subject: t.subject,
-          message: t.body.map(p).join(''),
+          subject: n.subject,
+          message: n.body.map(p).join(''),
           notification_date: `${ddmmyyyy(day)} ${t.time}`,
           date: dateField(day, t.oddDate),
           sender: t.sender,

@@ -1,6 +1,8 @@
 // Approval tasks: movement sheets that colleagues filed and the signed-in employee must decide.
 // Every demo employee approves for a small team, so each has a queue of their own.
+import { dayNumber, weekday } from './days';
 import { DEMO_EMPLOYEES } from './employees';
+import { holidayOf } from './roster';
 
 export type TaskStatus = 'pending' | 'approved' | 'rejected';
 
@@ -43,6 +45,30 @@ function dayText(today: Date, offset: number): string {
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
+/** Monday to Friday between both days, Madrid's holidays left out. */
+export function workingDays(today: Date, from: number, to: number): number {
+  const base = dayNumber(today.getFullYear(), today.getMonth() + 1, today.getDate());
+  let count = 0;
+  for (let day = base + from; day <= base + to; day++)
+    if (weekday(day) < 5 && holidayOf(day) === '') count++;
+  return count;
+}
+
+const MONTHS = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
 interface Template {
   dtype: string;
   title: (today: Date) => string;
@@ -51,7 +77,7 @@ interface Template {
   filed: [number, number, number, number];
   status: TaskStatus;
   allowed: ActionCode[];
-  refusal?: string;
+  refusal?: (today: Date) => string;
 }
 
 const ALL: ActionCode[] = ['0', '1', '2'];
@@ -61,7 +87,7 @@ const TEMPLATES: Template[] = [
     dtype: 'Hoja de Movimiento - Vacaciones',
     requester: 'Carlos Martín Herrero',
     title: (t) =>
-      `Solicitud de vacaciones de Carlos Martín Herrero del ${dayText(t, 6)} al ${dayText(t, 17)} (8 días laborables).`,
+      `Solicitud de vacaciones de Carlos Martín Herrero del ${dayText(t, 6)} al ${dayText(t, 17)} (${workingDays(t, 6, 17)} días laborables).`,
     filed: [0, 8, 42, 17],
     status: 'pending',
     allowed: ALL,
@@ -83,8 +109,8 @@ const TEMPLATES: Template[] = [
     filed: [1, 9, 12, 44],
     status: 'pending',
     allowed: ALL,
-    refusal:
-      'La hoja de movimiento está bloqueada por el cierre de la nómina de diciembre. Inténtelo más tarde.',
+    refusal: (t) =>
+      `La hoja de movimiento está bloqueada por el cierre de la nómina de ${MONTHS[t.getMonth()]}. Inténtelo más tarde.`,
   },
   {
     dtype: 'Hoja de Movimiento - Anticipo',
@@ -160,7 +186,7 @@ function queueFor(employeeId: string, today: Date): HeldTask[] {
         },
       },
     };
-    if (template.refusal) held.refusal = template.refusal;
+    if (template.refusal) held.refusal = template.refusal(today);
     return held;
   });
 }

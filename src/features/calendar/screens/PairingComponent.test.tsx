@@ -184,6 +184,7 @@ test('the weather of a stop lists the days of the pairing only, both ends includ
   await shown('martes, 22 diciembre 03:00');
   expect(paths()).toContain('calendar/calendar/weather?city=Palma%20de%20Mallorca&country=ES');
   expect(screen.getByText('miércoles, 23 diciembre 09:00')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Palma de Mallorca' })).toBeTruthy();
   expect(screen.queryByText(/lunes, 21 diciembre/)).toBeNull();
   expect(screen.queryByText(/jueves, 24 diciembre/)).toBeNull();
   expect(screen.getAllByText('Cielo claro')).toHaveLength(2);

@@ -37,6 +37,7 @@ export function WeatherButton({ leg, detail }: { leg: Leg; detail: Partial<Pairi
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [forecast, setForecast] = useState<ForecastEntry[]>([]);
+  const [city, setCity] = useState('');
   // Only the latest opening may change what the window shows.
   const run = useRef(0);
 
@@ -45,6 +46,7 @@ export function WeatherButton({ leg, detail }: { leg: Leg; detail: Partial<Pairi
     const airport = airports.find((candidate) => candidate.code === leg.destination);
     if (!airport) return;
     const mine = ++run.current;
+    setCity(airport.name);
     setLoading(true);
     const outcome = await dispatch(fetchWeather(airport.name, airport.country ?? ''));
     if (mine !== run.current) return;
@@ -75,6 +77,11 @@ export function WeatherButton({ leg, detail }: { leg: Leg; detail: Partial<Pairi
           <Pressable accessibilityRole="button" onPress={close} style={styles.closeBar}>
             <Text style={styles.closeText}>CERRAR</Text>
           </Pressable>
+          {city ? (
+            <Text accessibilityRole="header" style={styles.city}>
+              {city}
+            </Text>
+          ) : null}
           {loading ? (
             <ActivityIndicator
               size="large"
@@ -129,6 +136,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   closeText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  city: {
+    paddingVertical: padding.sm,
+    paddingHorizontal: padding.md,
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.md,
+    color: orvelaSecondaryColors.color1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
   loading: { marginTop: padding.xl },
   empty: {
     margin: padding.md,
