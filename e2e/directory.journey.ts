@@ -84,6 +84,8 @@ export const journeys = [
     // A new start on Home (a reload would reopen the screen at its address).
     await page.goto(APP_URL);
     await page.getByLabel('Menú').first().waitFor();
+    // The screens' code is fetched ahead once the app is idle; offline it could not be.
+    await page.waitForLoadState('networkidle');
     // Home shows first after a restart; its splash overlay lasts a second.
     await page.waitForTimeout(1500);
     await ctx.openMenu('Directorio');

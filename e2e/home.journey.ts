@@ -5,6 +5,11 @@ import { EMPLOYEES, journey } from './lib';
 /** Every block of Home, as the devserver fills it. */
 export async function seeEveryBlock(page: Page, activityTitle: string) {
   await page.getByTestId('home-splash').waitFor({ state: 'detached' });
+  // Home's one-second overlay is a modal layer that takes the wheel while it lasts: wait for it
+  // to come and go (it may have gone already).
+  const overlay = page.locator('[role="dialog"][aria-modal="true"]');
+  await overlay.waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
+  await overlay.waitFor({ state: 'detached' });
   await page
     .getByText(/^¡Hola Juan Carlos!$|^¡Hola .+!$/)
     .first()

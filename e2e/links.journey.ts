@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEVSERVER_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
+import { APP_URL, DEVSERVER_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
@@ -91,8 +91,11 @@ export const journeys = [
     await page.getByText('Técnico/a de Planificación de Tripulaciones').waitFor();
 
     await page.waitForTimeout(1000);
-    await page.reload();
+    // A new start on Home (a reload would reopen the screen at its address).
+    await page.goto(APP_URL);
     await page.getByLabel('Menú').first().waitFor();
+    // The screens' code is fetched ahead once the app is idle; offline it could not be.
+    await page.waitForLoadState('networkidle');
     await ctx.context.setOffline(true);
 
     await openMenu(ctx, 'Enlaces');

@@ -132,6 +132,8 @@ export const journeys = [
       // A new start on Home (a reload would reopen the screen at its address).
       await page.goto(APP_URL);
       await page.getByLabel('Menú').first().waitFor();
+      // The screens' code is fetched ahead once the app is idle; offline it could not be.
+      await page.waitForLoadState('networkidle');
       await ctx.context.setOffline(true);
 
       await ctx.openMenu('Nóminas / IRPF');

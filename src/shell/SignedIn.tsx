@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { useAppDispatch } from '../store/hooks';
 import type { AppState } from '../store/types';
 import { takePendingDetail, webLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
+import { prefetchScreens } from './lazyScreen';
 import { documentTitle, navigationTheme } from './navigationTheme';
 import { openPendingDetail } from './openPendingDetail';
 
@@ -25,6 +26,15 @@ export function SignedIn({ withAddresses }: { withAddresses: boolean }) {
     () => (Platform.OS === 'web' && withAddresses ? webLinking() : undefined),
     [withAddresses],
   );
+  useEffect(() => {
+    // Phones carry every screen in their one bundle already.
+    if (Platform.OS !== 'web') return undefined;
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
+      .requestIdleCallback;
+    const timer = idle ? undefined : setTimeout(prefetchScreens, 1000);
+    if (idle) idle(prefetchScreens);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContainer
       ref={ref}

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, SPINNER_DELAY_MS } from './lazyScreen';
+import { lazyScreen, prefetchScreens, SPINNER_DELAY_MS } from './lazyScreen';
 
 function Loaded() {
   return <Text>Pantalla cargada</Text>;
@@ -28,5 +29,32 @@ describe('a screen loaded on demand', () => {
     await act(async () => arrive({ Loaded }));
     expect(screen.getByText('Pantalla cargada')).toBeTruthy();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+
+  it('asks for a chunk again after it failed to arrive, and can fetch every chunk ahead', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Loaded: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Loaded });
+    const Screen = lazyScreen(load, 'Loaded');
+    render(
+      <ErrorBoundary
+        fallbackRender={({ resetErrorBoundary }) => (
+          <Pressable accessibilityRole="button" onPress={resetErrorBoundary}>
+            <Text>Reintentar</Text>
+          </Pressable>
+        )}
+      >
+        <Screen />
+      </ErrorBoundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Pantalla cargada')).toBeTruthy();
+
+    prefetchScreens();
+    expect(load.mock.calls.length).toBeGreaterThanOrEqual(3);
   });
 });

@@ -4,6 +4,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { orvelaColors } from '../core/ui/theme';
 import type { ScreenComponent } from './routeTypes';
 
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches every screen's chunk ahead of its first use, so that a screen still opens after
+ * the connection is gone. Run when the browser is idle, after the signed-in half is up.
+ */
+export function prefetchScreens(): void {
+  for (const load of loaders) load().catch(() => undefined);
+}
+
 /** A chunk that arrives sooner than this shows no spinner at all, so that it does not flash. */
 export const SPINNER_DELAY_MS = 100;
 
@@ -35,13 +45,25 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): ScreenComponent {
-  const Lazy = React.lazy(() =>
-    load().then((module) => ({ default: module[exportName] as ScreenComponent })),
-  );
+  loaders.push(load);
+  // A chunk that failed to arrive (offline) is asked for again at the next render, for
+  // instance when the screen's "Reintentar" is pressed, instead of failing for good.
+  const makeLazy = (): React.LazyExoticComponent<ScreenComponent> =>
+    React.lazy(() =>
+      load().then(
+        (module) => ({ default: module[exportName] as ScreenComponent }),
+        (error: unknown) => {
+          Lazy = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = makeLazy();
   function LazyScreen(props: object) {
+    const Current = Lazy;
     return (
       <Suspense fallback={<ChunkSpinner />}>
-        <Lazy {...props} />
+        <Current {...props} />
       </Suspense>
     );
   }
