@@ -9,8 +9,13 @@ const APP_LINK = 'es.orvela.brenvo://login';
 const GOOD_BASIC = basicCredential('brenvo-dev', 'brenvo-dev-secret');
 
 let server: RunningDevserver;
+/** The devserver's own instant, pinned to its day. */
+async function serverClock(): Promise<{ nowMs: number }> {
+  return (await (await fetch(`${server.url}/__dev/clock`)).json()) as { nowMs: number };
+}
+
 beforeAll(async () => {
-  server = await startDevserver({ port: 0, log: false });
+  server = await startDevserver({ port: 0, log: false, today: '2026-12-23' });
 });
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
@@ -165,7 +170,8 @@ describe('code flow with PKCE', () => {
     });
     const payload = decodeJwtPayload(body.access_token);
     expect(payload).toMatchObject({ sub: '100002', iss: server.url });
-    expect(payload.exp).toBeGreaterThanOrEqual(Math.floor(Date.now() / 1000) + 3599);
+    const { nowMs } = await serverClock();
+    expect(payload.exp).toBeGreaterThanOrEqual(Math.floor(nowMs / 1000) + 3599);
     const contact = await fetch(`${server.url}/intranet/professionaldata/contactDetails/100002`, {
       headers: intranetHeaders(body.access_token),
     });
@@ -326,8 +332,9 @@ describe('code flow with PKCE', () => {
 
   test('a code expires after two minutes', async () => {
     const code = await codeFor({});
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + 121_000);
+    // The server's clock runs on the process clock: move that on past the two minutes.
+    const real = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => real() + 121_000);
     const form = {
       grant_type: 'authorization_code',
       code,

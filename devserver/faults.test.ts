@@ -62,9 +62,15 @@ test.each([
 
 test('a delay holds the answer back', async () => {
   await addFault({ path: CONTACT, delayMs: 150 });
-  const started = Date.now();
-  expect((await contact()).status).toBe(200);
-  expect(Date.now() - started).toBeGreaterThanOrEqual(145);
+  let answered = false;
+  const delayed = contact().then((answer) => {
+    answered = true;
+    return answer;
+  });
+  // Another path answers while the delayed one is still held.
+  expect((await fetch(`${server.url}/__dev/faults`)).status).toBe(200);
+  expect(answered).toBe(false);
+  expect((await delayed).status).toBe(200);
 });
 
 test('rules can be listed and cleared', async () => {

@@ -10,10 +10,9 @@ const PNG = Buffer.from(
 
 /** Waits until the locator matches `count` elements; lists settle a render after typing. */
 async function expectCount(locator: Locator, count: number, what: string) {
-  const deadline = Date.now() + 5000;
   let seen = await locator.count();
-  while (seen !== count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  for (let tries = 0; seen !== count && tries < 50; tries += 1) {
+    await locator.page().waitForTimeout(100);
     seen = await locator.count();
   }
   if (seen !== count) throw new Error(`${what}: ${seen}, not ${count}`);

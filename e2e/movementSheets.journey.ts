@@ -79,7 +79,7 @@ export const journeys = [
 
       await page.reload();
       await ctx.openMenu('Calendario');
-      const today = rosterDay(new Date());
+      const today = rosterDay(ctx.today);
       await page.getByRole('button', { name: today, exact: true }).filter(visible).click();
       const card = page.getByLabel(`Detalle ${today}`).filter(visible);
       await card.getByText('Asuntos propios - Pendiente de aprobación').waitFor();

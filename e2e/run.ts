@@ -20,11 +20,11 @@ async function main() {
     for (const j of journeys) {
       await devRequest('/__dev/reset', {});
       const ctx = await createContext(browser);
-      const started = Date.now();
+      const started = performance.now();
       try {
         await j.run(ctx);
         passed += 1;
-        console.log(`  ✓ ${file}: ${j.name} (${Date.now() - started} ms)`);
+        console.log(`  ✓ ${file}: ${j.name} (${Math.round(performance.now() - started)} ms)`);
       } catch (error) {
         failed += 1;
         const shot = await ctx
