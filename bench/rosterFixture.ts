@@ -4,8 +4,8 @@
 import { parseDay } from '../devserver/data/days';
 import { findPairing, pairingDetail, rosterContext, rosterRange } from '../devserver/data/roster';
 import type { DataCalendarState, MonthRecord, PairingDetail } from '../src/features/calendar';
-import { toDayText } from '../src/features/calendar/actions';
-import { monthRange } from '../src/features/calendar/monthRange';
+import { toDayText } from '../src/features/calendar/roster/actions';
+import { monthRange } from '../src/features/calendar/roster/monthRange';
 
 export interface RosterFixtureOptions {
   /** A crew member has pairings as well as months; the pilot by default. */

@@ -10,16 +10,16 @@ import type { AppThunk } from '../store/types';
 import { createFetchDouble, type Reply, type SentRequest } from '../test/fetchDouble';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../test/testStore';
-import { setDaySelected } from './calendar/actions';
-import { fetchCrewResults, fetchSearchFlightsNumber } from './calendar/crewOperations';
-import { extraCrewDefaults, postExtraCrew } from './calendar/extraCrewOperations';
-import { issueMealVoucher } from './calendar/mealVoucherOperations';
-import { fetchDataCalendar, fetchPairing } from './calendar/operations';
-import { CalendarScreen } from './calendar/screens/calendar/CalendarScreen';
-import { CrewResultScreen } from './calendar/screens/CrewResultScreen';
-import { WorkGroupScreen } from './calendar/screens/WorkGroupScreen';
-import { fetchCurrencies, fetchExchangeRate, fetchWeather } from './calendar/stopoverOperations';
-import { fetchWorkGroupResults } from './calendar/workGroupOperations';
+import { setDaySelected } from './calendar/roster/actions';
+import { fetchCrewResults, fetchSearchFlightsNumber } from './calendar/crew/operations';
+import { extraCrewDefaults, postExtraCrew } from './calendar/crew/extraCrewOperations';
+import { issueMealVoucher } from './calendar/roster/mealVoucherOperations';
+import { fetchDataCalendar, fetchPairing } from './calendar/roster/operations';
+import { CalendarScreen } from './calendar/roster/screens/CalendarScreen';
+import { CrewResultScreen } from './calendar/crew/screens/CrewResultScreen';
+import { WorkGroupScreen } from './calendar/workGroup/screens/WorkGroupScreen';
+import { fetchCurrencies, fetchExchangeRate, fetchWeather } from './calendar/pairing/operations';
+import { fetchWorkGroupResults } from './calendar/workGroup/operations';
 import {
   fetchBanners,
   fetchCalendarHome,

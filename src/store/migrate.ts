@@ -1,10 +1,10 @@
 import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
-import { dravixStateSchema } from '../features/calendar/dravixReducer';
-import { monthlySummaryStateSchema } from '../features/calendar/monthlySummaryReducer';
-import { recentExperienceStateSchema } from '../features/calendar/recentExperienceReducer';
-import { vantorStateSchema } from '../features/calendar/vantorReducer';
+import { dravixStateSchema } from '../features/calendar/tools/dravixReducer';
+import { monthlySummaryStateSchema } from '../features/calendar/tools/monthlySummaryReducer';
+import { recentExperienceStateSchema } from '../features/calendar/tools/recentExperienceReducer';
+import { vantorStateSchema } from '../features/calendar/tools/vantorReducer';
 import { directoryStateSchema } from '../features/directory/directoryReducer';
 import { phoneBookStateSchema } from '../features/directory/phoneBookReducer';
 import { forumStateSchema } from '../features/forum/reducer';

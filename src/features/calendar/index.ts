@@ -1,5 +1,5 @@
-export * as dataCalendarActions from './actions';
-export { resetPairing, setDaySelected } from './actions';
+export * as dataCalendarActions from './roster/actions';
+export { resetPairing, setDaySelected } from './roster/actions';
 export {
   dataCalendarReducer,
   getDataCalendar,
@@ -12,16 +12,16 @@ export {
   getStoredDataCalendar,
   getStoredDataPairings,
   initialDataCalendarState,
-} from './dataCalendarReducer';
-export { formatRosterDay, monthRange } from './monthRange';
-export { DayRecordSchema, MonthRecordSchema, PairingDetailSchema } from './rosterSchema';
-export type { MonthRange } from './monthRange';
+} from './roster/reducer';
+export { formatRosterDay, monthRange } from './roster/monthRange';
+export { DayRecordSchema, MonthRecordSchema, PairingDetailSchema } from './roster/rosterSchema';
+export type { MonthRange } from './roster/monthRange';
 export {
   fetchDataCalendar,
   fetchPairing,
   storeDataCalendar,
   storeDataPairings,
-} from './operations';
+} from './roster/operations';
 export type {
   Absence,
   Course,
@@ -38,81 +38,94 @@ export type {
   PairingService,
   PairingSummary,
   Punch,
-} from './dataCalendarReducer';
-export { crewReducer, initialCrewState } from './crewReducer';
-export type { CrewMember, CrewResult, CrewState } from './crewReducer';
-export { workGroupReducer, initialWorkGroupState } from './workGroupReducer';
-export type { WorkGroupMember, WorkGroupState } from './workGroupReducer';
-export { monthlySummaryReducer, initialMonthlySummaryState } from './monthlySummaryReducer';
+} from './roster/reducer';
+export { crewReducer, initialCrewState } from './crew/reducer';
+export type { CrewMember, CrewResult, CrewState } from './crew/reducer';
+export { workGroupReducer, initialWorkGroupState } from './workGroup/reducer';
+export type { WorkGroupMember, WorkGroupState } from './workGroup/reducer';
+export { monthlySummaryReducer, initialMonthlySummaryState } from './tools/monthlySummaryReducer';
 export type {
   HourBalances,
   MonthlySummary,
   MonthlySummaryState,
   SummaryCounter,
-} from './monthlySummaryReducer';
-export { recentExperienceReducer, initialRecentExperienceState } from './recentExperienceReducer';
-export type { ExperienceRecord, RecentExperienceState } from './recentExperienceReducer';
-export { vantorReducer, initialVantorState } from './vantorReducer';
-export type { VantorItem, VantorResult, VantorSection, VantorState } from './vantorReducer';
-export { dravixReducer, initialDravixState } from './dravixReducer';
-export type { DravixActivity, DravixPairing, DravixRecord, DravixState } from './dravixReducer';
+} from './tools/monthlySummaryReducer';
+export {
+  recentExperienceReducer,
+  initialRecentExperienceState,
+} from './tools/recentExperienceReducer';
+export type { ExperienceRecord, RecentExperienceState } from './tools/recentExperienceReducer';
+export { vantorReducer, initialVantorState } from './tools/vantorReducer';
+export type { VantorItem, VantorResult, VantorSection, VantorState } from './tools/vantorReducer';
+export { dravixReducer, initialDravixState } from './tools/dravixReducer';
+export type {
+  DravixActivity,
+  DravixPairing,
+  DravixRecord,
+  DravixState,
+} from './tools/dravixReducer';
 export {
   getCrewResults,
   getCrewResultsError,
   getCrewResultsRequest,
   getStoredCrewResults,
-} from './crewReducer';
+} from './crew/reducer';
 export {
   getWorkGroupResults,
   getWorkGroupResultsError,
   getWorkGroupResultsRequest,
-} from './workGroupReducer';
-export { fetchCrewResults, fetchSearchFlightsNumber, storeResultsCrew } from './crewOperations';
-export type { FlightOption } from './crewOperations';
-export { fetchWorkGroupResults } from './workGroupOperations';
-export { PairingComponent } from './screens/PairingComponent';
-export type { PairingComponentProps } from './screens/PairingComponent';
-export { CrewSearcherScreen } from './screens/CrewSearcherScreen';
-export { CrewResultScreen } from './screens/CrewResultScreen';
-export { WorkGroupScreen } from './screens/WorkGroupScreen';
-export { openCrewResults, openCrewSearcher, openWorkGroup } from './screens/navigation';
-export { CalendarScreen } from './screens/calendar/CalendarScreen';
-export { ExtraCrewsScreen } from './screens/tools/ExtraCrewsScreen';
-export { postExtraCrew, showExtraCrew } from './extraCrewOperations';
-export { getMealVoucher, issueMealVoucher, urlMealBoucher } from './mealVoucherOperations';
-export * as mealVoucherActions from './mealVoucherActions';
-export { MonthlySummaryScreen } from './screens/sheets/MonthlySummaryScreen';
-export { RecentExperienceScreen } from './screens/sheets/RecentExperienceScreen';
-export { DravixScreen } from './screens/sheets/DravixScreen';
-export { VantorSearcherScreen } from './screens/vantor/VantorSearcherScreen';
+} from './workGroup/reducer';
+export { fetchCrewResults, fetchSearchFlightsNumber, storeResultsCrew } from './crew/operations';
+export type { FlightOption } from './crew/operations';
+export { fetchWorkGroupResults } from './workGroup/operations';
+export { PairingComponent } from './pairing/screens/PairingComponent';
+export type { PairingComponentProps } from './pairing/screens/PairingComponent';
+export { CrewSearcherScreen } from './crew/screens/CrewSearcherScreen';
+export { CrewResultScreen } from './crew/screens/CrewResultScreen';
+export { WorkGroupScreen } from './workGroup/screens/WorkGroupScreen';
+export { openCrewResults, openCrewSearcher, openWorkGroup } from './shared/navigation';
+export { CalendarScreen } from './roster/screens/CalendarScreen';
+export { ExtraCrewsScreen } from './crew/screens/ExtraCrewsScreen';
+export { postExtraCrew, showExtraCrew } from './crew/extraCrewOperations';
+export { getMealVoucher, issueMealVoucher, urlMealBoucher } from './roster/mealVoucherOperations';
+export * as mealVoucherActions from './roster/mealVoucherActions';
+export { MonthlySummaryScreen } from './tools/screens/MonthlySummaryScreen';
+export { RecentExperienceScreen } from './tools/screens/RecentExperienceScreen';
+export { DravixScreen } from './tools/screens/DravixScreen';
+export { VantorSearcherScreen } from './tools/screens/VantorSearcherScreen';
 export {
   VantorResultWithFormatScreen,
   VantorResultWithoutFormatScreen,
-} from './screens/vantor/VantorResultScreens';
-export { openVantorResults } from './screens/navigation';
-export * as toolSheetsActions from './toolSheetsActions';
+} from './tools/screens/VantorResultScreens';
+export { openVantorResults } from './shared/navigation';
+export * as toolSheetsActions from './tools/actions';
 export {
   fetchDravix,
   fetchMonthlySummary,
   fetchRecentExperience,
   fetchVantorResults,
-} from './toolSheetsOperations';
+} from './tools/operations';
 export {
   getMonthlySummary,
   getMonthlySummaryError,
   getMonthlySummaryRequest,
   monthlySummaryStateSchema,
-} from './monthlySummaryReducer';
+} from './tools/monthlySummaryReducer';
 export {
   getRecentExperience,
   getRecentExperienceError,
   getRecentExperienceRequest,
   recentExperienceStateSchema,
-} from './recentExperienceReducer';
-export { dravixStateSchema, getDravix, getDravixError, getDravixRequest } from './dravixReducer';
+} from './tools/recentExperienceReducer';
+export {
+  dravixStateSchema,
+  getDravix,
+  getDravixError,
+  getDravixRequest,
+} from './tools/dravixReducer';
 export {
   getVantorResults,
   getVantorResultsError,
   getVantorResultsRequest,
   vantorStateSchema,
-} from './vantorReducer';
+} from './tools/vantorReducer';

@@ -1,0 +1,67 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { Failure } from '../../../core/api/failure';
+import type { RequestStatus } from '../../../core/api/request';
+// The action creators share names with the selectors below.
+import * as actions from '../roster/actions';
+
+export interface CrewMember {
+  emplid: string;
+  full_name: string;
+  especialidad: string;
+  funcion: string;
+  email: string[];
+  phone: string[];
+  /** Set on every member when the searcher flies in this crew. */
+  showPersonalData?: boolean;
+}
+
+/** A crew with the search that produced it; the search is its key in the offline store. */
+export interface CrewResult {
+  crew: CrewMember[];
+  /** "DD/MM/YYYY" */
+  date: string;
+  flightNumber: string;
+  airportCode: string;
+}
+
+export interface CrewState {
+  request: RequestStatus;
+  crewResults: Partial<CrewResult>;
+  /** Oldest first, at most four. */
+  storedCrewResults: CrewResult[];
+  error?: Failure | string;
+}
+
+export const initialCrewState: CrewState = {
+  request: 'NONE',
+  crewResults: {},
+  storedCrewResults: [],
+};
+
+export const crewReducer = createReducer(initialCrewState, (builder) =>
+  builder
+    .addCase(actions.getCrewResults, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getCrewResultsError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getCrewResultsSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      crewResults: payload,
+    }))
+    .addCase(actions.storeCrewResults, (state, { payload }) => ({
+      ...state,
+      storedCrewResults: payload,
+    })),
+);
+
+interface WithCrew {
+  crew: CrewState;
+}
+
+export const getCrewResultsRequest = (state: WithCrew) => state.crew.request;
+export const getCrewResultsError = (state: WithCrew) => state.crew.error;
+export const getCrewResults = (state: WithCrew) => state.crew.crewResults;
+export const getStoredCrewResults = (state: WithCrew) => state.crew.storedCrewResults;

@@ -1,0 +1,124 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { capitalizeFirstLetterEachWord } from '../../../../core/text/capitalize';
+import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
+import { Text } from '../../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { fetchCrewResults, storeCrewIfShown } from '../operations';
+import { getCrewResults, getCrewResultsRequest, type CrewMember } from '../reducer';
+import { shiftRosterDay } from '../../pairing/pairingDates';
+import { PersonCard } from './PersonCard';
+
+export const NO_RESULTS = 'No hay resultados para esta búsqueda.';
+
+/** The crew of the flight last asked for, a day at a time. */
+export function CrewResultScreen() {
+  const dispatch = useAppDispatch();
+  const request = useAppSelector(getCrewResultsRequest);
+  const result = useAppSelector(getCrewResults);
+
+  useEffect(() => {
+    if (request === 'SUCCESS') dispatch(storeCrewIfShown(result));
+  }, [dispatch, request, result]);
+
+  const { date, flightNumber, airportCode } = result;
+  const searched = date !== undefined && flightNumber !== undefined && airportCode !== undefined;
+  const page = (days: number) => {
+    if (!searched) return;
+    void dispatch(fetchCrewResults(shiftRosterDay(date, days), flightNumber, airportCode));
+  };
+
+  const crew = Array.isArray(result.crew) ? result.crew : undefined;
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Día anterior"
+          onPress={() => page(-1)}
+          hitSlop={10}
+          style={styles.arrow}
+        >
+          <MaterialCommunityIcons name="chevron-left" size={32} color={orvelaColors.primary} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {searched ? `OV${flightNumber} - ${date}` : ''}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Día siguiente"
+          onPress={() => page(1)}
+          hitSlop={10}
+          style={styles.arrow}
+        >
+          <MaterialCommunityIcons name="chevron-right" size={32} color={orvelaColors.primary} />
+        </Pressable>
+      </View>
+      {crew?.length === 0 ? <Text style={styles.empty}>{NO_RESULTS}</Text> : null}
+      {request === 'SUCCESS' && crew && crew.length > 0 ? (
+        <FlatList
+          data={crew}
+          keyExtractor={(member, index) => `${member.emplid}-${index}`}
+          renderItem={({ item }) => <CrewMemberCard member={item} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : null}
+      {request === 'PENDING' ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+function CrewMemberCard({ member }: { member: CrewMember }) {
+  return (
+    <PersonCard
+      emplid={String(member.emplid)}
+      name={capitalizeFirstLetterEachWord(String(member.full_name ?? ''))}
+      emails={member.email}
+      phones={member.phone}
+    >
+      <Text style={styles.role}>
+        {`${member.especialidad} - ${member.funcion}`}
+        {member.showPersonalData ? (
+          <Text style={styles.emplid}>{` (${member.emplid})`}</Text>
+        ) : null}
+      </Text>
+    </PersonCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: padding.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
+  arrow: { paddingHorizontal: padding.sm },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.md,
+    color: orvelaSecondaryColors.color1,
+  },
+  empty: {
+    margin: padding.md,
+    textAlign: 'center',
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+  },
+  list: { paddingBottom: padding.md },
+  role: {
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs + 1,
+    color: orvelaSecondaryColors.color2,
+  },
+  emplid: { color: orvelaSecondaryColors.color4 },
+});

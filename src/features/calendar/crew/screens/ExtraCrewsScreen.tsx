@@ -1,0 +1,107 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useFormRecord } from '../../../../core/ui/forms';
+import { Text } from '../../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import type { AppThunk } from '../../../../store/types';
+import { fetchAirports, getAirports } from '../../../travel';
+import {
+  extraCrewDefaults,
+  extraCrewFormError,
+  postExtraCrew,
+  type ExtraCrewForm,
+} from '../extraCrewOperations';
+import {
+  FlightRouteFields,
+  formStyles as styles,
+  useFlightOptions,
+  type FlightRoute,
+  type FlightRouteSetter,
+} from './FlightRouteFields';
+
+// The form's own names for the fields of the flight.
+const FIELD_OF = {
+  date: 'departureDate',
+  origin: 'departureAirport',
+  destination: 'arrivalAirport',
+  flightNumber: 'flightNumber',
+} as const satisfies Record<keyof FlightRoute, keyof ExtraCrewForm>;
+
+function danger(text: string): AppThunk<void> {
+  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
+}
+
+/** The extra-crew card request of a crew member for a flight they travel on. */
+export function ExtraCrewsScreen() {
+  const dispatch = useAppDispatch();
+  const airports = useAppSelector(getAirports);
+  const initial = useMemo(() => extraCrewDefaults(new Date()), []);
+  const { form, setValueForm, resetForm } = useFormRecord(initial);
+  const { options, loading, clear } = useFlightOptions(
+    form.departureDate,
+    form.departureAirport,
+    form.arrivalAirport,
+  );
+
+  useEffect(() => {
+    if (airports.length === 0) void dispatch(fetchAirports());
+    // Only once: an empty answer must not be asked for again and again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  // The hour of the chosen flight travels with the request.
+  useEffect(() => {
+    const chosen = options.find((option) => option.id === form.flightNumber);
+    setValueForm('departureHour', String(chosen?.local_prog_departure_date ?? ''));
+  }, [form.flightNumber, options, setValueForm]);
+
+  const reset = useCallback(() => {
+    resetForm();
+    setValueForm('departureDate', new Date());
+    clear();
+  }, [resetForm, setValueForm, clear]);
+
+  useFocusEffect(useCallback(() => reset, [reset]));
+
+  const route: FlightRoute = {
+    date: form.departureDate,
+    origin: form.departureAirport,
+    destination: form.arrivalAirport,
+    flightNumber: form.flightNumber,
+  };
+  const onChange: FlightRouteSetter = (name, value) =>
+    setValueForm(FIELD_OF[name], value as ExtraCrewForm[(typeof FIELD_OF)[typeof name]]);
+
+  const send = () => {
+    const failure = extraCrewFormError(form);
+    if (failure) {
+      dispatch(danger(failure));
+      return;
+    }
+    void dispatch(postExtraCrew(form));
+    reset();
+  };
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <FlightRouteFields
+        value={route}
+        onChange={onChange}
+        airports={airports}
+        options={options}
+        loading={loading}
+      />
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={send} style={styles.button}>
+          <Text style={styles.buttonText}>Enviar</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}

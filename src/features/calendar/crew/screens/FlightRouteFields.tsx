@@ -1,0 +1,150 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { AutocompleteField } from '../../../../core/ui/AutocompleteField';
+import { DateField } from '../../../../core/ui/DateField';
+import type { AutocompleteItem } from '../../../../core/ui/forms';
+import { OptionSelect } from '../../../../core/ui/OptionSelect';
+import { Text } from '../../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { useAppDispatch } from '../../../../store/hooks';
+import { fetchSearchFlightsNumber, type FlightOption } from '../operations';
+import { formatRosterDay } from '../../roster/monthRange';
+
+/** A flight asked for by its date and route. */
+export interface FlightRoute {
+  date: Date | undefined;
+  origin: string;
+  destination: string;
+  flightNumber: string | undefined;
+}
+
+export type FlightRouteSetter = <K extends keyof FlightRoute>(
+  name: K,
+  value: FlightRoute[K],
+) => void;
+
+export type FlightChoice = FlightOption & { id: string; title: string };
+
+const NO_OPTIONS: FlightChoice[] = [];
+const NO_ANSWER = { route: '', options: NO_OPTIONS };
+
+/**
+ * The flights of a date and route, asked for again whenever one of them changes. Answers for a
+ * date or route already changed again are dropped.
+ */
+export function useFlightOptions(date: Date | undefined, origin: string, destination: string) {
+  const dispatch = useAppDispatch();
+  const [answer, setAnswer] = useState<{ route: string; options: FlightChoice[] }>(NO_ANSWER);
+  const asked = useRef(0);
+
+  const day = date ? formatRosterDay(date) : '';
+  const complete = day !== '' && origin !== '' && destination !== '';
+  const route = complete ? `${day}|${origin}|${destination}` : '';
+  useEffect(() => {
+    const mine = ++asked.current;
+    if (!complete) return;
+    void dispatch(fetchSearchFlightsNumber(day, origin, destination)).then((flights) => {
+      if (mine !== asked.current) return;
+      setAnswer({
+        route: `${day}|${origin}|${destination}`,
+        options: flights.map((flight) => ({ ...flight, id: flight.key, title: flight.key })),
+      });
+    });
+  }, [dispatch, complete, day, origin, destination]);
+
+  const clear = useCallback(() => setAnswer(NO_ANSWER), []);
+  return {
+    options: complete && answer.route === route ? answer.options : NO_OPTIONS,
+    loading: complete && answer.route !== route,
+    clear,
+  };
+}
+
+function Label({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+interface Props {
+  value: FlightRoute;
+  onChange: FlightRouteSetter;
+  airports: AutocompleteItem[];
+  options: FlightChoice[];
+  loading: boolean;
+}
+
+/** Date, departure and arrival airports, and the flight number among that route's flights. */
+export function FlightRouteFields({ value, onChange, airports, options, loading }: Props) {
+  return (
+    <>
+      <Label> Fecha Salida: </Label>
+      <DateField
+        date={value.date}
+        nameValue="date"
+        setValueForm={onChange}
+        accessibilityLabel="Fecha Salida"
+      />
+
+      <Label>Aeropuerto Salida:</Label>
+      <AutocompleteField
+        data={airports}
+        value={value.origin}
+        nameValue="origin"
+        setValueForm={onChange}
+        placeHolder="Seleccione Aeropuerto"
+        accessibilityLabel="Aeropuerto Salida"
+      />
+
+      <Label>Aeropuerto Llegada:</Label>
+      <AutocompleteField
+        data={airports}
+        value={value.destination}
+        nameValue="destination"
+        setValueForm={onChange}
+        placeHolder="Seleccione Aeropuerto"
+        accessibilityLabel="Aeropuerto Llegada"
+      />
+
+      <Label> Número Vuelo: </Label>
+      {loading ? (
+        <ActivityIndicator
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando vuelos"
+          style={styles.loading}
+        />
+      ) : (
+        <OptionSelect
+          data={options}
+          formValue={value.flightNumber}
+          nameValue="flightNumber"
+          setValueForm={onChange}
+          placeHolder="Seleccione Número de Vuelo"
+          accessibilityLabel="Número Vuelo"
+        />
+      )}
+    </>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: padding.md },
+  actions: { marginTop: padding.lg, alignItems: 'center' },
+  button: {
+    backgroundColor: orvelaColors.primary,
+    borderRadius: 4,
+    paddingVertical: padding.sm,
+    paddingHorizontal: padding.xl,
+  },
+  buttonText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+});
+
+const styles = StyleSheet.create({
+  label: {
+    marginTop: padding.md,
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  loading: { paddingVertical: padding.sm },
+});

@@ -1,1 +1,0 @@
-export { asMessageAnswer } from '../../core/api/messageAnswer';

@@ -1,0 +1,100 @@
+import { idText, listOf, mapWith, text, v, valueOr, record } from '../../../core/api/schema';
+import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
+import type { AppThunk } from '../../../store/types';
+import { formatRosterDay } from '../roster/monthRange';
+
+export const WEATHER_FAILED = 'Ha ocurrido un problema obteniendo los datos climáticos.';
+export const CURRENCIES_FAILED = 'Ha ocurrido un problema obteniendo las monedas de cambio.';
+export const EXCHANGE_RATE_FAILED =
+  'Ha ocurrido un problema obteniendo los valores del cambio de moneda.';
+
+export interface ForecastEntry {
+  /** "YYYY-MM-DD h:m:s" */
+  date: string;
+  /** Condition group: "Clear", "Clouds", "Rain"… */
+  weather_short: string;
+  weather_detailed: string;
+  temp_max: number | string;
+  temp_min: number | string;
+}
+
+export interface CurrencyRecord {
+  country: string;
+  code: string;
+  name: string;
+}
+
+const Forecast = record({
+  date: text(),
+  weather_short: text(),
+  weather_detailed: text(),
+  temp_max: valueOr(v.union([v.number(), v.string()]), () => ''),
+  temp_min: valueOr(v.union([v.number(), v.string()]), () => ''),
+});
+
+// A currency is chosen by its code: one without a code is dropped.
+const Currency = record({ country: text(), code: idText(), name: text() });
+
+const ExchangeRate = v.union([
+  v.pipe(
+    v.number(),
+    v.finite(),
+    v.transform((rate) => String(rate)),
+  ),
+  v.pipe(
+    v.string(),
+    v.trim(),
+    v.nonEmpty(),
+    v.check((rate) => Number.isFinite(Number(rate))),
+  ),
+]);
+
+/**
+ * The forecast of a stop. City names hold blanks and accents ("Palma de Mallorca"), so both
+ * values are percent-encoded.
+ */
+export function fetchWeather(
+  city: string,
+  country: string,
+): AppThunk<Promise<Outcome<ForecastEntry[]>>> {
+  return serviceCall<ForecastEntry[]>({
+    variant: 'unchecked',
+    signOutOn401: false,
+    path: () =>
+      `calendar/calendar/weather?city=${encodeURIComponent(city)}&country=${encodeURIComponent(country)}`,
+    map: mapWith(listOf(Forecast), 'weather') as (body: unknown) => ForecastEntry[],
+    errorToast: WEATHER_FAILED,
+    localFaultToast: WEATHER_FAILED,
+  });
+}
+
+export function fetchCurrencies(): AppThunk<Promise<Outcome<CurrencyRecord[]>>> {
+  return serviceCall<CurrencyRecord[]>({
+    variant: 'unchecked',
+    signOutOn401: false,
+    path: () => 'expenses/sw5m7',
+    map: mapWith(listOf(Currency), 'currencies'),
+    errorToast: CURRENCIES_FAILED,
+    localFaultToast: CURRENCIES_FAILED,
+  });
+}
+
+/** Units of the currency worth one euro today, as the server writes the number. */
+export function fetchExchangeRate(code: string): AppThunk<Promise<Outcome<string>>> {
+  return (dispatch, _getState, { now }) =>
+    dispatch(
+      serviceCall<string>({
+        variant: 'unchecked',
+        signOutOn401: false,
+        path: () => `expenses/sw5m8?currency=${code}&date=${formatRosterDay(new Date(now()))}`,
+        map: mapWith(ExchangeRate, 'exchange rate'),
+        errorToast: EXCHANGE_RATE_FAILED,
+        localFaultToast: EXCHANGE_RATE_FAILED,
+      }),
+    );
+}
+
+/** The clock the operations use, for screens that compare against it. */
+export function currentTime(): AppThunk<number> {
+  return (_dispatch, _getState, { now }) => now();
+}

@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { resetPairing } from '../../roster/actions';
+import {
+  getPairing,
+  getPairingRequest,
+  type PairingDetail,
+  type PairingSummary,
+} from '../../roster/reducer';
+import { fetchPairing, storeDataPairings } from '../../roster/operations';
+import { isPairingOver } from '../pairingDates';
+import { currentTime } from '../operations';
+import { PairingLeg } from './PairingLeg';
+
+export interface PairingComponentProps {
+  /** The pairings of one day; the detail shown is that of the first. */
+  pairings: readonly PairingSummary[];
+}
+
+const summaryKey = (pairings: readonly PairingSummary[]) =>
+  JSON.stringify(pairings.map((p) => [p.id, p.start_date, p.end_date]));
+
+/** The pairings of a day leg by leg, for any screen that embeds it. */
+export function PairingComponent({ pairings }: PairingComponentProps) {
+  const dispatch = useAppDispatch();
+  const request = useAppSelector(getPairingRequest);
+  const pairing = useAppSelector(getPairing);
+  const [copy, setCopy] = useState<Partial<PairingDetail>>({});
+  const [loading, setLoading] = useState(true);
+
+  // A new list with the same pairings is not a change.
+  const key = summaryKey(pairings);
+  const latest = useRef(pairings);
+  useLayoutEffect(() => {
+    latest.current = pairings;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (latest.current.length > 0) void dispatch(fetchPairing(latest.current));
+      return () => {
+        setCopy({});
+        dispatch(resetPairing());
+      };
+      // The key stands for the list's content.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, key]),
+  );
+
+  // Every detail that lands becomes the panel's copy; null at first, so that what the slice
+  // holds when the panel is created counts as landing.
+  const [seen, setSeen] = useState<{ request: string; pairing: unknown } | null>(null);
+  if (seen === null || seen.request !== request || seen.pairing !== pairing) {
+    setSeen({ request, pairing });
+    if (request === 'SUCCESS') {
+      setCopy(pairing);
+      setLoading(false);
+    } else if (request === 'ERROR') {
+      setLoading(false);
+    }
+  }
+  useEffect(() => {
+    if (request === 'SUCCESS') dispatch(storeDataPairings(pairing));
+  }, [dispatch, request, pairing]);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
+      </View>
+    );
+  }
+
+  const over = isPairingOver(copy, dispatch(currentTime()));
+  const services = Array.isArray(copy.services) ? copy.services : [];
+  return (
+    <View style={styles.root}>
+      {pairings.map((summary, index) => (
+        <View key={`${summary.id}-${summary.start_date}-${index}`} style={styles.pairing}>
+          <Text style={styles.dates}>{`${summary.start_date} - ${summary.end_date}`}</Text>
+          <Text style={styles.id}>{`Pairing ${summary.id}`}</Text>
+          {services.map((service, s) =>
+            (Array.isArray(service.steps) ? service.steps : []).map((leg, l) => (
+              <PairingLeg
+                key={`${s}-${l}-${leg.step_id}`}
+                leg={leg}
+                service={service}
+                serviceIndex={s}
+                detail={copy}
+                stopButtons={!over}
+              />
+            )),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: '#FFFFFF' },
+  loading: { padding: padding.lg, alignItems: 'center' },
+  pairing: { paddingVertical: padding.sm },
+  dates: {
+    textAlign: 'center',
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  id: {
+    textAlign: 'center',
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+    marginBottom: padding.xs,
+  },
+});

@@ -1,0 +1,179 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { scaleSheet } from '../../../../core/files/saveAndOpenFile';
+import { Text } from '../../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { useAppDispatch } from '../../../../store/hooks';
+import { fetchCrewResults } from '../../crew/operations';
+import type { Leg, PairingDetail, PairingService } from '../../roster/reducer';
+import { legDateLine, localTimeText, rosterDay, signInTime, utcTimeText } from '../pairingDates';
+import { CurrencyButton } from './CurrencyButton';
+import { fetchVantorResults } from '../../tools/operations';
+import { openCrewResults, openVantorResults } from '../../shared/navigation';
+import { WeatherButton } from './WeatherButton';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const MEALS: Record<string, { icon: IconName; label: string }> = {
+  HOTEL: { icon: 'room-service-outline', label: 'Comida en el hotel' },
+  'ON-BOARD': { icon: 'food-fork-drink', label: 'Comida a bordo' },
+  AEROPUERTO: { icon: 'food', label: 'Comida en el aeropuerto' },
+};
+
+export const isOvernight = (leg: Leg) => leg.hotel === 'true' || leg.hotel === 'TRUE';
+
+const ICON = 24;
+
+function Glyph({ icon, label, color }: { icon: IconName; label: string; color: string }) {
+  return (
+    <View accessible accessibilityLabel={label} style={styles.glyph}>
+      <MaterialCommunityIcons name={icon} size={ICON} color={color} />
+    </View>
+  );
+}
+
+export interface PairingLegProps {
+  leg: Leg;
+  service: PairingService;
+  serviceIndex: number;
+  detail: Partial<PairingDetail>;
+  /** The weather and currency buttons, offered until the pairing's last day begins. */
+  stopButtons: boolean;
+}
+
+export function PairingLeg({ leg, service, serviceIndex, detail, stopButtons }: PairingLegProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signIn = signInTime(service, leg);
+  const meal = leg.meal ? MEALS[leg.meal.meal_location] : undefined;
+  const fromBase = leg.origin === detail.base;
+
+  const openCrew = () => {
+    void dispatch(
+      fetchCrewResults(rosterDay(leg.local_prog_departure_date), leg.step_id, leg.origin),
+    );
+    openCrewResults(navigation);
+  };
+
+  const openListing = () => {
+    void dispatch(
+      fetchVantorResults(
+        leg.step_id,
+        rosterDay(leg.local_prog_departure_date),
+        leg.origin,
+        leg.company,
+      ),
+    );
+    openVantorResults(navigation);
+  };
+
+  return (
+    <View style={styles.leg}>
+      <View style={styles.row}>
+        {fromBase ? (
+          <Glyph icon="home-map-marker" label="Salida desde la base" color={orvelaColors.primary} />
+        ) : (
+          <Glyph
+            icon="airplane-takeoff"
+            label="Salida desde escala"
+            color={orvelaSecondaryColors.color3}
+          />
+        )}
+        <View style={styles.middle}>
+          <Text style={styles.line}>{legDateLine(service, serviceIndex, leg)}</Text>
+          <Text style={styles.route}>
+            {`${leg.origin} - ${leg.destination} ${leg.company}${leg.step_id}${leg.flight_type === 'SIT' ? ' (DH)' : ''}`}
+          </Text>
+          <Text style={styles.line}>{`Firma: ${localTimeText(signIn)}LT`}</Text>
+          <Text style={styles.line}>
+            {`Salida: ${utcTimeText(leg.programmed_departure_date)}Z (${localTimeText(leg.local_prog_departure_date)}LT)`}
+          </Text>
+          <Text style={styles.line}>
+            {`Llegada: ${utcTimeText(leg.programmed_arrival_date)}Z (${localTimeText(leg.local_prog_arrival_date)}LT)`}
+          </Text>
+          {leg.fleet ? <Text style={styles.line}>{leg.fleet}</Text> : null}
+          {leg.registration ? <Text style={styles.line}>{leg.registration}</Text> : null}
+        </View>
+        <View style={styles.right}>
+          {meal ? (
+            <Glyph icon={meal.icon} label={meal.label} color={orvelaSecondaryColors.color3} />
+          ) : (
+            <View style={styles.glyph} />
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Tripulación ${leg.company}${leg.step_id}`}
+            onPress={openCrew}
+            hitSlop={6}
+            style={styles.glyph}
+          >
+            <MaterialCommunityIcons name="account-group" size={ICON} color={orvelaColors.primary} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Listado VANTOR ${leg.company}${leg.step_id}`}
+            onPress={openListing}
+            hitSlop={6}
+            style={styles.glyph}
+          >
+            <MaterialCommunityIcons
+              name="clipboard-text-outline"
+              size={ICON}
+              color={orvelaColors.primary}
+            />
+          </Pressable>
+        </View>
+      </View>
+      {isOvernight(leg) ? (
+        <View style={[styles.row, styles.overnight]}>
+          <Glyph icon="bed" label="Hotel" color={orvelaSecondaryColors.color3} />
+          <View style={styles.middle}>
+            <Text style={styles.line}>Pernocta</Text>
+            <Text
+              accessibilityRole="link"
+              onPress={() => void dispatch(scaleSheet(leg.destination, rosterDay(signIn)))}
+              style={styles.link}
+            >
+              {`Hoja de escala en ${leg.destination} (pdf)`}
+            </Text>
+          </View>
+          {stopButtons ? (
+            <View style={styles.right}>
+              <WeatherButton leg={leg} detail={detail} />
+              <CurrencyButton leg={leg} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  leg: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: orvelaSecondaryColors.color5,
+    paddingVertical: padding.sm,
+    paddingHorizontal: padding.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  overnight: { marginTop: padding.sm, alignItems: 'center' },
+  glyph: { width: ICON + 8, height: ICON + 8, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, paddingHorizontal: padding.xs },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  line: {
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs + 1,
+    color: orvelaSecondaryColors.color1,
+  },
+  route: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  link: {
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.xs + 1,
+    color: orvelaColors.primary,
+    textDecorationLine: 'underline',
+  },
+});

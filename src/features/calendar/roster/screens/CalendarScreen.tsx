@@ -1,0 +1,218 @@
+import './calendarLocale';
+
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { Text } from '../../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { Profile } from '../../../../session/profile';
+import { getProfile } from '../../../../session/reducer';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { setDaySelected } from '../actions';
+import {
+  getDataCalendar,
+  getDataCalendarRequest,
+  getDayCalendarSelected,
+  type DayRecord,
+} from '../reducer';
+import { dayOrdinal, fiveDayWindow, pairingDay } from '../dayMarks';
+import { formatRosterDay, monthRange } from '../monthRange';
+import { fetchDataCalendar, storeDataCalendar } from '../operations';
+import { PairingComponent } from '../../pairing/screens/PairingComponent';
+import { ToolsMenu } from '../../tools/screens/ToolsMenu';
+import { CellContext, DayCell, type CellContextValue } from './DayCell';
+import { DayDetailCard } from './DayDetailCard';
+
+/** Where the detail starts, below the month grid. */
+export const DETAIL_SCROLL_Y = 550;
+
+const FLIGHT_CREW: readonly (Profile | undefined)[] = [Profile.PILOT, Profile.TCP];
+
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+function fetchMonthOf(day: Date) {
+  const range = monthRange(day);
+  return fetchDataCalendar(range.start, range.end);
+}
+
+interface ShownMonth {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+/** The employee's roster: the month with its marks, the next pairing and five days of detail. */
+export function CalendarScreen() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getProfile);
+  const request = useAppSelector(getDataCalendarRequest);
+  const month = useAppSelector(getDataCalendar);
+  const selectedIso = useAppSelector(getDayCalendarSelected);
+  const selected = useMemo(() => new Date(selectedIso), [selectedIso]);
+  const selectedText = formatRosterDay(selected);
+
+  const tapped = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [shownMonth, setShownMonth] = useState(() => isoDay(selected));
+
+  const scrollToDetail = useCallback(() => {
+    scroll.current?.scrollTo({ y: DETAIL_SCROLL_Y, animated: true });
+  }, []);
+
+  useEffect(() => {
+    void dispatch(fetchMonthOf(new Date()));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!tapped.current) setShownMonth(isoDay(new Date(selectedIso)));
+    scrollToDetail();
+    tapped.current = false;
+  }, [selectedIso, scrollToDetail]);
+
+  useEffect(() => {
+    if (request !== 'SUCCESS') return;
+    dispatch(storeDataCalendar(month));
+    scrollToDetail();
+  }, [dispatch, request, month, scrollToDetail]);
+
+  // A month that arrives stops the pull-to-refresh indicator; a failure leaves it turning.
+  const [seen, setSeen] = useState({ request, month });
+  if (seen.request !== request || seen.month !== month) {
+    setSeen({ request, month });
+    if (request === 'SUCCESS' && refreshing) setRefreshing(false);
+  }
+
+  const onTap = useCallback(
+    (dayText: string) => {
+      const [d, m, y] = dayText.split('/').map(Number);
+      tapped.current = true;
+      dispatch(setDaySelected(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1)));
+    },
+    [dispatch],
+  );
+
+  const page = useCallback(
+    (shown: ShownMonth | undefined, step: number) => {
+      if (!shown) return;
+      const first = new Date(shown.getFullYear(), shown.getMonth() + step, 1);
+      void dispatch(fetchMonthOf(first));
+      dispatch(setDaySelected(first));
+    },
+    [dispatch],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void dispatch(fetchMonthOf(selected));
+  }, [dispatch, selected]);
+
+  const ready = request === 'SUCCESS';
+  const days = useMemo(() => {
+    const map = new Map<string, DayRecord>();
+    for (const record of Array.isArray(month.timetable) ? month.timetable : [])
+      map.set(record.day, record);
+    return map;
+  }, [month]);
+  const window = useMemo(() => fiveDayWindow(selected), [selected]);
+  const next = useMemo(
+    () => (ready ? pairingDay(month, window) : undefined),
+    [ready, month, window],
+  );
+  const todayOrdinal = dayOrdinal(formatRosterDay(new Date()));
+
+  const cells: CellContextValue = useMemo(
+    () => ({ roster: ready, days, selected: selectedText, todayOrdinal, onTap }),
+    [ready, days, selectedText, todayOrdinal, onTap],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[orvelaColors.primary]}
+            tintColor={orvelaColors.primary}
+          />
+        }
+      >
+        <CellContext.Provider value={cells}>
+          <Calendar
+            testID="calendar"
+            initialDate={shownMonth}
+            firstDay={1}
+            hideExtraDays={false}
+            disableMonthChange
+            dayComponent={DayCell}
+            onPressArrowLeft={(subtract: () => void, shown?: ShownMonth) => {
+              subtract();
+              page(shown, -1);
+            }}
+            onPressArrowRight={(add: () => void, shown?: ShownMonth) => {
+              add();
+              page(shown, 1);
+            }}
+            theme={{
+              arrowColor: orvelaColors.primary,
+              monthTextColor: orvelaSecondaryColors.color1,
+              textMonthFontFamily: 'orvela-bold',
+              textDayHeaderFontFamily: 'orvela-regular',
+              textDayHeaderFontSize: 12,
+              textSectionTitleColor: orvelaSecondaryColors.color3,
+            }}
+          />
+        </CellContext.Provider>
+
+        {FLIGHT_CREW.includes(profile) && (
+          <Text style={styles.hours}>
+            {'Horas Realizadas '}
+            <Text style={styles.bold}>{String(month.misc?.performed_hours ?? '')}</Text>
+            {' / '}
+            {'Horas Programadas '}
+            <Text style={styles.bold}>{String(month.misc?.programmed_hours ?? '')}</Text>
+          </Text>
+        )}
+
+        {ready && next && <PairingComponent pairings={next.pairings} />}
+
+        {ready && (
+          <View style={styles.cards}>
+            {window.map((day) => (
+              <DayDetailCard key={day} day={day} record={days.get(day)} profile={profile} />
+            ))}
+          </View>
+        )}
+
+        {request === 'PENDING' && (
+          <ActivityIndicator
+            size="large"
+            color={orvelaColors.primary}
+            style={styles.spinner}
+            accessibilityLabel="Cargando"
+          />
+        )}
+      </ScrollView>
+      <ToolsMenu showIssues={month.showIssues === true} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
+  content: { paddingBottom: 96 },
+  hours: {
+    textAlign: 'center',
+    fontSize: fonts.xs + 1,
+    color: orvelaSecondaryColors.color1,
+    paddingVertical: padding.sm,
+    backgroundColor: orvelaColors.tertiary,
+  },
+  bold: { fontFamily: 'orvela-bold' },
+  cards: { paddingTop: padding.sm },
+  spinner: { marginTop: padding.lg },
+});

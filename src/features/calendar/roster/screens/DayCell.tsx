@@ -1,0 +1,110 @@
+import React, { createContext, memo, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+
+import { Text } from '../../../../core/ui/Text';
+import {
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  pointsCalendar,
+} from '../../../../core/ui/theme';
+import type { DayRecord } from '../reducer';
+import { cellContent, dayOrdinal } from '../dayMarks';
+import { EventMark } from './glyphs/EventMark';
+import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
+
+export interface CellContextValue {
+  /** The roster cells once a month record is ready; plain cells otherwise. */
+  roster: boolean;
+  days: ReadonlyMap<string, DayRecord>;
+  /** "DD/MM/YYYY" of the selected day. */
+  selected: string;
+  todayOrdinal: number;
+  onTap: (dayText: string) => void;
+}
+
+export const CellContext = createContext<CellContextValue>({
+  roster: false,
+  days: new Map(),
+  selected: '',
+  todayOrdinal: 0,
+  onTap: () => undefined,
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export const dayTextOf = (date: DateData) => `${two(date.day)}/${two(date.month)}/${date.year}`;
+
+/** The day cell of the month view: plain until the roster has arrived, then with its marks. */
+export const DayCell = memo(function DayCell({ date }: { date?: DateData }) {
+  const { roster, days, selected, todayOrdinal, onTap } = useContext(CellContext);
+  if (!date) return null;
+  const text = dayTextOf(date);
+  const record = roster ? days.get(text) : undefined;
+  const isSelected = text === selected;
+  const holiday = Boolean(record?.holiday);
+  const past = dayOrdinal(text) < todayOrdinal;
+  const numberStyle = [
+    styles.number,
+    holiday ? styles.holiday : past ? styles.past : null,
+    isSelected ? styles.selectedNumber : null,
+  ];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onTap(text)}
+      style={styles.cell}
+    >
+      <View style={[styles.circle, isSelected && styles.selectedCircle]}>
+        <Text style={numberStyle}>{String(date.day)}</Text>
+      </View>
+      {roster && <RosterContent record={record} />}
+    </Pressable>
+  );
+});
+
+function RosterContent({ record }: { record: DayRecord | undefined }) {
+  const content = cellContent(record);
+  return (
+    <View style={styles.content}>
+      {content.marks.length > 0 && (
+        <View style={styles.marks}>
+          {content.marks.map((kind) => (
+            <EventMark key={kind} kind={kind} size={6} />
+          ))}
+        </View>
+      )}
+      {content.glyphs.map((kind, i) => (
+        <PairingGlyphView key={`${kind}-${i}`} kind={kind} />
+      ))}
+      {content.firstShift !== undefined && <Text style={styles.shift}>{content.firstShift}</Text>}
+      {content.dayOff && <Text style={styles.letter}>L</Text>}
+      {content.vacation && <Text style={[styles.letter, styles.vacation]}>V</Text>}
+      {content.hidden && <HiddenDayGlyph />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', width: '100%', minHeight: 62 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedCircle: { backgroundColor: orvelaColors.primary },
+  number: { fontSize: fonts.sm, color: '#000000' },
+  past: { color: orvelaSecondaryColors.color4 },
+  holiday: { color: pointsCalendar.incidence },
+  selectedNumber: { color: orvelaColors.tertiary },
+  content: { alignItems: 'center' },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 40 },
+  shift: { fontSize: 10, color: orvelaSecondaryColors.color2 },
+  letter: { fontSize: 11, fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  vacation: { color: pointsCalendar.turn },
+});

@@ -1,0 +1,1 @@
+export { asMessageAnswer } from '../../../core/api/messageAnswer';

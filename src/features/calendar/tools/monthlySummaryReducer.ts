@@ -1,0 +1,93 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { Failure } from '../../../core/api/failure';
+import type { RequestStatus } from '../../../core/api/request';
+import { v } from '../../../core/api/schema';
+import { failureSchema, requestSchema, scalar } from './sliceSchemas';
+// The action creators share names with the selectors below.
+import * as actions from './actions';
+
+export interface SummaryCounter {
+  id: string | number;
+  descripcion: string;
+  total: string | number;
+  pendientes: string | number;
+  utilizadas: string | number;
+}
+
+/** Hour balances, shown as received. */
+export interface HourBalances {
+  mesAnterior: string | number;
+  mesActual: string | number;
+  horasTrabajadas: string | number;
+  horasLaborables: string | number;
+}
+
+export interface MonthlySummary {
+  /** "YYYYMMDD" */
+  fechaGeneracion: string;
+  /** "DD/MM/YYYY" */
+  ultimaActualizacion: string;
+  contadores: { contador: SummaryCounter[] };
+  saldos: HourBalances;
+}
+
+export interface MonthlySummaryState {
+  request: RequestStatus;
+  monthlySummary: Partial<MonthlySummary>;
+  error?: Failure;
+}
+
+export const initialMonthlySummaryState: MonthlySummaryState = {
+  request: 'NONE',
+  monthlySummary: {},
+};
+
+export const monthlySummaryReducer = createReducer(initialMonthlySummaryState, (builder) =>
+  builder
+    .addCase(actions.getMonthlySummary, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getMonthlySummaryError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getMonthlySummarySuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      monthlySummary: payload,
+    })),
+);
+
+const counterSchema = v.object({
+  id: scalar,
+  descripcion: v.string(),
+  total: scalar,
+  pendientes: scalar,
+  utilizadas: scalar,
+});
+
+/** Checks a persisted copy of the slice. */
+export const monthlySummaryStateSchema = v.object({
+  request: requestSchema,
+  monthlySummary: v.partial(
+    v.object({
+      fechaGeneracion: v.string(),
+      ultimaActualizacion: v.string(),
+      contadores: v.object({ contador: v.array(counterSchema) }),
+      saldos: v.object({
+        mesAnterior: scalar,
+        mesActual: scalar,
+        horasTrabajadas: scalar,
+        horasLaborables: scalar,
+      }),
+    }),
+  ),
+  error: v.optional(failureSchema),
+});
+
+interface WithMonthlySummary {
+  monthlySummary: MonthlySummaryState;
+}
+
+export const getMonthlySummaryRequest = (state: WithMonthlySummary) => state.monthlySummary.request;
+export const getMonthlySummaryError = (state: WithMonthlySummary) => state.monthlySummary.error;
+export const getMonthlySummary = (state: WithMonthlySummary) => state.monthlySummary.monthlySummary;

@@ -1,0 +1,75 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { Failure } from '../../../core/api/failure';
+import type { RequestStatus } from '../../../core/api/request';
+import { v } from '../../../core/api/schema';
+import { failureSchema, requestSchema } from './sliceSchemas';
+// The action creators share names with the selectors below.
+import * as actions from './actions';
+
+export interface ExperienceRecord {
+  flota: string;
+  /** Flight number, or "SIMUL" for a simulator flight. */
+  vuelo: string;
+  /** "DD-MM-YYYY", possibly followed by a time. */
+  fecha_vuelo: string;
+  origen: string;
+  destino: string;
+  /** Employee number of the pilot who took off. */
+  nomina_des: string;
+  /** Employee number of the pilot who landed. */
+  nomina_ate: string;
+}
+
+export interface RecentExperienceState {
+  request: RequestStatus;
+  recentExperience: ExperienceRecord[];
+  error?: Failure;
+}
+
+export const initialRecentExperienceState: RecentExperienceState = {
+  request: 'NONE',
+  recentExperience: [],
+};
+
+export const recentExperienceReducer = createReducer(initialRecentExperienceState, (builder) =>
+  builder
+    .addCase(actions.getRecentExperience, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getRecentExperienceError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getRecentExperienceSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      recentExperience: payload,
+    })),
+);
+
+/** Checks a persisted copy of the slice. */
+export const recentExperienceStateSchema = v.object({
+  request: requestSchema,
+  recentExperience: v.array(
+    v.object({
+      flota: v.string(),
+      vuelo: v.string(),
+      fecha_vuelo: v.string(),
+      origen: v.string(),
+      destino: v.string(),
+      nomina_des: v.string(),
+      nomina_ate: v.string(),
+    }),
+  ),
+  error: v.optional(failureSchema),
+});
+
+interface WithRecentExperience {
+  recentExperience: RecentExperienceState;
+}
+
+export const getRecentExperienceRequest = (state: WithRecentExperience) =>
+  state.recentExperience.request;
+export const getRecentExperienceError = (state: WithRecentExperience) =>
+  state.recentExperience.error;
+export const getRecentExperience = (state: WithRecentExperience) =>
+  state.recentExperience.recentExperience;

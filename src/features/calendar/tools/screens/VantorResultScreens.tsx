@@ -1,0 +1,126 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../../../../core/ui/EmptyState';
+import { Text } from '../../../../core/ui/Text';
+import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { useAppSelector } from '../../../../store/hooks';
+import { getVantorResults, getVantorResultsRequest } from '../vantorReducer';
+import { wrapListing } from '../vantorListing';
+import { VantorDayHeader } from './VantorDayHeader';
+
+/** What both tabs show before the listing: a spinner while it comes, the empty state if it failed. */
+function ResultFrame({
+  children,
+}: {
+  children: (result: ReturnType<typeof getVantorResults>) => ReactNode;
+}) {
+  const request = useAppSelector(getVantorResultsRequest);
+  const result = useAppSelector(getVantorResults);
+  if (request === 'ERROR') return <EmptyState />;
+  if (request !== 'SUCCESS')
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator
+          size="large"
+          color={orvelaColors.primary}
+          accessibilityLabel="Cargando"
+        />
+      </View>
+    );
+  return (
+    <View style={styles.root}>
+      <VantorDayHeader result={result} />
+      {children(result)}
+    </View>
+  );
+}
+
+function RawListing({ type, text }: { type?: string; text?: string }) {
+  const wrapped = useMemo(() => wrapListing(text), [text]);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {type ? <Text style={styles.type}>{type}</Text> : null}
+      {wrapped ? (
+        <ScrollView horizontal contentContainerStyle={styles.sideways}>
+          <Text style={styles.listing} selectable>
+            {wrapped}
+          </Text>
+        </ScrollView>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The listing as the system prints it, in lines of at most 80 characters. */
+export function VantorResultWithoutFormatScreen() {
+  return (
+    <ResultFrame>{(result) => <RawListing type={result.type} text={result.text} />}</ResultFrame>
+  );
+}
+
+/** The listing parsed into titled sections of labels and values. */
+export function VantorResultWithFormatScreen() {
+  return (
+    <ResultFrame>
+      {(result) => (
+        <ScrollView contentContainerStyle={styles.content}>
+          {result.type ? <Text style={styles.type}>{result.type}</Text> : null}
+          {(result.parsed ?? []).map((section, index) => (
+            <View key={index}>
+              <Text style={styles.section}>{section.text}</Text>
+              {section.items.map((item, itemIndex) => (
+                <View key={itemIndex} style={styles.item}>
+                  <Text style={styles.itemLabel}>{item.text}</Text>
+                  <Text style={styles.itemValue}>{item.value}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </ResultFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: padding.lg },
+  type: {
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+    paddingHorizontal: padding.sm,
+    paddingVertical: padding.sm,
+  },
+  sideways: { paddingHorizontal: padding.sm },
+  listing: { fontFamily: 'space-mono', fontSize: fonts.xs, lineHeight: 18, color: '#333333' },
+  section: {
+    backgroundColor: orvelaSecondaryColors.color5,
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.sm - 1,
+    color: orvelaSecondaryColors.color1,
+    paddingHorizontal: padding.sm,
+    paddingVertical: padding.xs + 2,
+  },
+  item: {
+    flexDirection: 'row',
+    paddingHorizontal: padding.sm,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color6,
+  },
+  itemLabel: {
+    width: '50%',
+    fontFamily: 'orvela-bold',
+    fontSize: fonts.xs + 1,
+    color: orvelaSecondaryColors.color1,
+  },
+  itemValue: {
+    width: '50%',
+    fontFamily: 'orvela-regular',
+    fontSize: fonts.xs + 1,
+    color: '#333333',
+  },
+});

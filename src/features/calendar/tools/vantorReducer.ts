@@ -1,0 +1,90 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { Failure } from '../../../core/api/failure';
+import type { RequestStatus } from '../../../core/api/request';
+import { v } from '../../../core/api/schema';
+import { failureSchema, requestSchema } from './sliceSchemas';
+// The action creators share names with the selectors below.
+import * as actions from './actions';
+
+export interface VantorItem {
+  text: string;
+  value: string;
+}
+
+export interface VantorSection {
+  text: string;
+  items: VantorItem[];
+}
+
+/** The listing as the server sends it, plus the search that asked for it. */
+export interface VantorResult {
+  type?: string;
+  text?: string;
+  parsed?: VantorSection[];
+  flightId: string;
+  airport: string;
+  /** "DD/MM/YYYY" */
+  date: string;
+  /** May be empty. */
+  owner: string;
+}
+
+export interface VantorState {
+  request: RequestStatus;
+  vantorResults: Partial<VantorResult>;
+  error?: Failure;
+}
+
+export const initialVantorState: VantorState = {
+  request: 'NONE',
+  vantorResults: {},
+};
+
+export const vantorReducer = createReducer(initialVantorState, (builder) =>
+  builder
+    .addCase(actions.getVantorResults, (state) => ({ ...state, request: 'PENDING' }))
+    .addCase(actions.getVantorResultsError, (state, { payload }) => ({
+      ...state,
+      request: 'ERROR',
+      error: payload,
+    }))
+    .addCase(actions.getVantorResultsSuccess, (state, { payload }) => ({
+      ...state,
+      request: 'SUCCESS',
+      vantorResults: payload,
+    }))
+    // Opening the searcher: a results screen opened next waits for the new answer.
+    .addCase(actions.resetVantorResults, () => ({ request: 'PENDING', vantorResults: {} })),
+);
+
+/** Checks a persisted copy of the slice. */
+export const vantorStateSchema = v.object({
+  request: requestSchema,
+  vantorResults: v.partial(
+    v.object({
+      type: v.optional(v.string()),
+      text: v.optional(v.string()),
+      parsed: v.optional(
+        v.array(
+          v.object({
+            text: v.string(),
+            items: v.array(v.object({ text: v.string(), value: v.string() })),
+          }),
+        ),
+      ),
+      flightId: v.string(),
+      airport: v.string(),
+      date: v.string(),
+      owner: v.string(),
+    }),
+  ),
+  error: v.optional(failureSchema),
+});
+
+interface WithVantor {
+  vantor: VantorState;
+}
+
+export const getVantorResultsRequest = (state: WithVantor) => state.vantor.request;
+export const getVantorResultsError = (state: WithVantor) => state.vantor.error;
+export const getVantorResults = (state: WithVantor) => state.vantor.vantorResults;

@@ -1,0 +1,49 @@
+import type { Failure } from '../../../core/api/failure';
+import { listOf, parseAnswer, text, textList, valueOr, record } from '../../../core/api/schema';
+import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
+import type { AppThunk } from '../../../store/types';
+import {
+  getWorkGroupResults,
+  getWorkGroupResultsError,
+  getWorkGroupResultsSuccess,
+} from '../roster/actions';
+import { DayRecordSchema } from '../roster/rosterSchema';
+import type { WorkGroupMember } from './reducer';
+
+export const WORK_GROUP_FAILED =
+  'No se han podido obtener los datos del workgroup de la fecha. Por favor intentelo más tarde.';
+
+const Member = record({
+  emplid: text(),
+  first_name: text(),
+  last_name: text(),
+  second_last_name: text(),
+  // A member's day that cannot be read is drawn as an empty day.
+  day: valueOr(DayRecordSchema, () => ({ day: '' })),
+  email: textList(),
+  phonebook: valueOr(record({ phones: textList() }), () => ({ phones: [] })),
+});
+
+function asWorkGroup(body: unknown, employeeId: string): WorkGroupMember[] {
+  const members = parseAnswer(listOf(Member), body, 'work group');
+  const inGroup = members.some((member) => member.emplid === employeeId);
+  return members.map((member) => ({ ...member, showPersonalData: inGroup }) as WorkGroupMember);
+}
+
+// Unchecked calls only fail with a record; the text form belongs to the offline variants.
+const asFailure = (failure: Failure | string): Failure =>
+  typeof failure === 'string' ? { message: failure } : failure;
+
+/** The employee's work group on a day ("DD/MM/YYYY"). */
+export function fetchWorkGroupResults(date: string): AppThunk<Promise<Outcome<WorkGroupMember[]>>> {
+  return serviceCall<WorkGroupMember[]>({
+    variant: 'unchecked',
+    signOutOn401: true,
+    path: (state) => `workgroup/calendar/workgroup/${state.auth.employeeId}?date=${date}`,
+    map: (body, state) => asWorkGroup(body, state.auth.employeeId),
+    request: getWorkGroupResults,
+    success: getWorkGroupResultsSuccess,
+    failure: (failure) => getWorkGroupResultsError(asFailure(failure)),
+    errorToast: WORK_GROUP_FAILED,
+  });
+}
