@@ -22,10 +22,10 @@ export {
   storeDataCalendar,
   storeDataPairings,
 } from './roster/operations';
+export type { DataCalendarState } from './roster/reducer';
 export type {
   Absence,
   Course,
-  DataCalendarState,
   DayLeave,
   DayRecord,
   DayTicket,
@@ -38,32 +38,36 @@ export type {
   PairingService,
   PairingSummary,
   Punch,
-} from './roster/reducer';
-export { crewReducer, initialCrewState } from './crew/reducer';
-export type { CrewMember, CrewResult, CrewState } from './crew/reducer';
-export { workGroupReducer, initialWorkGroupState } from './workGroup/reducer';
-export type { WorkGroupMember, WorkGroupState } from './workGroup/reducer';
-export { monthlySummaryReducer, initialMonthlySummaryState } from './tools/monthlySummaryReducer';
+} from './roster/types';
+export type { CrewMember, CrewResult } from './crew/types';
+export type { WorkGroupMember } from './workGroup/types';
 export type {
   HourBalances,
   MonthlySummary,
-  MonthlySummaryState,
   SummaryCounter,
-} from './tools/monthlySummaryReducer';
+  ExperienceRecord,
+  VantorItem,
+  VantorResult,
+  VantorSection,
+  DravixActivity,
+  DravixPairing,
+  DravixRecord,
+} from './tools/types';
+export { crewReducer, initialCrewState } from './crew/reducer';
+export type { CrewState } from './crew/reducer';
+export { workGroupReducer, initialWorkGroupState } from './workGroup/reducer';
+export type { WorkGroupState } from './workGroup/reducer';
+export { monthlySummaryReducer, initialMonthlySummaryState } from './tools/monthlySummaryReducer';
+export type { MonthlySummaryState } from './tools/monthlySummaryReducer';
 export {
   recentExperienceReducer,
   initialRecentExperienceState,
 } from './tools/recentExperienceReducer';
-export type { ExperienceRecord, RecentExperienceState } from './tools/recentExperienceReducer';
+export type { RecentExperienceState } from './tools/recentExperienceReducer';
 export { vantorReducer, initialVantorState } from './tools/vantorReducer';
-export type { VantorItem, VantorResult, VantorSection, VantorState } from './tools/vantorReducer';
+export type { VantorState } from './tools/vantorReducer';
 export { dravixReducer, initialDravixState } from './tools/dravixReducer';
-export type {
-  DravixActivity,
-  DravixPairing,
-  DravixRecord,
-  DravixState,
-} from './tools/dravixReducer';
+export type { DravixState } from './tools/dravixReducer';
 export {
   getCrewResults,
   getCrewResultsError,

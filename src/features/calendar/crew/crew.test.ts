@@ -1,7 +1,8 @@
 import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '../../../core/api/serviceCall';
 import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
 import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../../test/testStore';
-import { getCrewResultsSuccess } from '../roster/actions';
+import { getCrewResultsSuccess } from './actions';
+import type { CrewMember, CrewResult } from './types';
 import {
   CREW_FAILED,
   CREW_OFFLINE_ERROR,
@@ -11,7 +12,6 @@ import {
   storeCrewIfShown,
   storeResultsCrew,
 } from './operations';
-import type { CrewMember, CrewResult } from './reducer';
 import { fetchWorkGroupResults, WORK_GROUP_FAILED } from '../workGroup/operations';
 
 const member = (emplid: string): Omit<CrewMember, 'showPersonalData'> => ({

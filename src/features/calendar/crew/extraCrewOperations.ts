@@ -1,7 +1,7 @@
 import { serviceCall } from '../../../core/api/serviceCall';
 import type { AppThunk } from '../../../store/types';
 import { setDaySelected } from '../roster/actions';
-import type { ExtraCrewRequest } from '../roster/reducer';
+import type { ExtraCrewRequest } from '../roster/types';
 import type { MessageAnswer } from '../roster/mealVoucherActions';
 import { asMessageAnswer } from '../shared/messageAnswer';
 import { formatRosterDay, monthRange } from '../roster/monthRange';

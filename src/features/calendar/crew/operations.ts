@@ -17,8 +17,8 @@ import {
   getCrewResultsError,
   getCrewResultsSuccess,
   storeCrewResults,
-} from '../roster/actions';
-import type { CrewMember, CrewResult } from './reducer';
+} from './actions';
+import type { CrewMember, CrewResult } from './types';
 
 export const FLIGHT_NUMBERS_FAILED = 'No se han podido recuperar los números de vuelos.';
 export const FLIGHTS_LOCAL_FAULT = 'Ha ocurrido un problema obteniendo los vuelos.';

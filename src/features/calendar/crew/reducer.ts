@@ -2,27 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../../core/api/failure';
 import type { RequestStatus } from '../../../core/api/request';
 // The action creators share names with the selectors below.
-import * as actions from '../roster/actions';
-
-export interface CrewMember {
-  emplid: string;
-  full_name: string;
-  especialidad: string;
-  funcion: string;
-  email: string[];
-  phone: string[];
-  /** Set on every member when the searcher flies in this crew. */
-  showPersonalData?: boolean;
-}
-
-/** A crew with the search that produced it; the search is its key in the offline store. */
-export interface CrewResult {
-  crew: CrewMember[];
-  /** "DD/MM/YYYY" */
-  date: string;
-  flightNumber: string;
-  airportCode: string;
-}
+import * as actions from './actions';
+import type { CrewResult } from './types';
 
 export interface CrewState {
   request: RequestStatus;

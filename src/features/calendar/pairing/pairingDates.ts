@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/es';
 
 import { capitalizeFirstLetter } from '../../../core/text/capitalize';
-import type { Leg, PairingDetail, PairingService } from '../roster/reducer';
+import type { Leg, PairingDetail, PairingService } from '../roster/types';
 import { formatRosterDay } from '../roster/monthRange';
 
 // Roster times are local wall-clock texts "DD/MM/YYYY HH:mm" (the UTC ones too: their text

@@ -2,9 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { Failure } from '../../../core/api/failure';
-import type { CrewResult } from '../crew/reducer';
-import type { MonthRecord, PairingDetail } from './reducer';
-import type { WorkGroupMember } from '../workGroup/reducer';
+import type { MonthRecord, PairingDetail } from './types';
 
 export const getDataCalendar = createAction('GET_DATA_CALENDAR');
 export const getDataCalendarError = createAction(
@@ -47,27 +45,3 @@ export const storePairingData = createAction(
   (storedPairingsData: PairingDetail[]) => ({ payload: storedPairingsData }),
 );
 export const resetPairing = createAction('RESET_PAIRING');
-
-export const getCrewResults = createAction('GET_CREW_RESULTS');
-export const getCrewResultsError = createAction(
-  'GET_CREW_RESULTS_ERROR',
-  (error: Failure | string) => ({ payload: error }),
-);
-export const getCrewResultsSuccess = createAction(
-  'GET_CREW_RESULTS_SUCCESS',
-  (crewResults: CrewResult) => ({ payload: crewResults }),
-);
-export const storeCrewResults = createAction(
-  'STORE_CREW_RESULTS',
-  (storedCrewResults: CrewResult[]) => ({ payload: storedCrewResults }),
-);
-
-export const getWorkGroupResults = createAction('GET_WORK_GROUP_RESULTS');
-export const getWorkGroupResultsError = createAction(
-  'GET_WORK_GROUP_RESULTS_ERROR',
-  (error: Failure) => ({ payload: error }),
-);
-export const getWorkGroupResultsSuccess = createAction(
-  'GET_WORK_GROUP_RESULTS_SUCCESS',
-  (workGroupResults: WorkGroupMember[]) => ({ payload: workGroupResults }),
-);

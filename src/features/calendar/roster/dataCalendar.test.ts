@@ -5,7 +5,7 @@ import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
 import type { AppThunk } from '../../../store/types';
 import { createTestStore, signIn, TEST_API_URL, type TestStore } from '../../../test/testStore';
 import { resetPairing, setDaySelected } from './actions';
-import type { MonthRecord, PairingDetail, PairingSummary } from './reducer';
+import type { MonthRecord, PairingDetail, PairingSummary } from './types';
 import { monthRange } from './monthRange';
 import {
   DATA_CALENDAR_FAILED,

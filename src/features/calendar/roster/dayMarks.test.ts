@@ -1,4 +1,4 @@
-import type { DayRecord, MonthRecord } from './reducer';
+import type { DayRecord, MonthRecord } from './types';
 import { cellContent, fiveDayWindow, mealVoucherTooEarly, pairingDay } from './dayMarks';
 
 const day = (fields: Partial<DayRecord> = {}): DayRecord => ({ day: '11/03/2021', ...fields });

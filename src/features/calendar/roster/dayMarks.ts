@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DayRecord, MonthRecord, PairingSummary } from './reducer';
+import type { DayRecord, MonthRecord, PairingSummary } from './types';
 import { formatRosterDay } from './monthRange';
 
 export const VACATION_CODES: readonly string[] = ['VA', 'V', 'RC', 'A1'];

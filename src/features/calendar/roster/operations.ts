@@ -11,7 +11,7 @@ import {
   storeCalendarData,
   storePairingData,
 } from './actions';
-import type { MonthRecord, PairingDetail, PairingSummary } from './reducer';
+import type { MonthRecord, PairingDetail, PairingSummary } from './types';
 import { MonthRecordSchema, PairingDetailSchema } from './rosterSchema';
 
 export const DATA_CALENDAR_FAILED = 'Ha ocurrido un problema obteniendo los eventos mensuales.';

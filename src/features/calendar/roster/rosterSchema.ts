@@ -9,7 +9,7 @@ import {
   v,
   valueOr,
 } from '../../../core/api/schema';
-import type { DayRecord, MonthRecord, PairingDetail } from './reducer';
+import type { DayRecord, MonthRecord, PairingDetail } from './types';
 
 // Roster answers keep every field the server sends; the fields the screens read get their types.
 

@@ -1,10 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../../core/api/failure';
-import type { DravixRecord } from './dravixReducer';
-import type { MonthlySummary } from './monthlySummaryReducer';
-import type { ExperienceRecord } from './recentExperienceReducer';
-import type { VantorResult } from './vantorReducer';
+import type { DravixRecord, MonthlySummary, ExperienceRecord, VantorResult } from './types';
 
 export const getMonthlySummary = createAction('GET_MONTHLY_SUMMARY');
 export const getMonthlySummaryError = createAction(

@@ -5,33 +5,7 @@ import { v } from '../../../core/api/schema';
 import { failureSchema, requestSchema, scalar } from './sliceSchemas';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-/** Values are shown as received. */
-export interface DravixPairing {
-  progDate: string | number;
-  name: string | number;
-  type: string | number;
-  fhLocalPairing: string | number;
-  numDays: string | number;
-  nightsSpent: string | number;
-  firstStage: string | number;
-  lastStage: string | number;
-}
-
-export interface DravixActivity {
-  code: string;
-  extraInfo?: string;
-  /** "DD/MM/YYYY HH:mm" */
-  startDate: string;
-}
-
-export interface DravixRecord {
-  crewMember: { emplId: string };
-  message: string;
-  pairings: DravixPairing[];
-  leaveNotificationMessage: string;
-  activityData: DravixActivity[];
-}
+import type { DravixRecord } from './types';
 
 export interface DravixState {
   request: RequestStatus;

@@ -1,4 +1,4 @@
-import type { DravixActivity } from './dravixReducer';
+import type { DravixActivity } from './types';
 import { parseRosterTime } from '../pairing/pairingDates';
 
 const dayOf = (activity: DravixActivity | undefined) =>

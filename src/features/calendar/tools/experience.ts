@@ -1,4 +1,4 @@
-import type { ExperienceRecord } from './recentExperienceReducer';
+import type { ExperienceRecord } from './types';
 
 export const SIMULATOR = 'SIMUL';
 /** A simulator session counts as this many take-offs or landings. */

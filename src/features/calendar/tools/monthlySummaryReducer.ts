@@ -5,31 +5,7 @@ import { v } from '../../../core/api/schema';
 import { failureSchema, requestSchema, scalar } from './sliceSchemas';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-export interface SummaryCounter {
-  id: string | number;
-  descripcion: string;
-  total: string | number;
-  pendientes: string | number;
-  utilizadas: string | number;
-}
-
-/** Hour balances, shown as received. */
-export interface HourBalances {
-  mesAnterior: string | number;
-  mesActual: string | number;
-  horasTrabajadas: string | number;
-  horasLaborables: string | number;
-}
-
-export interface MonthlySummary {
-  /** "YYYYMMDD" */
-  fechaGeneracion: string;
-  /** "DD/MM/YYYY" */
-  ultimaActualizacion: string;
-  contadores: { contador: SummaryCounter[] };
-  saldos: HourBalances;
-}
+import type { MonthlySummary } from './types';
 
 export interface MonthlySummaryState {
   request: RequestStatus;

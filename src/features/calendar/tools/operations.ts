@@ -11,9 +11,7 @@ import {
   v,
 } from '../../../core/api/schema';
 import type { AppThunk } from '../../../store/types';
-import type { DravixRecord } from './dravixReducer';
-import type { MonthlySummary } from './monthlySummaryReducer';
-import type { ExperienceRecord } from './recentExperienceReducer';
+import type { DravixRecord, MonthlySummary, ExperienceRecord, VantorResult } from './types';
 import {
   asFailure,
   getDravix,
@@ -29,7 +27,6 @@ import {
   getVantorResultsError,
   getVantorResultsSuccess,
 } from './actions';
-import type { VantorResult } from './vantorReducer';
 
 export const MONTHLY_SUMMARY_FAILED = 'Ha ocurrido un problema obteniendo el resumen mensual.';
 export const RECENT_EXPERIENCE_FAILED =

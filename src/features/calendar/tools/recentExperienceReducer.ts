@@ -5,20 +5,7 @@ import { v } from '../../../core/api/schema';
 import { failureSchema, requestSchema } from './sliceSchemas';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-export interface ExperienceRecord {
-  flota: string;
-  /** Flight number, or "SIMUL" for a simulator flight. */
-  vuelo: string;
-  /** "DD-MM-YYYY", possibly followed by a time. */
-  fecha_vuelo: string;
-  origen: string;
-  destino: string;
-  /** Employee number of the pilot who took off. */
-  nomina_des: string;
-  /** Employee number of the pilot who landed. */
-  nomina_ate: string;
-}
+import type { ExperienceRecord } from './types';
 
 export interface RecentExperienceState {
   request: RequestStatus;

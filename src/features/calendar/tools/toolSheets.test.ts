@@ -8,7 +8,7 @@ import {
   groupByFleet,
   isFleetOpen,
 } from './experience';
-import type { ExperienceRecord } from './recentExperienceReducer';
+import type { ExperienceRecord } from './types';
 import { generationDate, summaryMonth } from './screens/MonthlySummaryScreen';
 import { repairMisdecoded } from './textRepair';
 import { resultTitle, wrapListing } from './vantorListing';

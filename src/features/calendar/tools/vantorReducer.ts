@@ -5,29 +5,7 @@ import { v } from '../../../core/api/schema';
 import { failureSchema, requestSchema } from './sliceSchemas';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-export interface VantorItem {
-  text: string;
-  value: string;
-}
-
-export interface VantorSection {
-  text: string;
-  items: VantorItem[];
-}
-
-/** The listing as the server sends it, plus the search that asked for it. */
-export interface VantorResult {
-  type?: string;
-  text?: string;
-  parsed?: VantorSection[];
-  flightId: string;
-  airport: string;
-  /** "DD/MM/YYYY" */
-  date: string;
-  /** May be empty. */
-  owner: string;
-}
+import type { VantorResult } from './types';
 
 export interface VantorState {
   request: RequestStatus;

@@ -6,9 +6,9 @@ import {
   getWorkGroupResults,
   getWorkGroupResultsError,
   getWorkGroupResultsSuccess,
-} from '../roster/actions';
+} from './actions';
+import type { WorkGroupMember } from './types';
 import { DayRecordSchema } from '../roster/rosterSchema';
-import type { WorkGroupMember } from './reducer';
 
 export const WORK_GROUP_FAILED =
   'No se han podido obtener los datos del workgroup de la fecha. Por favor intentelo más tarde.';

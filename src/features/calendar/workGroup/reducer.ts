@@ -2,20 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../../core/api/failure';
 import type { RequestStatus } from '../../../core/api/request';
 // The action creators share names with the selectors below.
-import * as actions from '../roster/actions';
-import type { DayRecord } from '../roster/reducer';
-
-export interface WorkGroupMember {
-  emplid: string;
-  first_name: string;
-  last_name: string;
-  second_last_name: string;
-  day: DayRecord;
-  email: string[];
-  phonebook: { phones: string[] };
-  /** Set on every member when the employee belongs to the group. */
-  showPersonalData?: boolean;
-}
+import * as actions from './actions';
+import type { WorkGroupMember } from './types';
 
 export interface WorkGroupState {
   request: RequestStatus;

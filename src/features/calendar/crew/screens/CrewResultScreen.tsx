@@ -8,7 +8,8 @@ import { Text } from '../../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
-import { getCrewResults, getCrewResultsRequest, type CrewMember } from '../reducer';
+import { getCrewResults, getCrewResultsRequest } from '../reducer';
+import type { CrewMember } from '../types';
 import { shiftRosterDay } from '../../pairing/pairingDates';
 import { PersonCard } from './PersonCard';
 

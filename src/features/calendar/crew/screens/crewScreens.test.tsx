@@ -8,11 +8,12 @@ import { createFetchDouble, type Reply, type SentRequest } from '../../../../tes
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createTestStore, signIn, TEST_API_URL } from '../../../../test/testStore';
 import { normaliseAirports, travelActions } from '../../../travel';
-import { getCrewResultsSuccess, getWorkGroupResultsSuccess } from '../../roster/actions';
+import { getCrewResultsSuccess } from '../actions';
+import { getWorkGroupResultsSuccess } from '../../workGroup/actions';
+import type { CrewMember, CrewResult } from '../types';
+import type { DayRecord } from '../../roster/types';
+import type { WorkGroupMember } from '../../workGroup/types';
 import { CREW_FAILED } from '../operations';
-import type { CrewMember, CrewResult } from '../reducer';
-import type { DayRecord } from '../../roster/reducer';
-import type { WorkGroupMember } from '../../workGroup/reducer';
 import { CrewResultScreen, NO_RESULTS } from './CrewResultScreen';
 import { CrewSearcherScreen, NO_DEPARTURE_AIRPORT, NO_FLIGHT_NUMBER } from './CrewSearcherScreen';
 import { WorkGroupScreen } from '../../workGroup/screens/WorkGroupScreen';

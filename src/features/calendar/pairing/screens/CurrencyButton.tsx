@@ -7,7 +7,7 @@ import { Text } from '../../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAirports } from '../../../travel';
-import type { Leg } from '../../roster/reducer';
+import type { Leg } from '../../roster/types';
 import { fetchCurrencies, fetchExchangeRate } from '../operations';
 
 /** What one euro is worth in the currency of the leg's destination, today. */

@@ -6,12 +6,8 @@ import { Text } from '../../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { resetPairing } from '../../roster/actions';
-import {
-  getPairing,
-  getPairingRequest,
-  type PairingDetail,
-  type PairingSummary,
-} from '../../roster/reducer';
+import { getPairing, getPairingRequest } from '../../roster/reducer';
+import type { PairingDetail, PairingSummary } from '../../roster/types';
 import { fetchPairing, storeDataPairings } from '../../roster/operations';
 import { isPairingOver } from '../pairingDates';
 import { currentTime } from '../operations';

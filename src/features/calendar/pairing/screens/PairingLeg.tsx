@@ -8,7 +8,7 @@ import { Text } from '../../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { fetchCrewResults } from '../../crew/operations';
-import type { Leg, PairingDetail, PairingService } from '../../roster/reducer';
+import type { Leg, PairingDetail, PairingService } from '../../roster/types';
 import { legDateLine, localTimeText, rosterDay, signInTime, utcTimeText } from '../pairingDates';
 import { CurrencyButton } from './CurrencyButton';
 import { fetchVantorResults } from '../../tools/operations';

@@ -7,7 +7,7 @@ import { Text } from '../../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAirports } from '../../../travel';
-import type { Leg, PairingDetail } from '../../roster/reducer';
+import type { Leg, PairingDetail } from '../../roster/types';
 import { forecastTimeText, isDuringPairing } from '../pairingDates';
 import { fetchWeather, type ForecastEntry } from '../operations';
 

@@ -8,7 +8,7 @@ import { createFetchDouble, type SentRequest } from '../../../../test/fetchDoubl
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createTestStore, signIn } from '../../../../test/testStore';
 import { setDaySelected } from '../actions';
-import type { DayRecord } from '../reducer';
+import type { DayRecord } from '../types';
 import { formatRosterDay, monthRange } from '../monthRange';
 import { CalendarScreen } from './CalendarScreen';
 

@@ -10,12 +10,8 @@ import { Profile } from '../../../../session/profile';
 import { getProfile } from '../../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setDaySelected } from '../actions';
-import {
-  getDataCalendar,
-  getDataCalendarRequest,
-  getDayCalendarSelected,
-  type DayRecord,
-} from '../reducer';
+import { getDataCalendar, getDataCalendarRequest, getDayCalendarSelected } from '../reducer';
+import type { DayRecord } from '../types';
 import { dayOrdinal, fiveDayWindow, pairingDay } from '../dayMarks';
 import { formatRosterDay, monthRange } from '../monthRange';
 import { fetchDataCalendar, storeDataCalendar } from '../operations';

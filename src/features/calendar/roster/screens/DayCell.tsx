@@ -9,7 +9,7 @@ import {
   orvelaSecondaryColors,
   pointsCalendar,
 } from '../../../../core/ui/theme';
-import type { DayRecord } from '../reducer';
+import type { DayRecord } from '../types';
 import { cellContent, dayOrdinal } from '../dayMarks';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';

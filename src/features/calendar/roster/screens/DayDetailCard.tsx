@@ -14,7 +14,7 @@ import {
 } from '../../../../core/ui/theme';
 import { Profile } from '../../../../session/profile';
 import { useAppDispatch } from '../../../../store/hooks';
-import type { Course, DayRecord } from '../reducer';
+import type { Course, DayRecord } from '../types';
 import { isVacationCode, type MarkKind } from '../dayMarks';
 import { showExtraCrew } from '../../crew/extraCrewOperations';
 import { getMealVoucher, requestMealVoucher } from '../mealVoucherOperations';

@@ -6,11 +6,8 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { Text } from '../../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import {
-  getMonthlySummary,
-  getMonthlySummaryRequest,
-  type MonthlySummary,
-} from '../monthlySummaryReducer';
+import { getMonthlySummary, getMonthlySummaryRequest } from '../monthlySummaryReducer';
+import type { MonthlySummary } from '../types';
 import { parseRosterTime } from '../../pairing/pairingDates';
 import { repairMisdecoded } from '../textRepair';
 import { fetchMonthlySummary } from '../operations';

@@ -7,7 +7,7 @@ import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../..
 import { useAppDispatch } from '../../../../store/hooks';
 import { shiftRosterDay } from '../../pairing/pairingDates';
 import { fetchVantorResults } from '../operations';
-import type { VantorResult } from '../vantorReducer';
+import type { VantorResult } from '../types';
 import { resultTitle } from '../vantorListing';
 
 /** The flight and day of the listing, with arrows to the day before and the day after. */

@@ -20,7 +20,7 @@ import {
   VANTOR_FAILED,
   fetchVantorResults,
 } from '../operations';
-import type { VantorResult } from '../vantorReducer';
+import type { VantorResult } from '../types';
 import {
   VantorResultWithFormatScreen,
   VantorResultWithoutFormatScreen,

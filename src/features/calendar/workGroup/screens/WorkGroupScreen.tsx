@@ -11,8 +11,9 @@ import {
   pointsCalendar,
 } from '../../../../core/ui/theme';
 import { useAppSelector } from '../../../../store/hooks';
-import type { DayRecord } from '../../roster/reducer';
-import { getWorkGroupResults, getWorkGroupResultsRequest, type WorkGroupMember } from '../reducer';
+import type { DayRecord } from '../../roster/types';
+import type { WorkGroupMember } from '../types';
+import { getWorkGroupResults, getWorkGroupResultsRequest } from '../reducer';
 import { NO_RESULTS } from '../../crew/screens/CrewResultScreen';
 import { PersonCard } from '../../crew/screens/PersonCard';
 
