@@ -26,11 +26,26 @@ const SCREENS: Record<string, ScreenComponent> = {
   ),
   TasksScreen: lazyScreen(() => import('../features/tasks'), 'TasksScreen'),
   TasksDetailScreen: lazyScreen(() => import('../features/tasks'), 'TasksDetailScreen'),
-  CrewSearcherSheetDetail: lazyScreen(() => import('../features/calendar'), 'CrewSearcherScreen'),
-  CrewResultsDetail: lazyScreen(() => import('../features/calendar'), 'CrewResultScreen'),
-  WorkGroupDetail: lazyScreen(() => import('../features/calendar'), 'WorkGroupScreen'),
-  CalendarScreen: lazyScreen(() => import('../features/calendar'), 'CalendarScreen'),
-  ExtraCrewsSheetDetail: lazyScreen(() => import('../features/calendar'), 'ExtraCrewsScreen'),
+  CrewSearcherSheetDetail: lazyScreen(
+    () => import('../features/calendar/crew/screens/CrewSearcherScreen'),
+    'CrewSearcherScreen',
+  ),
+  CrewResultsDetail: lazyScreen(
+    () => import('../features/calendar/crew/screens/CrewResultScreen'),
+    'CrewResultScreen',
+  ),
+  WorkGroupDetail: lazyScreen(
+    () => import('../features/calendar/workGroup/screens/WorkGroupScreen'),
+    'WorkGroupScreen',
+  ),
+  CalendarScreen: lazyScreen(
+    () => import('../features/calendar/roster/screens/CalendarScreen'),
+    'CalendarScreen',
+  ),
+  ExtraCrewsSheetDetail: lazyScreen(
+    () => import('../features/calendar/crew/screens/ExtraCrewsScreen'),
+    'ExtraCrewsScreen',
+  ),
   SearcherMyTicketFreeScreen: lazyScreen(() => import('../features/travel'), 'SearcherScreen'),
   MyTripMyTicketFreeScreen: lazyScreen(() => import('../features/travel'), 'MyTripScreen'),
   MyIdTravelMyTicketFreeScreen: lazyScreen(() => import('../features/travel'), 'MyIdTravelScreen'),
@@ -73,24 +88,27 @@ const SCREENS: Record<string, ScreenComponent> = {
   FormationScreen: lazyScreen(() => import('../features/links'), 'FormationScreen'),
   OffersScreen: lazyScreen(() => import('../features/links'), 'OffersScreen'),
   MonthlySummarySheetDetail: lazyScreen(
-    () => import('../features/calendar'),
+    () => import('../features/calendar/tools/screens/MonthlySummaryScreen'),
     'MonthlySummaryScreen',
   ),
   RecentExperienceSheetDetail: lazyScreen(
-    () => import('../features/calendar'),
+    () => import('../features/calendar/tools/screens/RecentExperienceScreen'),
     'RecentExperienceScreen',
   ),
-  DravixSheetDetail: lazyScreen(() => import('../features/calendar'), 'DravixScreen'),
+  DravixSheetDetail: lazyScreen(
+    () => import('../features/calendar/tools/screens/DravixScreen'),
+    'DravixScreen',
+  ),
   VantorSearcherSheetDetail: lazyScreen(
-    () => import('../features/calendar'),
+    () => import('../features/calendar/tools/screens/VantorSearcherScreen'),
     'VantorSearcherScreen',
   ),
   VantorResultWithoutFormatScreen: lazyScreen(
-    () => import('../features/calendar'),
+    () => import('../features/calendar/tools/screens/VantorResultScreens'),
     'VantorResultWithoutFormatScreen',
   ),
   VantorResultWithFormatScreen: lazyScreen(
-    () => import('../features/calendar'),
+    () => import('../features/calendar/tools/screens/VantorResultScreens'),
     'VantorResultWithFormatScreen',
   ),
   QnaScreen: lazyScreen(() => import('../features/qna'), 'QnaScreen'),

@@ -1,10 +1,12 @@
 import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
-import { dravixStateSchema } from '../features/calendar/tools/dravixReducer';
-import { monthlySummaryStateSchema } from '../features/calendar/tools/monthlySummaryReducer';
-import { recentExperienceStateSchema } from '../features/calendar/tools/recentExperienceReducer';
-import { vantorStateSchema } from '../features/calendar/tools/vantorReducer';
+import {
+  dravixStateSchema,
+  monthlySummaryStateSchema,
+  recentExperienceStateSchema,
+  vantorStateSchema,
+} from '../features/calendar/state';
 import { directoryStateSchema } from '../features/directory/directoryReducer';
 import { phoneBookStateSchema } from '../features/directory/phoneBookReducer';
 import { forumStateSchema } from '../features/forum/reducer';

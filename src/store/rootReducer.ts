@@ -2,13 +2,15 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 // Reducer modules are imported directly: a feature's index also exports its screens,
 // which themselves import the store.
-import { crewReducer } from '../features/calendar/crew/reducer';
-import { dataCalendarReducer } from '../features/calendar/roster/reducer';
-import { dravixReducer } from '../features/calendar/tools/dravixReducer';
-import { monthlySummaryReducer } from '../features/calendar/tools/monthlySummaryReducer';
-import { recentExperienceReducer } from '../features/calendar/tools/recentExperienceReducer';
-import { vantorReducer } from '../features/calendar/tools/vantorReducer';
-import { workGroupReducer } from '../features/calendar/workGroup/reducer';
+import {
+  crewReducer,
+  dataCalendarReducer,
+  dravixReducer,
+  monthlySummaryReducer,
+  recentExperienceReducer,
+  vantorReducer,
+  workGroupReducer,
+} from '../features/calendar/state';
 import { directoryReducer } from '../features/directory/directoryReducer';
 import { phoneBookReducer } from '../features/directory/phoneBookReducer';
 import { forumReducer } from '../features/forum/reducer';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
-import type { MonthRecord } from '../calendar';
+import type { MonthRecord } from '../calendar/state';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
 
