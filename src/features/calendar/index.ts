@@ -1,3 +1,5 @@
+// What other features use of the calendar. The shell loads each screen from its own module,
+// so that every screen is a lazy chunk of its own.
 export * as dataCalendarActions from './roster/actions';
 export { resetPairing, setDaySelected } from './roster/actions';
 export {
@@ -84,23 +86,10 @@ export type { FlightOption } from './crew/operations';
 export { fetchWorkGroupResults } from './workGroup/operations';
 export { PairingComponent } from './pairing/screens/PairingComponent';
 export type { PairingComponentProps } from './pairing/screens/PairingComponent';
-export { CrewSearcherScreen } from './crew/screens/CrewSearcherScreen';
-export { CrewResultScreen } from './crew/screens/CrewResultScreen';
-export { WorkGroupScreen } from './workGroup/screens/WorkGroupScreen';
 export { openCrewResults, openCrewSearcher, openWorkGroup } from './shared/navigation';
-export { CalendarScreen } from './roster/screens/CalendarScreen';
-export { ExtraCrewsScreen } from './crew/screens/ExtraCrewsScreen';
 export { postExtraCrew, showExtraCrew } from './crew/extraCrewOperations';
 export { getMealVoucher, issueMealVoucher, urlMealBoucher } from './roster/mealVoucherOperations';
 export * as mealVoucherActions from './roster/mealVoucherActions';
-export { MonthlySummaryScreen } from './tools/screens/MonthlySummaryScreen';
-export { RecentExperienceScreen } from './tools/screens/RecentExperienceScreen';
-export { DravixScreen } from './tools/screens/DravixScreen';
-export { VantorSearcherScreen } from './tools/screens/VantorSearcherScreen';
-export {
-  VantorResultWithFormatScreen,
-  VantorResultWithoutFormatScreen,
-} from './tools/screens/VantorResultScreens';
 export { openVantorResults } from './shared/navigation';
 export * as toolSheetsActions from './tools/actions';
 export {
