@@ -21,6 +21,7 @@ import {
   getPunctualitySuccess,
 } from './actions';
 import type { Banner, CalendarHomeData, CorvanaIssue, NewsRecord, Punctuality } from './reducer';
+import { dayText } from '../../core/time/formats';
 
 export const NOTICIAS_FAILED = 'Se ha producido un error al obtener las noticias.';
 export const BANNERS_FAILED = 'Se ha producido un error al obtener los banners.';
@@ -32,13 +33,6 @@ export const LOCAL_FAULT = 'Ha ocurrido un problema.';
 // Only the unchecked variant is used here, and it always fails with a record.
 const asFailure = (failure: Failure | string): Failure =>
   typeof failure === 'string' ? { message: failure } : failure;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY" of the local day. */
-export function dayText(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
 
 // ---- News ----
 

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import type { Failure } from '../../core/api/failure';
+import { isRecord } from '../../core/data/isRecord';
 import type { RequestStatus } from '../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
@@ -101,10 +102,7 @@ export const myTravelStateSchema = v.object({
   firstValidationRequest: requestSchema,
   // Valibot's objects would also take a list.
   firstValidationResult: v.pipe(
-    v.custom<Record<string, unknown>>(
-      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-      'a record',
-    ),
+    v.custom<Record<string, unknown>>(isRecord, 'a record'),
     v.looseObject({
       sDni: v.optional(v.string()),
       sTipoDoc: v.optional(v.string()),
