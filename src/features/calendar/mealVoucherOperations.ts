@@ -47,7 +47,6 @@ export function issueMealVoucher(day: string): AppThunk<Promise<void>> {
         success: issueMealVoucherSuccess,
         failure: issueMealVoucherError,
         errorToast: MEAL_VOUCHER_FAILED,
-        localFaultToast: MEAL_VOUCHER_FAILED,
       }),
     );
     if (!outcome.ok) return;

@@ -15,7 +15,6 @@ import type { DravixRecord } from './dravixReducer';
 import type { MonthlySummary } from './monthlySummaryReducer';
 import type { ExperienceRecord } from './recentExperienceReducer';
 import {
-  asFailure,
   getDravix,
   getDravixError,
   getDravixSuccess,
@@ -85,8 +84,9 @@ export function fetchMonthlySummary(): AppThunk<Promise<Outcome<MonthlySummary>>
         map: mapWith(monthlySummaryAnswer, 'monthly summary'),
         request: getMonthlySummary,
         success: getMonthlySummarySuccess,
-        failure: (failure) => getMonthlySummaryError(asFailure(failure)),
+        failure: getMonthlySummaryError,
         errorToast: MONTHLY_SUMMARY_FAILED,
+        localFaultToast: null,
       }),
     );
   };
@@ -112,8 +112,9 @@ export function fetchRecentExperience(): AppThunk<Promise<Outcome<ExperienceReco
     map: mapWith(listOf(experienceSchema), 'recent experience'),
     request: getRecentExperience,
     success: getRecentExperienceSuccess,
-    failure: (failure) => getRecentExperienceError(asFailure(failure)),
+    failure: getRecentExperienceError,
     errorToast: RECENT_EXPERIENCE_FAILED,
+    localFaultToast: null,
   });
 }
 
@@ -147,9 +148,8 @@ export function fetchDravix(): AppThunk<Promise<Outcome<DravixRecord>>> {
     map: mapWith(dravixAnswer, 'dravix'),
     request: getDravix,
     success: getDravixSuccess,
-    failure: (failure) => getDravixError(asFailure(failure)),
+    failure: getDravixError,
     errorToast: DRAVIX_FAILED,
-    localFaultToast: DRAVIX_FAILED,
   });
 }
 
@@ -185,8 +185,7 @@ export function fetchVantorResults(
     }),
     request: getVantorResults,
     success: getVantorResultsSuccess,
-    failure: (failure) => getVantorResultsError(asFailure(failure)),
+    failure: getVantorResultsError,
     errorToast: VANTOR_FAILED,
-    localFaultToast: VANTOR_FAILED,
   });
 }

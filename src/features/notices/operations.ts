@@ -1,4 +1,3 @@
-import type { Failure } from '../../core/api/failure';
 import { listOf, optionalText, parseAnswer, record, text, v } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
 import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
@@ -51,10 +50,6 @@ function toNoticeList(body: unknown): Notice[] {
   }));
 }
 
-// The unchecked calls only ever fail with a record; the text form is the offline variants'.
-const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;
-
 /** One element per held notice named in ids, in list order; the others are dropped. */
 function statusesFor(
   state: AppState,
@@ -76,9 +71,8 @@ export function fetchNotices(): AppThunk<Promise<void>> {
         map: toNoticeList,
         request: getNotices,
         success: getNoticesSuccess,
-        failure: (failure) => getNoticesError(asFailure(failure)),
+        failure: getNoticesError,
         errorToast: FETCH_NOTICES_FAILED,
-        localFaultToast: FETCH_NOTICES_FAILED,
       }),
     );
   };
@@ -119,7 +113,6 @@ function postStatuses(
     path: () => 'notification/sw2m4',
     body: (state) => statusesFor(state, ids, status),
     errorToast,
-    localFaultToast: errorToast,
   });
 }
 
@@ -189,9 +182,8 @@ export function fetchDetailNotice(id: string): AppThunk<Promise<void>> {
         map: toNotice,
         request: getDetailNotices,
         success: getDetailNoticesSuccess,
-        failure: (failure) => getDetailNoticesError(asFailure(failure)),
+        failure: getDetailNoticesError,
         errorToast: FETCH_DETAIL_FAILED,
-        localFaultToast: FETCH_DETAIL_FAILED,
       }),
     );
   };

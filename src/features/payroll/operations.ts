@@ -33,7 +33,8 @@ export function fetchPayroll(): AppThunk<Promise<void>> {
         success: getPayrollSuccess,
         failure: getPayrollError,
         errorToast: FETCH_PAYROLL_FAILED,
-        offlineError: OFFLINE_LIST_ERROR,
+        localFaultToast: null,
+        offlineFailure: () => getPayrollError(OFFLINE_LIST_ERROR),
       }),
     );
   };
@@ -52,7 +53,8 @@ export function fetchIncomeTax(): AppThunk<Promise<void>> {
         success: getIncomeTaxSuccess,
         failure: getIncomeTaxError,
         errorToast: FETCH_INCOME_TAX_FAILED,
-        offlineError: OFFLINE_LIST_ERROR,
+        localFaultToast: null,
+        offlineFailure: () => getIncomeTaxError(OFFLINE_LIST_ERROR),
       }),
     );
   };
