@@ -1,5 +1,6 @@
 import { listOf, optionalText, parseAnswer, record, text, v } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
+import { intranetUrl } from '../../core/config/environment';
 import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
 import type { AppState, AppThunk } from '../../store/types';
 import {
@@ -199,7 +200,7 @@ export function fetchIncreaseLimit(): AppThunk<void> {
 /** The attachment is saved as "<id>.pdf" and opened. */
 export function downloadAttachmentNotice(id: string): AppThunk<Promise<void>> {
   return (dispatch, _getState, { env }) =>
-    dispatch(saveAndOpenFile(`${env.apiUrl}/intranet/notification/sw2m5/${id}`, id, 'pdf'));
+    dispatch(saveAndOpenFile(intranetUrl(`notification/sw2m5/${id}`, env), id, 'pdf'));
 }
 
 export const isZorvel = (id: unknown) => String(id ?? '').includes('ZORVEL');
