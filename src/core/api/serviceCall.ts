@@ -28,6 +28,8 @@ export interface ServiceCallConfig<T> {
   /** Built when the call is issued; a throw is a local fault. */
   path: (state: AppState) => string;
   body?: (state: AppState) => unknown;
+  /** Sign-in asks with the token it was just given, before the session holds it. */
+  token?: string;
   /** Turns the answer into the result; a throw counts as a failure without a status. */
   map?: (body: unknown, state: AppState) => T;
   request?: () => UnknownAction;
@@ -122,7 +124,7 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
       const state = getState();
       path = config.path(state);
       body = config.body?.(state);
-      headers = standardHeaders(state.auth.token);
+      headers = standardHeaders(config.token ?? state.auth.token);
     } catch (error) {
       return fail(
         toFailure(error),
