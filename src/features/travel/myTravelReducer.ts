@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import type { Failure } from '../../core/api/failure';
 import { isRecord } from '../../core/data/isRecord';
 import type { RequestStatus } from '../../core/api/request';
+import { failureSchema, requestSchema } from '../../core/api/stateSchema';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
 
@@ -89,13 +90,6 @@ export const postSecondValidationError = (state: WithMyTravelState) =>
   state.myTravel.secondValidationError;
 export const postSecondValidationResult = (state: WithMyTravelState) =>
   state.myTravel.secondValidationResult;
-
-const requestSchema = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
-const failureSchema = v.object({
-  status: v.optional(v.number()),
-  body: v.optional(v.unknown()),
-  message: v.string(),
-});
 
 /** What a persisted `myTravel` slice must look like to be restored. */
 export const myTravelStateSchema = v.object({
