@@ -2,7 +2,9 @@
 // details in the pairing store, the current month and the last pairing fetched on show. Built from the
 // devserver's own generators, so its size and shape are what a crew member's phone holds.
 import { parseDay } from '../devserver/data/days';
-import { findPairing, pairingDetail, rosterContext, rosterRange } from '../devserver/data/roster';
+import { pairingDetail } from '../devserver/data/pairingTemplates';
+import { findPairing, rosterRange } from '../devserver/data/roster';
+import { rosterContext } from '../devserver/data/rosterRecords';
 import type { DataCalendarState, MonthRecord, PairingDetail } from '../src/features/calendar';
 import { toDayText } from '../src/features/calendar/roster/actions';
 import { monthRange } from '../src/features/calendar/roster/monthRange';

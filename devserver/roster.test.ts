@@ -4,14 +4,9 @@ import { AIRPORTS } from './data/airports';
 import { dayNumber, formatDay, parseDay, weekday } from './data/days';
 import { DEMO_EMPLOYEES } from './data/employees';
 import { SCHEDULE } from './data/flights';
-import {
-  findPairing,
-  pairingDetail,
-  rosterContext,
-  rosterRange,
-  type DayRecord,
-  type PairingDetailRecord,
-} from './data/roster';
+import { pairingDetail } from './data/pairingTemplates';
+import { findPairing, rosterRange } from './data/roster';
+import { rosterContext, type DayRecord, type PairingDetailRecord } from './data/rosterRecords';
 
 const NOW = new Date(2026, 11, 22, 10, 30);
 const ctx = rosterContext(NOW);

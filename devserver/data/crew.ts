@@ -6,15 +6,9 @@ import { airport, AIRPORTS } from './airports';
 import { dateParts, formatDay, hash, pick, unit } from './days';
 import { DEMO_EMPLOYEES, findEmployee, type DemoEmployee, type Profile } from './employees';
 import { SCHEDULE, type ScheduledFlight } from './flights';
-import {
-  emptyDay,
-  findPairing,
-  pairingDetail,
-  rosterRange,
-  type AbsenceRecord,
-  type DayRecord,
-  type RosterContext,
-} from './roster';
+import { pairingDetail } from './pairingTemplates';
+import { emptyDay, findPairing, rosterRange } from './roster';
+import { type AbsenceRecord, type DayRecord, type RosterContext } from './rosterRecords';
 
 // ---------------------------------------------------------------------------------------------
 // Crews

@@ -3,7 +3,7 @@
 // employee's roster is read from the roster generator, so the calendar always agrees with it.
 import { DEMO_EMPLOYEES, type DemoEmployee, type Profile } from './employees';
 import { dateParts, localNow, weekday } from './days';
-import type { RosterContext } from './roster';
+import type { RosterContext } from './rosterRecords';
 import {
   dayMonth,
   firstOfMonth,

@@ -3,15 +3,14 @@
 // never names a flight, a shift or a course the calendar does not show.
 import { findEmployee } from './employees';
 import { dateParts, dayNumber, formatDay, parseDay } from './days';
+import { pairingDetail } from './pairingTemplates';
+import { findPairing, rosterRange } from './roster';
 import {
-  findPairing,
-  pairingDetail,
   rosterContext,
-  rosterRange,
   type CourseRecord,
   type DayRecord,
   type RosterContext,
-} from './roster';
+} from './rosterRecords';
 
 const MONTHS = [
   'enero',

@@ -2,7 +2,7 @@
 // Every demo employee approves for a small team, so each has a queue of their own.
 import { dayNumber, weekday } from './days';
 import { DEMO_EMPLOYEES } from './employees';
-import { holidayOf } from './roster';
+import { holidayOf } from './rosterCalendar';
 
 export type TaskStatus = 'pending' | 'approved' | 'rejected';
 

@@ -1,16 +1,15 @@
 // The roster of any range and the detail of any pairing it lists, generated per employee and day.
 import { findEmployee } from '../data/employees';
 import { parseDay } from '../data/days';
+import { pairingDetail } from '../data/pairingTemplates';
+import { findPairing, rosterRange } from '../data/roster';
 import {
-  findPairing,
-  pairingDetail,
   rosterContext,
-  rosterRange,
   type ExtraCrewRecord,
   type LeaveRecord,
   type MealRecord,
   type RosterAdditions,
-} from '../data/roster';
+} from '../data/rosterRecords';
 import { badRequest, defineRoutes, forbidden, notFound } from '../router';
 
 /** A year and a bit: more than any screen asks for, little enough to answer at once. */

@@ -10,7 +10,7 @@ import {
 } from '../data/crew';
 import { parseDay } from '../data/days';
 import { findEmployee } from '../data/employees';
-import { rosterContext } from '../data/roster';
+import { rosterContext } from '../data/rosterRecords';
 import { badRequest, defineRoutes, forbidden, notFound } from '../router';
 import type { DevState } from '../state';
 import { calendarRoutes } from './calendar';

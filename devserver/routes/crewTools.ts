@@ -2,7 +2,8 @@
 // the HR information address shows. Accepted requests show in later rosters.
 import { hash, localNow, parseDay } from '../data/days';
 import { findEmployee } from '../data/employees';
-import { rosterContext, rosterRange, type ExtraCrewRecord } from '../data/roster';
+import { rosterRange } from '../data/roster';
+import { rosterContext, type ExtraCrewRecord } from '../data/rosterRecords';
 import { html, page } from '../html';
 import { encodePng } from '../png';
 import { badRequest, defineRoutes, forbidden, reply } from '../router';

@@ -11,7 +11,8 @@ import {
   type SheetTypeRecord,
 } from '../data/movementSheets';
 import { CURRENCIES } from '../data/crew';
-import { rosterContext, rosterRange } from '../data/roster';
+import { rosterRange } from '../data/roster';
+import { rosterContext } from '../data/rosterRecords';
 import { badRequest, defineRoutes, forbidden } from '../router';
 import type { DevState } from '../state';
 import { addLeave, calendarRoutes } from './calendar';

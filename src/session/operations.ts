@@ -1,6 +1,5 @@
-import { toFailure } from '../core/api/failure';
 import { optionalText, parseAnswer, record, text, textList, v } from '../core/api/schema';
-import { standardHeaders } from '../core/api/serviceCall';
+import { serviceCall } from '../core/api/serviceCall';
 import type { AppThunk } from '../store/types';
 import { setDisclaimer, setSesionData } from './actions';
 import { base64Url, readTokenClaims } from './jwt';
@@ -39,22 +38,22 @@ function fillSession(
   token: string,
   sender: 'loginDefault' | 'loginStorage',
 ): AppThunk {
-  return async (dispatch, _getState, { api, analytics, notify }) => {
+  return async (dispatch, _getState, { analytics }) => {
     analytics
       .logEvent('Login', { sender, screen: 'home', purpose: 'Login in app' })
       .catch(() => undefined);
-    let contact: ContactDetails;
-    try {
-      const answer = await api.get(
-        `professionaldata/contactDetails/${employeeId}`,
-        standardHeaders(token),
-      );
-      contact = readContact(answer.body);
-    } catch (error) {
-      if (toFailure(error).status === 401) await dispatch(logOut());
-      notify(LOGIN_CONTACT_ERROR, 'danger');
-      return;
-    }
+    const answer = await dispatch(
+      serviceCall({
+        variant: 'unchecked',
+        signOutOn401: true,
+        path: () => `professionaldata/contactDetails/${employeeId}`,
+        token,
+        map: readContact,
+        errorToast: LOGIN_CONTACT_ERROR,
+      }),
+    );
+    if (!answer.ok) return;
+    const contact = answer.result;
     const name =
       sender === 'loginDefault'
         ? firstNameRuleA(contact.first_name)

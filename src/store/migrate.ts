@@ -1,6 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
+import { isRecord } from '../core/data/isRecord';
 import {
   dravixStateSchema,
   monthlySummaryStateSchema,
@@ -33,9 +34,6 @@ const MIGRATIONS: Record<number, (copy: StoredCopy) => StoredCopy> = {
 const INVALID = Symbol('invalid');
 type Checked = unknown | typeof INVALID;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Lists never hold null: no code path of the app stores one. */
 function withoutHoles(value: unknown): Checked {
   if (Array.isArray(value)) {
@@ -48,7 +46,7 @@ function withoutHoles(value: unknown): Checked {
     }
     return items;
   }
-  if (isPlainObject(value)) {
+  if (isRecord(value)) {
     for (const item of Object.values(value)) if (withoutHoles(item) === INVALID) return INVALID;
   }
   return value;
@@ -73,8 +71,8 @@ function fit(value: unknown, template: unknown): Checked {
     }
     return items;
   }
-  if (isPlainObject(template)) {
-    if (!isPlainObject(value)) return INVALID;
+  if (isRecord(template)) {
+    if (!isRecord(value)) return INVALID;
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       const checked = key in template ? fit(item, template[key]) : withoutHoles(item);
@@ -133,7 +131,7 @@ export function migratePersisted(
   state: PersistedState,
   currentVersion: number,
 ): Promise<PersistedState> {
-  if (!isPlainObject(state)) return Promise.resolve(undefined);
+  if (!isRecord(state)) return Promise.resolve(undefined);
   const stored = state as unknown as StoredCopy;
   let copy = stored;
   const from = Number.isInteger(stored._persist?.version) ? stored._persist.version : 0;

@@ -4,6 +4,7 @@ import { createApiClient } from '../core/api/apiClient';
 import { createQnaClient } from '../core/api/qnaClient';
 import type { FetchLike } from '../core/api/httpClient';
 import { createTokenClient } from '../core/api/tokenClient';
+import { intranetBaseUrl } from '../core/config/environment';
 import type { NotificationType } from '../core/notification/notification';
 import { createFakeDeviceServices, type FakeDeviceServices } from '../core/platform/fakes';
 import { setSesionData } from '../session/actions';
@@ -42,7 +43,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     {
       ...services,
       env,
-      api: createApiClient(`${env.apiUrl}/intranet/`, fetchFn),
+      api: createApiClient(intranetBaseUrl(env), fetchFn),
       tokenClient: createTokenClient(env.oauthClientId, env.oauthClientSecret, fetchFn),
       qna: createQnaClient(env.qnaBackendUrl, fetchFn),
       notify: (text, type) => toasts.push({ text, type }),

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { isRecord } from '../data/isRecord';
+
 export { v };
 
 /** Raised when an answer has no usable shape; serviceCall turns it into a failure without a status. */
@@ -140,8 +142,7 @@ export function lenientList<S extends v.GenericSchema>(item: S) {
   );
 }
 
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isPlainRecord = isRecord;
 
 /** Text that must be there (an identifier, a key): numbers are written out, anything else fails. */
 export function idText() {

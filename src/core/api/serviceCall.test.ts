@@ -142,7 +142,7 @@ function setup(variant: Variant, situation: Situation) {
     failure: getThingsError,
     errorToast: OWN_TOAST,
     localFaultToast: 'No se pudo preparar la consulta.',
-    offlineError: 'fetchThings connection error.',
+    offlineFailure: () => getThingsError('fetchThings connection error.'),
     held: () => held,
   });
   return { t, double, thunk };
@@ -210,6 +210,55 @@ describe('serviceCall', () => {
     expect(errors[0]).toMatchObject({ status: 500, body: { message: 'caído' } });
     expect(errors[1]).not.toHaveProperty('status');
     expect(t.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['shows the error toast when it has no toast of its own', undefined, [OWN_TOAST]],
+    [
+      'shows its own toast',
+      'No se pudo preparar la consulta.',
+      ['No se pudo preparar la consulta.'],
+    ],
+    ['shows none when told so', null, []],
+  ] as const)('a request that cannot be built %s', async (_name, localFaultToast, toasts) => {
+    const t = createTestStore();
+    await t.store.dispatch(
+      serviceCall({
+        variant: 'unchecked',
+        signOutOn401: true,
+        path: () => {
+          throw new Error('no employee');
+        },
+        failure: getThingsError,
+        errorToast: OWN_TOAST,
+        localFaultToast,
+      }),
+    );
+    expect(t.actions.filter((a) => a.type === E)).toHaveLength(1);
+    expect(t.toasts.map((toast) => toast.text)).toEqual(toasts);
+  });
+
+  test.each([
+    ['a record without an action of its own', undefined, { message: 'connection error.' }],
+    [
+      'the action of its own',
+      () => getThingsError('fetchThings connection error.'),
+      'fetchThings connection error.',
+    ],
+  ] as const)('offline, the error action gets %s', async (_name, offlineFailure, payload) => {
+    const t = createTestStore();
+    t.services.connectivity.network = 'offline';
+    await t.store.dispatch(
+      serviceCall({
+        variant: 'online-only',
+        signOutOn401: true,
+        path: () => 'x',
+        failure: getThingsError,
+        errorToast: OWN_TOAST,
+        offlineFailure,
+      }),
+    );
+    expect(t.actions.filter((a) => a.type === E)).toEqual([{ type: E, payload }]);
   });
 
   test('posts its body as JSON', async () => {

@@ -28,17 +28,23 @@ export interface ServiceCallConfig<T> {
   /** Built when the call is issued; a throw is a local fault. */
   path: (state: AppState) => string;
   body?: (state: AppState) => unknown;
+  /** Sign-in asks with the token it was just given, before the session holds it. */
+  token?: string;
   /** Turns the answer into the result; a throw counts as a failure without a status. */
   map?: (body: unknown, state: AppState) => T;
   request?: () => UnknownAction;
   success?: (result: T) => UnknownAction;
-  failure?: (failure: Failure | string) => UnknownAction;
+  /** Always a record: an offline call fails with one whose message is "connection error.". */
+  failure?: (failure: Failure) => UnknownAction;
   /** The operation's own error toast; null shows none. */
   errorToast: string | null;
-  /** Toast for a request that cannot be built; none when absent. */
-  localFaultToast?: string;
-  /** Error payload when offline, e.g. "fetchLinks connection error.". */
-  offlineError?: string;
+  /** Toast for a request that cannot be built; the error toast unless given, null shows none. */
+  localFaultToast?: string | null;
+  /**
+   * For slices that keep a text when offline (e.g. "fetchLinks connection error."): the action
+   * that stores it, dispatched in place of `failure`.
+   */
+  offlineFailure?: () => UnknownAction;
   /** Replaces the standard offline toast where the operation has its own. */
   offlineToast?: string;
   /** The copy served offline by the cache-fallback variant: the slice's data by default. */
@@ -48,8 +54,7 @@ export interface ServiceCallConfig<T> {
 }
 
 export type Outcome<T> =
-  | { ok: true; result: T; fromCache?: boolean }
-  | { ok: false; dropped?: boolean };
+  { ok: true; result: T; fromCache?: boolean } | { ok: false; dropped?: boolean };
 
 const DROPPED = { ok: false, dropped: true } as const;
 
@@ -63,11 +68,13 @@ export function isEmptyHeld(value: unknown): boolean {
 /** The one road of every intranet operation. Never rejects. */
 export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
   return async (dispatch, getState, extra) => {
-    const fail = (failure: Failure | string, toast: string | null | undefined): Outcome<T> => {
-      if (config.failure) dispatch(config.failure(failure));
+    const failWith = (failed: UnknownAction | undefined, toast: string | null | undefined) => {
+      if (failed) dispatch(failed);
       if (toast) extra.notify(toast, 'danger');
-      return { ok: false };
+      return { ok: false } as const;
     };
+    const fail = (failure: Failure, toast: string | null | undefined): Outcome<T> =>
+      failWith(config.failure?.(failure), toast);
 
     // An answer that lands after a sign-out, or after someone else signed in, belongs to no one.
     // Read defensively: the call must end in its error action even when the state cannot be read.
@@ -101,8 +108,10 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
             return { ok: true, result: held as T, fromCache: true };
           }
         }
-        return fail(
-          config.offlineError ?? 'connection error.',
+        return failWith(
+          config.offlineFailure
+            ? config.offlineFailure()
+            : config.failure?.({ message: 'connection error.' }),
           config.offlineToast ?? OFFLINE_FAILURE_TOAST,
         );
       }
@@ -115,9 +124,12 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
       const state = getState();
       path = config.path(state);
       body = config.body?.(state);
-      headers = standardHeaders(state.auth.token);
+      headers = standardHeaders(config.token ?? state.auth.token);
     } catch (error) {
-      return fail(toFailure(error), config.localFaultToast);
+      return fail(
+        toFailure(error),
+        config.localFaultToast === undefined ? config.errorToast : config.localFaultToast,
+      );
     }
 
     try {

@@ -61,6 +61,15 @@ export function getEnvironment(
   return env;
 }
 
-export function intranetBaseUrl(env: Environment = getEnvironment()): string {
+/** Where every intranet path starts, slash included. */
+export function intranetBaseUrl(env: Pick<Environment, 'apiUrl'> = getEnvironment()): string {
   return `${env.apiUrl}/intranet/`;
+}
+
+/** The full address of an intranet path, for what leaves through a download or a link. */
+export function intranetUrl(
+  path: string,
+  env: Pick<Environment, 'apiUrl'> = getEnvironment(),
+): string {
+  return intranetBaseUrl(env) + path;
 }

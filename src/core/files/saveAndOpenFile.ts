@@ -1,3 +1,4 @@
+import { intranetUrl } from '../config/environment';
 import { standardHeaders } from '../api/serviceCall';
 import type { AppThunk } from '../../store/types';
 
@@ -38,7 +39,10 @@ export function saveAndOpenFile(url: string, fileName: string, extension: string
 
 export function scaleSheet(stop: string, date: string): AppThunk {
   return (dispatch, getState, { env, now }) => {
-    const url = `${env.apiUrl}/intranet/calendar/sw4m4/${getState().auth.employeeId}?stop=${stop}&date=${date}`;
+    const url = intranetUrl(
+      `calendar/sw4m4/${getState().auth.employeeId}?stop=${stop}&date=${date}`,
+      env,
+    );
     return dispatch(saveAndOpenFile(url, String(now()), 'pdf'));
   };
 }

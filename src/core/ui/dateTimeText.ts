@@ -1,22 +1,20 @@
+import { pad2, timeText } from '../time/formats';
+
 // Texts of dates and times as the pickers show them and as the browser's date and time
 // inputs read and write them. All in the device's local time.
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "DD-MM-YYYY", the Android button text. */
 export function formatDateButton(date: Date): string {
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
 /** "HH:mm", 24 hours. */
-export function formatTime(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
+export const formatTime = timeText;
 
 /** The value of an input of type date: "YYYY-MM-DD". */
 export function toDateInputValue(date: Date | undefined): string {
   if (!date) return '';
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
 /**

@@ -116,7 +116,8 @@ export function fetchContacts(name: string): AppThunk<Promise<void>> {
         success: getContactsSuccess,
         failure: getContactsError,
         errorToast: CONTACTS_FAILED,
-        offlineError: CONTACTS_OFFLINE_ERROR,
+        localFaultToast: null,
+        offlineFailure: () => getContactsError(CONTACTS_OFFLINE_ERROR),
       }),
     );
   };
@@ -132,7 +133,6 @@ export function fetchContactDetail(fullName: string): AppThunk<Promise<Outcome<C
         path: () => searchPath('Y', fullName),
         map: mapContactDetails,
         errorToast: CONTACT_DETAIL_FAILED,
-        localFaultToast: CONTACT_DETAIL_FAILED,
       }),
     );
 }
@@ -150,8 +150,7 @@ export function fetchPhoneBook(): AppThunk<Promise<void>> {
         success: getPhoneBookSuccess,
         failure: getPhoneBookError,
         errorToast: PHONEBOOK_FAILED,
-        localFaultToast: PHONEBOOK_FAILED,
-        offlineError: PHONEBOOK_OFFLINE_ERROR,
+        offlineFailure: () => getPhoneBookError(PHONEBOOK_OFFLINE_ERROR),
         held: (state) => state.phoneBook.phoneBook,
       }),
     );

@@ -99,8 +99,7 @@ export function fetchForumCategories(): AppThunk<Promise<void>> {
         success: getForumCategoriesSuccess,
         failure: getForumCategoriesError,
         errorToast: CATEGORIES_FAILED,
-        localFaultToast: CATEGORIES_FAILED,
-        offlineError: 'fetchForumCategories connection error.',
+        offlineFailure: () => getForumCategoriesError('fetchForumCategories connection error.'),
         held: (state) => state.forum.forumCategories,
       }),
     );
@@ -121,8 +120,8 @@ export function fetchForumMessagesByCategory(category: ForumCategory): AppThunk<
         success: getForumMessagesByCategorySuccess,
         failure: getForumMessagesByCategoryError,
         errorToast: failed,
-        localFaultToast: failed,
-        offlineError: 'fetchForumMessagesByCategory connection error.',
+        offlineFailure: () =>
+          getForumMessagesByCategoryError('fetchForumMessagesByCategory connection error.'),
         held: (state) => state.forum.forumMessagesByCategory,
       }),
     );
@@ -141,8 +140,8 @@ export function fetchForumMessageAttachments(messageId: string | number): AppThu
         success: getForumMessageAttachmentsSuccess,
         failure: getForumMessageAttachmentsError,
         errorToast: ATTACHMENTS_FAILED,
-        localFaultToast: ATTACHMENTS_FAILED,
-        offlineError: 'fetchForumMessageAttachments connection error.',
+        offlineFailure: () =>
+          getForumMessageAttachmentsError('fetchForumMessageAttachments connection error.'),
         offlineToast: ATTACHMENTS_OFFLINE,
       }),
     );
@@ -195,7 +194,6 @@ export function postMessage(form: ForumMessageForm): AppThunk<Promise<void>> {
         },
         failure: () => postForumMessageError(),
         errorToast: POST_FAILED,
-        localFaultToast: POST_FAILED,
       }),
     );
   };

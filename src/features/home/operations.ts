@@ -1,4 +1,3 @@
-import type { Failure } from '../../core/api/failure';
 import { listOf, mapWith, parseAnswer, text, v, valueOr, record } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
 import { MonthRecordSchema } from '../calendar';
@@ -21,6 +20,7 @@ import {
   getPunctualitySuccess,
 } from './actions';
 import type { Banner, CalendarHomeData, CorvanaIssue, NewsRecord, Punctuality } from './reducer';
+import { dayText } from '../../core/time/formats';
 
 export const NOTICIAS_FAILED = 'Se ha producido un error al obtener las noticias.';
 export const BANNERS_FAILED = 'Se ha producido un error al obtener los banners.';
@@ -28,17 +28,6 @@ export const CORVANA_FAILED = 'Ha ocurrido un problema obteniendo Corvana.';
 export const PUNCTUALITY_FAILED = 'Ha ocurrido un problema obteniendo la puntualidad.';
 export const CALENDAR_HOME_FAILED = 'Ha ocurrido un problema obteniendo el horario.';
 export const LOCAL_FAULT = 'Ha ocurrido un problema.';
-
-// Only the unchecked variant is used here, and it always fails with a record.
-const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY" of the local day. */
-export function dayText(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
 
 // ---- News ----
 
@@ -107,9 +96,8 @@ export function fetchNoticias(): AppThunk<Promise<void>> {
         map: toNewsList,
         request: getNoticias,
         success: getNoticiasSuccess,
-        failure: (failure) => getNoticiasError(asFailure(failure)),
+        failure: getNoticiasError,
         errorToast: NOTICIAS_FAILED,
-        localFaultToast: NOTICIAS_FAILED,
       }),
     );
   };
@@ -178,9 +166,8 @@ export function fetchBanners(): AppThunk<Promise<void>> {
         map: toBannerList,
         request: getBanners,
         success: getBannersSuccess,
-        failure: (failure) => getBannersError(asFailure(failure)),
+        failure: getBannersError,
         errorToast: BANNERS_FAILED,
-        localFaultToast: BANNERS_FAILED,
       }),
     );
   };
@@ -225,7 +212,7 @@ export function fetchCorvana(): AppThunk<Promise<void>> {
         map: mapWith(CorvanaAnswer, 'corvana'),
         request: getCorvana,
         success: getCorvanaSuccess,
-        failure: (failure) => getCorvanaError(asFailure(failure)),
+        failure: getCorvanaError,
         errorToast: CORVANA_FAILED,
         localFaultToast: LOCAL_FAULT,
       }),
@@ -243,7 +230,7 @@ export function fetchPunctuality(): AppThunk<Promise<void>> {
         map: mapWith(PunctualityAnswer, 'punctuality'),
         request: getPunctuality,
         success: getPunctualitySuccess,
-        failure: (failure) => getPunctualityError(asFailure(failure)),
+        failure: getPunctualityError,
         errorToast: PUNCTUALITY_FAILED,
         localFaultToast: LOCAL_FAULT,
       }),
@@ -298,8 +285,9 @@ export function fetchCalendarHome(): AppThunk<Promise<void>> {
         map: (body) => trimCalendarHome(body, now()),
         request: getCalendarHome,
         success: getCalendarHomeSuccess,
-        failure: (failure) => getCalendarHomeError(asFailure(failure)),
+        failure: getCalendarHomeError,
         errorToast: CALENDAR_HOME_FAILED,
+        localFaultToast: null,
       }),
     );
   };

@@ -30,7 +30,8 @@ export function fetchLinks(): AppThunk<Promise<void>> {
         success: getLinksSuccess,
         failure: getLinksError,
         errorToast: FETCH_LINKS_FAILED,
-        offlineError: 'fetchLinks connection error.',
+        localFaultToast: null,
+        offlineFailure: () => getLinksError('fetchLinks connection error.'),
       }),
     );
   };
@@ -50,7 +51,8 @@ export function fetchJobPosting(): AppThunk<Promise<void>> {
         success: getJobPostingSuccess,
         failure: getJobPostingError,
         errorToast: FETCH_JOB_POSTING_FAILED,
-        offlineError: 'fetchJobPosting connection error.',
+        localFaultToast: null,
+        offlineFailure: () => getJobPostingError('fetchJobPosting connection error.'),
       }),
     );
   };

@@ -1,14 +1,6 @@
 import { v } from '../../core/api/schema';
+import { failureOrTextSchema, requestSchema } from '../../core/api/stateSchema';
 
-export const requestSchema = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
+export { requestSchema };
 
-export const failureSchema = v.optional(
-  v.union([
-    v.string(),
-    v.object({
-      message: v.string(),
-      status: v.optional(v.number()),
-      body: v.optional(v.unknown()),
-    }),
-  ]),
-);
+export const failureSchema = v.optional(failureOrTextSchema);

@@ -1,5 +1,6 @@
 import { EMPTY_ATTACHMENT, type Attachment } from '../../core/ui/forms';
 import type { MovementSheetType } from './reducer';
+import { dayText, timeText } from '../../core/time/formats';
 
 /** The record of the generic form. */
 export interface MovementSheetFormModel {
@@ -87,15 +88,6 @@ export function modeOf(type: MovementSheetType, showDays: boolean): MovementShee
   };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY" of the local day. */
-export const formatDay = (date: Date) =>
-  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-
-/** "HH:mm" on the 24-hour clock. */
-export const formatHour = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}`;
-
 /** The body of a leave request, in the order the intranet reads it. */
 export interface MovementSheetRequest {
   emplid: string;
@@ -119,10 +111,10 @@ export function movementSheetRequest(
     emplid: employeeId,
     codigo_tipo: mode.codigo_tipo,
     codigo_subtipo: mode.codigo_subtipo,
-    start_date: formatDay(form.start_date),
-    end_date: formatDay(form.end_date),
-    start_hour: formatHour(form.start_hour),
-    end_hour: formatHour(form.end_hour),
+    start_date: dayText(form.start_date),
+    end_date: dayText(form.end_date),
+    start_hour: timeText(form.start_hour),
+    end_hour: timeText(form.end_hour),
     file: form.file.base64uri,
     comments: form.comments,
     timezone: '',
@@ -171,7 +163,7 @@ export function movementSheetFormError(
     return DATES_OUT_OF_ORDER;
   if (
     (mode === 'hours' || (mode === 'daysHours' && !showDays)) &&
-    formatHour(form.start_hour) > formatHour(form.end_hour)
+    timeText(form.start_hour) > timeText(form.end_hour)
   )
     return HOURS_OUT_OF_ORDER;
   if (type.observaciones === 'Y' && form.comments.trim() === '') return COMMENTS_REQUIRED;
@@ -240,7 +232,7 @@ export function anticipoRequest(
         concept: '',
         description: form.desc,
         currency: form.currency ?? '',
-        date: formatDay(today),
+        date: dayText(today),
         quantity: form.amount,
         file: '',
         taxes: '',
@@ -301,7 +293,7 @@ export function expensesRequest(
         concept: form.concept,
         description: form.desc,
         currency: form.currency ?? '',
-        date: form.date ? formatDay(form.date) : '',
+        date: form.date ? dayText(form.date) : '',
         quantity: form.amount,
         file: form.file.base64uri,
         taxes: form.iva ?? '',

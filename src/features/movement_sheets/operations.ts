@@ -1,4 +1,3 @@
-import type { Failure } from '../../core/api/failure';
 import { asMessageAnswer, type MessageAnswer } from '../../core/api/messageAnswer';
 import { mapWith } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
@@ -32,10 +31,6 @@ export const CONCEPTS_FAILED = 'No se ha podido recuperar el listado de gastos.'
 export const SEND_FAILED = 'Se ha producido un error al enviar la solicitud.';
 export const SEND_DONE = 'Solicitud enviada correctamente';
 
-// The unchecked calls only ever fail with a record; the text form is the offline variants'.
-const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;
-
 /** Plain comparison of the texts, not the locale's; equal names keep their order. */
 export function sortBySubtipo(types: readonly MovementSheetType[]): MovementSheetType[] {
   return [...types].sort((a, b) => (a.subtipo < b.subtipo ? -1 : a.subtipo > b.subtipo ? 1 : 0));
@@ -53,8 +48,9 @@ export function fetchMovementSheetsList(): AppThunk<Promise<void>> {
         map: (body) => sortBySubtipo(parseTypes(body)),
         request: getMovementSheetsList,
         success: getMovementSheetsListSuccess,
-        failure: (failure) => getMovementSheetsListError(asFailure(failure)),
+        failure: getMovementSheetsListError,
         errorToast: LIST_FAILED,
+        localFaultToast: null,
       }),
     );
   };
@@ -70,9 +66,8 @@ export function fetchCurrencies(): AppThunk<Promise<void>> {
         map: mapWith(currenciesAnswer, 'currencies'),
         request: getCurrencies,
         success: getCurrenciesSuccess,
-        failure: (failure) => getCurrenciesError(asFailure(failure)),
+        failure: getCurrenciesError,
         errorToast: CURRENCIES_FAILED,
-        localFaultToast: CURRENCIES_FAILED,
       }),
     );
   };
@@ -88,9 +83,8 @@ export function fetchExpensesConcepts(): AppThunk<Promise<void>> {
         map: mapWith(expensesConceptsAnswer, 'expense concepts'),
         request: getExpensesConcepts,
         success: getExpensesConceptsSuccess,
-        failure: (failure) => getExpensesConceptsError(asFailure(failure)),
+        failure: getExpensesConceptsError,
         errorToast: CONCEPTS_FAILED,
-        localFaultToast: CONCEPTS_FAILED,
       }),
     );
   };
@@ -107,7 +101,6 @@ function postSheet(path: string, body: Parameters<typeof serviceCall>[0]['body']
     request: postMovementSheetPending,
     failure: () => postMovementSheetError(),
     errorToast: SEND_FAILED,
-    localFaultToast: SEND_FAILED,
   });
 }
 

@@ -1,6 +1,6 @@
-import type { Failure } from '../../core/api/failure';
 import { listOf, optionalText, parseAnswer, record, text, v } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
+import { intranetUrl } from '../../core/config/environment';
 import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
 import type { AppState, AppThunk } from '../../store/types';
 import {
@@ -51,10 +51,6 @@ function toNoticeList(body: unknown): Notice[] {
   }));
 }
 
-// The unchecked calls only ever fail with a record; the text form is the offline variants'.
-const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;
-
 /** One element per held notice named in ids, in list order; the others are dropped. */
 function statusesFor(
   state: AppState,
@@ -76,9 +72,8 @@ export function fetchNotices(): AppThunk<Promise<void>> {
         map: toNoticeList,
         request: getNotices,
         success: getNoticesSuccess,
-        failure: (failure) => getNoticesError(asFailure(failure)),
+        failure: getNoticesError,
         errorToast: FETCH_NOTICES_FAILED,
-        localFaultToast: FETCH_NOTICES_FAILED,
       }),
     );
   };
@@ -119,7 +114,6 @@ function postStatuses(
     path: () => 'notification/sw2m4',
     body: (state) => statusesFor(state, ids, status),
     errorToast,
-    localFaultToast: errorToast,
   });
 }
 
@@ -189,9 +183,8 @@ export function fetchDetailNotice(id: string): AppThunk<Promise<void>> {
         map: toNotice,
         request: getDetailNotices,
         success: getDetailNoticesSuccess,
-        failure: (failure) => getDetailNoticesError(asFailure(failure)),
+        failure: getDetailNoticesError,
         errorToast: FETCH_DETAIL_FAILED,
-        localFaultToast: FETCH_DETAIL_FAILED,
       }),
     );
   };
@@ -207,7 +200,7 @@ export function fetchIncreaseLimit(): AppThunk<void> {
 /** The attachment is saved as "<id>.pdf" and opened. */
 export function downloadAttachmentNotice(id: string): AppThunk<Promise<void>> {
   return (dispatch, _getState, { env }) =>
-    dispatch(saveAndOpenFile(`${env.apiUrl}/intranet/notification/sw2m5/${id}`, id, 'pdf'));
+    dispatch(saveAndOpenFile(intranetUrl(`notification/sw2m5/${id}`, env), id, 'pdf'));
 }
 
 export const isZorvel = (id: unknown) => String(id ?? '').includes('ZORVEL');

@@ -1,5 +1,6 @@
 import { listOf, mapWith } from '../../core/api/schema';
 import { onlineGuarded, serviceCall } from '../../core/api/serviceCall';
+import { intranetUrl } from '../../core/config/environment';
 import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
 import type { AppThunk } from '../../store/types';
 import {
@@ -33,7 +34,8 @@ export function fetchPayroll(): AppThunk<Promise<void>> {
         success: getPayrollSuccess,
         failure: getPayrollError,
         errorToast: FETCH_PAYROLL_FAILED,
-        offlineError: OFFLINE_LIST_ERROR,
+        localFaultToast: null,
+        offlineFailure: () => getPayrollError(OFFLINE_LIST_ERROR),
       }),
     );
   };
@@ -52,7 +54,8 @@ export function fetchIncomeTax(): AppThunk<Promise<void>> {
         success: getIncomeTaxSuccess,
         failure: getIncomeTaxError,
         errorToast: FETCH_INCOME_TAX_FAILED,
-        offlineError: OFFLINE_LIST_ERROR,
+        localFaultToast: null,
+        offlineFailure: () => getIncomeTaxError(OFFLINE_LIST_ERROR),
       }),
     );
   };
@@ -68,7 +71,7 @@ export function downloadPayrollTaxesPDF(
 ): AppThunk<Promise<void>> {
   return onlineGuarded(async (dispatch, getState, { env }) => {
     const employeeId = getState().auth.employeeId;
-    const base = `${env.apiUrl}/intranet/payroll`;
+    const base = intranetUrl('payroll', env);
     if (record.cal_run_id) {
       const key = runKey(record.cal_run_id);
       const url = detailed
@@ -89,7 +92,10 @@ export function downloadFlightVariablesPDF(record: PayrollRecord): AppThunk<Prom
   return async (dispatch, getState, { env }) => {
     if (!record.cal_run_id) return;
     const key = runKey(record.cal_run_id);
-    const url = `${env.apiUrl}/intranet/payroll/flightVariablesPDF/${getState().auth.employeeId}?cal_run_id=${key}`;
+    const url = intranetUrl(
+      `payroll/flightVariablesPDF/${getState().auth.employeeId}?cal_run_id=${key}`,
+      env,
+    );
     await dispatch(saveAndOpenFile(url, key, 'pdf'));
   };
 }

@@ -1,4 +1,3 @@
-import type { Failure } from '../../core/api/failure';
 import { listOf, parseAnswer, record, text, v } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
 import type { AppState, AppThunk } from '../../store/types';
@@ -51,9 +50,6 @@ export function toTaskList(body: unknown): Task[] {
 
 const MessageAnswerSchema = record({ status: v.optional(v.unknown()), msg: text() });
 
-const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;
-
 export function fetchTasks(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(
@@ -64,7 +60,7 @@ export function fetchTasks(): AppThunk<Promise<void>> {
         map: toTaskList,
         request: getTasks,
         success: getTasksSuccess,
-        failure: (failure) => getTasksError(asFailure(failure)),
+        failure: getTasksError,
         errorToast: FETCH_TASKS_FAILED,
         localFaultToast: LOCAL_FAULT,
       }),
@@ -114,7 +110,6 @@ function postAction(request: TaskActionRequest, signOutOn401: boolean, errorToas
     },
     map: toMessageAnswer,
     errorToast,
-    localFaultToast: errorToast ?? undefined,
   });
   return { call, issued: () => issued };
 }

@@ -1,3 +1,5 @@
+import { pad2 } from '../../core/time/formats';
+
 // Task dates travel as "DD/MM/YYYY h:mm:ss" (the hour may have one digit).
 const TASK_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})\s+(\d{1,2}):(\d{2}):(\d{2})$/;
 
@@ -35,12 +37,10 @@ export function sortTasksNewestFirst<T extends { task_date?: unknown }>(tasks: r
   return keyed.map((k) => (k.time === undefined ? k.task : dated[next++]!.task));
 }
 
-const two = (n: string) => n.padStart(2, '0');
-
 /** "DD/MM/YYYY" of a task date, or the text as it came when it cannot be read. */
 export function taskDay(text: unknown): string {
   if (typeof text !== 'string') return '';
   const match = TASK_DATE.exec(text.trim());
   if (!match || taskTimestamp(text) === undefined) return text;
-  return `${two(match[1]!)}/${two(match[2]!)}/${match[3]}`;
+  return `${pad2(match[1]!)}/${pad2(match[2]!)}/${match[3]}`;
 }

@@ -64,13 +64,11 @@ export function fetchFirstValidation(): AppThunk<Promise<Outcome<FirstValidation
     map: recordWith(firstValidationSchema, 'first validation'),
     request: getFirstValidation,
     success: getFirstValidationSuccess,
-    failure: (failure) => getFirstValidationError(asFailure(failure)),
+    failure: getFirstValidationError,
     errorToast: FIRST_VALIDATION_FAILED,
+    localFaultToast: null,
   });
 }
-
-const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;
 
 /** The text the intranet gives the user when it refuses a trip. */
 function serverMessage(failure: Failure): string | undefined {
@@ -102,7 +100,7 @@ export function fetchSecondValidation(
         map: recordWith(secondValidationSchema, 'second validation'),
         request: postSecondValidation,
         failure: (failure) => {
-          refused = asFailure(failure);
+          refused = failure;
           return postSecondValidationError(refused);
         },
         // Shown here only when the request could not even be built; a refusal shows its own text.
@@ -140,9 +138,8 @@ export function fetchSecondValidation(
           ),
         map: (answer) => parseAnswer(queryTextSchema, answer, 'issuance'),
         success: postSecondValidationSuccess,
-        failure: (failure) => postSecondValidationError(asFailure(failure)),
+        failure: postSecondValidationError,
         errorToast: ISSUANCE_FAILED,
-        localFaultToast: ISSUANCE_FAILED,
       }),
     );
     if (!issued.ok) return;

@@ -2,7 +2,9 @@ import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import type { Failure } from '../../core/api/failure';
+import { isRecord } from '../../core/data/isRecord';
 import type { RequestStatus } from '../../core/api/request';
+import { failureSchema, requestSchema } from '../../core/api/stateSchema';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
 
@@ -89,22 +91,12 @@ export const postSecondValidationError = (state: WithMyTravelState) =>
 export const postSecondValidationResult = (state: WithMyTravelState) =>
   state.myTravel.secondValidationResult;
 
-const requestSchema = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
-const failureSchema = v.object({
-  status: v.optional(v.number()),
-  body: v.optional(v.unknown()),
-  message: v.string(),
-});
-
 /** What a persisted `myTravel` slice must look like to be restored. */
 export const myTravelStateSchema = v.object({
   firstValidationRequest: requestSchema,
   // Valibot's objects would also take a list.
   firstValidationResult: v.pipe(
-    v.custom<Record<string, unknown>>(
-      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-      'a record',
-    ),
+    v.custom<Record<string, unknown>>(isRecord, 'a record'),
     v.looseObject({
       sDni: v.optional(v.string()),
       sTipoDoc: v.optional(v.string()),

@@ -1,4 +1,3 @@
-import type { Failure } from '../../core/api/failure';
 import { listOf, parseAnswer, record, text, textIfSent } from '../../core/api/schema';
 import { serviceCall, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
@@ -49,10 +48,6 @@ const FlightSchema = record({
   local_prog_arrival_date: textIfSent(),
 });
 
-// Unchecked calls only fail with a record; the text form belongs to the offline variants.
-const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;
-
 // Code-unit order, not the locale's: "Zúrich" comes before "Ámsterdam" and before "bilbao".
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -85,8 +80,9 @@ export function fetchAirports(): AppThunk<Promise<Outcome<Airport[]>>> {
     map: normaliseAirports,
     request: getAirports,
     success: getAirportsSuccess,
-    failure: (failure) => getAirportsError(asFailure(failure)),
+    failure: getAirportsError,
     errorToast: AIRPORTS_FAILED,
+    localFaultToast: null,
   });
 }
 
@@ -101,8 +97,9 @@ export function fetchBeneficiaries(): AppThunk<Promise<Outcome<Beneficiary[]>>> 
       ),
     request: getBeneficiaries,
     success: getBeneficiariesSuccess,
-    failure: (failure) => getBeneficiariesError(asFailure(failure)),
+    failure: getBeneficiariesError,
     errorToast: BENEFICIARIES_FAILED,
+    localFaultToast: null,
   });
 }
 
@@ -122,8 +119,9 @@ export function fetchTicketType(codConcesion: string): AppThunk<Promise<Outcome<
       })),
     request: getTicketType,
     success: getTicketTypeSuccess,
-    failure: (failure) => getTicketTypeError(asFailure(failure)),
+    failure: getTicketTypeError,
     errorToast: TICKET_TYPES_FAILED,
+    localFaultToast: null,
   });
 }
 
@@ -140,7 +138,8 @@ export function fetchMyTicketFreeResults(
     map: (body) => parseAnswer(listOf(FlightSchema), body, 'flights') as Flight[],
     request: getResults,
     success: getResultsSuccess,
-    failure: (failure) => getResultsError(asFailure(failure)),
+    failure: getResultsError,
     errorToast: FLIGHTS_FAILED,
+    localFaultToast: null,
   });
 }

@@ -22,6 +22,7 @@ import { TextField } from '../TextField';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../theme';
 import { TimeField } from '../TimeField';
 import { TwoOptionSwitch } from '../TwoOptionSwitch';
+import { dayText } from '../../time/formats';
 
 // A development screen that puts every shared form control in one form, for trying them by
 // hand and for the browser journey.
@@ -64,10 +65,6 @@ interface DemoForm {
 function toast(text: string, type: NotificationType): AppThunk<void> {
   return (_dispatch, _getState, { notify }) => notify(text, type);
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 /** The first failure in the order the fields are shown, or null. */
 function firstFailure(form: DemoForm): string | null {

@@ -62,7 +62,6 @@ export function postExtraCrew(form: ExtraCrewForm): AppThunk<Promise<void>> {
         },
         map: asMessageAnswer,
         errorToast: EXTRA_CREW_FAILED,
-        localFaultToast: EXTRA_CREW_FAILED,
       }),
     );
     if (!outcome.ok) return;

@@ -1,4 +1,3 @@
-import type { Failure } from '../../../core/api/failure';
 import {
   idText,
   listOf,
@@ -130,12 +129,13 @@ export function fetchCrewResults(
         map: (body, state) => ({ crew: asCrew(body, state.auth.employeeId), ...search }),
         request: getCrewResults,
         success: getCrewResultsSuccess,
-        failure: (failure: Failure | string) => {
+        failure: (failure) => {
           if (sent) dispatch(getCrewResultsSuccess({ crew: [], ...search }));
           return getCrewResultsError(failure);
         },
         errorToast: CREW_FAILED,
-        offlineError: CREW_OFFLINE_ERROR,
+        localFaultToast: null,
+        offlineFailure: () => getCrewResultsError(CREW_OFFLINE_ERROR),
         held: (state) => findStoredCrew(state.crew.storedCrewResults, search),
       }),
     );

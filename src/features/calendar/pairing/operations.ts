@@ -64,7 +64,6 @@ export function fetchWeather(
       `calendar/calendar/weather?city=${encodeURIComponent(city)}&country=${encodeURIComponent(country)}`,
     map: mapWith(listOf(Forecast), 'weather') as (body: unknown) => ForecastEntry[],
     errorToast: WEATHER_FAILED,
-    localFaultToast: WEATHER_FAILED,
   });
 }
 
@@ -75,7 +74,6 @@ export function fetchCurrencies(): AppThunk<Promise<Outcome<CurrencyRecord[]>>> 
     path: () => 'expenses/sw5m7',
     map: mapWith(listOf(Currency), 'currencies'),
     errorToast: CURRENCIES_FAILED,
-    localFaultToast: CURRENCIES_FAILED,
   });
 }
 
@@ -89,7 +87,6 @@ export function fetchExchangeRate(code: string): AppThunk<Promise<Outcome<string
         path: () => `expenses/sw5m8?currency=${code}&date=${formatRosterDay(new Date(now()))}`,
         map: mapWith(ExchangeRate, 'exchange rate'),
         errorToast: EXCHANGE_RATE_FAILED,
-        localFaultToast: EXCHANGE_RATE_FAILED,
       }),
     );
 }

@@ -1,5 +1,5 @@
 import { serviceCall } from '../../../core/api/serviceCall';
-import { getEnvironment } from '../../../core/config/environment';
+import { getEnvironment, intranetUrl } from '../../../core/config/environment';
 import { saveAndOpenFile } from '../../../core/files/saveAndOpenFile';
 import type { AppThunk } from '../../../store/types';
 import { mealVoucherTooEarly } from './dayMarks';
@@ -19,7 +19,7 @@ export const MEAL_VOUCHER_TOO_EARLY =
 
 /** The image of an issued voucher. */
 export function urlMealBoucher(barcode: string, apiUrl: string = getEnvironment().apiUrl): string {
-  return `${apiUrl}/intranet/mealvoucher/?barcode=${barcode}`;
+  return intranetUrl(`mealvoucher/?barcode=${barcode}`, { apiUrl });
 }
 
 /** Downloads the voucher image under its barcode and opens it; a second copy replaces the first. */
@@ -47,7 +47,6 @@ export function issueMealVoucher(day: string): AppThunk<Promise<void>> {
         success: issueMealVoucherSuccess,
         failure: issueMealVoucherError,
         errorToast: MEAL_VOUCHER_FAILED,
-        localFaultToast: MEAL_VOUCHER_FAILED,
       }),
     );
     if (!outcome.ok) return;

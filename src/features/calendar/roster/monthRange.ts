@@ -1,3 +1,5 @@
+import { dayText } from '../../../core/time/formats';
+
 export interface MonthRange {
   /** The Monday on or before the first day of the month, "DD/MM/YYYY". */
   start: string;
@@ -5,12 +7,7 @@ export interface MonthRange {
   end: string;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY" of the local calendar day. */
-export function formatRosterDay(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
+export const formatRosterDay = dayText;
 
 // Monday 0 … Sunday 6.
 const weekdayFromMonday = (date: Date) => (date.getDay() + 6) % 7;

@@ -62,8 +62,7 @@ export function fetchDataCalendar(
     success: getDataCalendarSuccess,
     failure: getDataCalendarError,
     errorToast: DATA_CALENDAR_FAILED,
-    localFaultToast: DATA_CALENDAR_FAILED,
-    offlineError: DATA_CALENDAR_OFFLINE_ERROR,
+    offlineFailure: () => getDataCalendarError(DATA_CALENDAR_OFFLINE_ERROR),
     held: (state) => findStoredMonth(state.dataCalendar.storedCalendarData, start),
   });
 }
@@ -85,8 +84,7 @@ export function fetchPairing(
     success: getPairingSuccess,
     failure: getPairingError,
     errorToast: PAIRING_FAILED,
-    localFaultToast: PAIRING_FAILED,
-    offlineError: PAIRING_OFFLINE_ERROR,
+    offlineFailure: () => getPairingError(PAIRING_OFFLINE_ERROR),
     held: (state) => findStoredPairing(state.dataCalendar.storedPairingsData, first),
   });
 }

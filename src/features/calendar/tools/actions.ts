@@ -41,7 +41,3 @@ export const getVantorResultsSuccess = createAction(
   (vantorResults: VantorResult) => ({ payload: vantorResults }),
 );
 export const resetVantorResults = createAction('RESET_VANTOR_RESULTS');
-
-// Unchecked calls only fail with a record; the text form belongs to the offline variants.
-export const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;

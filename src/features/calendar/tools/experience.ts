@@ -1,4 +1,5 @@
 import type { ExperienceRecord } from './types';
+import { pad2 } from '../../../core/time/formats';
 
 export const SIMULATOR = 'SIMUL';
 /** A simulator session counts as this many take-offs or landings. */
@@ -73,5 +74,5 @@ export function experienceRows(
 export function experienceDay(text: string): string {
   const match = /^(\d{1,2})-(\d{1,2})-(\d{4})/.exec(text.trim());
   if (!match) return text;
-  return `${match[1]!.padStart(2, '0')}/${match[2]!.padStart(2, '0')}/${match[3]}`;
+  return `${pad2(match[1]!)}/${pad2(match[2]!)}/${match[3]}`;
 }

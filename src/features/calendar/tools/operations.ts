@@ -13,7 +13,6 @@ import {
 import type { AppThunk } from '../../../store/types';
 import type { DravixRecord, MonthlySummary, ExperienceRecord, VantorResult } from './types';
 import {
-  asFailure,
   getDravix,
   getDravixError,
   getDravixSuccess,
@@ -82,8 +81,9 @@ export function fetchMonthlySummary(): AppThunk<Promise<Outcome<MonthlySummary>>
         map: mapWith(monthlySummaryAnswer, 'monthly summary'),
         request: getMonthlySummary,
         success: getMonthlySummarySuccess,
-        failure: (failure) => getMonthlySummaryError(asFailure(failure)),
+        failure: getMonthlySummaryError,
         errorToast: MONTHLY_SUMMARY_FAILED,
+        localFaultToast: null,
       }),
     );
   };
@@ -109,8 +109,9 @@ export function fetchRecentExperience(): AppThunk<Promise<Outcome<ExperienceReco
     map: mapWith(listOf(experienceSchema), 'recent experience'),
     request: getRecentExperience,
     success: getRecentExperienceSuccess,
-    failure: (failure) => getRecentExperienceError(asFailure(failure)),
+    failure: getRecentExperienceError,
     errorToast: RECENT_EXPERIENCE_FAILED,
+    localFaultToast: null,
   });
 }
 
@@ -144,9 +145,8 @@ export function fetchDravix(): AppThunk<Promise<Outcome<DravixRecord>>> {
     map: mapWith(dravixAnswer, 'dravix'),
     request: getDravix,
     success: getDravixSuccess,
-    failure: (failure) => getDravixError(asFailure(failure)),
+    failure: getDravixError,
     errorToast: DRAVIX_FAILED,
-    localFaultToast: DRAVIX_FAILED,
   });
 }
 
@@ -182,8 +182,7 @@ export function fetchVantorResults(
     }),
     request: getVantorResults,
     success: getVantorResultsSuccess,
-    failure: (failure) => getVantorResultsError(asFailure(failure)),
+    failure: getVantorResultsError,
     errorToast: VANTOR_FAILED,
-    localFaultToast: VANTOR_FAILED,
   });
 }

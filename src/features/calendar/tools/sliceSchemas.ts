@@ -1,12 +1,5 @@
 import { v } from '../../../core/api/schema';
 
-/** Shared pieces of the persisted slices' validators. */
-export const requestSchema = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
-
-export const failureSchema = v.object({
-  status: v.optional(v.number()),
-  body: v.optional(v.unknown()),
-  message: v.string(),
-});
+export { failureSchema, requestSchema } from '../../../core/api/stateSchema';
 
 export const scalar = v.union([v.string(), v.number()]);

@@ -1,4 +1,3 @@
-import type { Failure } from '../../../core/api/failure';
 import { listOf, parseAnswer, text, textList, valueOr, record } from '../../../core/api/schema';
 import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
 import type { AppThunk } from '../../../store/types';
@@ -30,10 +29,6 @@ function asWorkGroup(body: unknown, employeeId: string): WorkGroupMember[] {
   return members.map((member) => ({ ...member, showPersonalData: inGroup }) as WorkGroupMember);
 }
 
-// Unchecked calls only fail with a record; the text form belongs to the offline variants.
-const asFailure = (failure: Failure | string): Failure =>
-  typeof failure === 'string' ? { message: failure } : failure;
-
 /** The employee's work group on a day ("DD/MM/YYYY"). */
 export function fetchWorkGroupResults(date: string): AppThunk<Promise<Outcome<WorkGroupMember[]>>> {
   return serviceCall<WorkGroupMember[]>({
@@ -43,7 +38,8 @@ export function fetchWorkGroupResults(date: string): AppThunk<Promise<Outcome<Wo
     map: (body, state) => asWorkGroup(body, state.auth.employeeId),
     request: getWorkGroupResults,
     success: getWorkGroupResultsSuccess,
-    failure: (failure) => getWorkGroupResultsError(asFailure(failure)),
+    failure: getWorkGroupResultsError,
     errorToast: WORK_GROUP_FAILED,
+    localFaultToast: null,
   });
 }

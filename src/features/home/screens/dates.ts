@@ -1,4 +1,4 @@
-const two = (n: number) => String(n).padStart(2, '0');
+import { dayText } from '../../../core/time/formats';
 
 const MONTHS = [
   'enero',
@@ -15,10 +15,7 @@ const MONTHS = [
   'diciembre',
 ];
 
-/** "DD/MM/YYYY" of the local day. */
-export function dayText(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
+export { dayText };
 
 /**
  * A date of the server shown as "DD/MM/YYYY": roster days, plain ISO days and ISO date-times

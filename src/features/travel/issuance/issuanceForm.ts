@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { dayText } from '../../../core/time/formats';
 
 /** The trip as the screen holds it; with its dates as text it is the second validation's body. */
 export interface IssuanceForm {
@@ -46,8 +47,6 @@ export function initialIssuanceForm(emplid: string, now: Date): IssuanceForm {
   };
 }
 
-export const formatDay = (date: Date) => dayjs(date).format('DD/MM/YYYY');
-
 export type IssuanceBody = Omit<IssuanceForm, 'fechaVuelo_1' | 'fechaVuelo_2'> & {
   fechaVuelo_1: string;
   fechaVuelo_2: string;
@@ -59,8 +58,8 @@ export function secondValidationBody(form: IssuanceForm): IssuanceBody {
     throw new Error('The trip has no valid date');
   return {
     ...form,
-    fechaVuelo_1: formatDay(form.fechaVuelo_1),
-    fechaVuelo_2: formatDay(form.fechaVuelo_2),
+    fechaVuelo_1: dayText(form.fechaVuelo_1),
+    fechaVuelo_2: dayText(form.fechaVuelo_2),
   };
 }
 

@@ -8,7 +8,7 @@ import { useFormRecord } from '../../../core/ui/forms';
 import { Text } from '../../../core/ui/Text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAirports } from '../airportsReducer';
-import { formatDay } from '../issuance/issuanceForm';
+import { dayText } from '../../../core/time/formats';
 import { fetchMyTicketFreeResults } from '../operations';
 import { openMyTicketFreeResults } from './navigation';
 import { travelStyles as styles } from './travelStyles';
@@ -50,7 +50,7 @@ export function SearcherScreen() {
     }
     void dispatch(
       fetchMyTicketFreeResults(
-        formatDay(form.departureDate ?? shownAt),
+        dayText(form.departureDate ?? shownAt),
         form.source.trim(),
         form.destination.trim(),
       ),

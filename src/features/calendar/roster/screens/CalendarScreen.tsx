@@ -19,14 +19,14 @@ import { PairingComponent } from '../../pairing/screens/PairingComponent';
 import { ToolsMenu } from '../../tools/screens/ToolsMenu';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
+import { pad2 } from '../../../../core/time/formats';
 
 /** Where the detail starts, below the month grid. */
 export const DETAIL_SCROLL_Y = 550;
 
 const FLIGHT_CREW: readonly (Profile | undefined)[] = [Profile.PILOT, Profile.TCP];
 
-const two = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 function fetchMonthOf(day: Date) {
   const range = monthRange(day);

@@ -13,6 +13,7 @@ import type { DayRecord } from '../types';
 import { cellContent, dayOrdinal } from '../dayMarks';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
+import { pad2 } from '../../../../core/time/formats';
 
 export interface CellContextValue {
   /** The roster cells once a month record is ready; plain cells otherwise. */
@@ -32,9 +33,7 @@ export const CellContext = createContext<CellContextValue>({
   onTap: () => undefined,
 });
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-export const dayTextOf = (date: DateData) => `${two(date.day)}/${two(date.month)}/${date.year}`;
+export const dayTextOf = (date: DateData) => `${pad2(date.day)}/${pad2(date.month)}/${date.year}`;
 
 /** The day cell of the month view: plain until the roster has arrived, then with its marks. */
 export const DayCell = memo(function DayCell({ date }: { date?: DateData }) {
