@@ -5,7 +5,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-const require = createRequire(import.meta.url);
+// Jest runs this file without import.meta; the repository root resolves the same packages.
+const require = createRequire(import.meta?.url ?? join(process.cwd(), 'package.json'));
 
 /** Family name the app uses → the TrueType face it stands for, and whether sign-in needs it. */
 export const WEB_FACES = [
@@ -59,7 +60,7 @@ export const subsetText = () =>
 export const fontPath = (family) => `/fonts/${family}.woff2`;
 
 export async function writeWebFonts(outDir) {
-  const { default: subsetFont } = await import('subset-font');
+  const subsetFont = require('subset-font');
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
   const text = subsetText();
   const sizes = {};
@@ -84,11 +85,12 @@ export async function writeWebFonts(outDir) {
   return sizes;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta?.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? 'dist';
-  const sizes = await writeWebFonts(outDir);
-  const total = Object.values(sizes).reduce((a, b) => a + b, 0);
-  console.log(
-    `Web fonts in ${outDir}/fonts: ${(total / 1024).toFixed(0)} KiB for ${WEB_FACES.length} faces.`,
-  );
+  writeWebFonts(outDir).then((sizes) => {
+    const total = Object.values(sizes).reduce((a, b) => a + b, 0);
+    console.log(
+      `Web fonts in ${outDir}/fonts: ${(total / 1024).toFixed(0)} KiB, ${WEB_FACES.length} faces.`,
+    );
+  });
 }
