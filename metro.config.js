@@ -23,6 +23,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ICONS };
   }
+  // The calendar package's optional moment only serves its agenda list, which the app does not use.
+  if (moduleName === 'moment' && context.originModulePath.includes('react-native-calendars')) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

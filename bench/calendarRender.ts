@@ -1,5 +1,6 @@
 // The first render of a roster month in the browser build: a month full of events against an
-// empty one. The roster answer is served from the page, so only the app's work is timed.
+// empty one, taking turns, each until its first five day cards. The roster answer is served
+// from the page, so only the app's work is timed.
 import type { Page, Route } from 'playwright-core';
 
 import { EMPLOYEES } from '../e2e/lib';
@@ -51,26 +52,33 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-/** Pages month after month and times each from the arrow's press to its five day cards. */
-async function timeMonths(page: Page, rounds: number): Promise<number[]> {
-  const times: number[] = [];
-  // Two months on and two back, so every round ends where it started.
+const CARDS = 5;
+
+/** Pages a month at a time (two on, two back), timing each from the arrow's press to its first five day cards. */
+function monthPager(page: Page) {
   let shown = new Date();
-  for (let i = 0; i < rounds; i++) {
-    const step = i % 4 < 2 ? 1 : -1;
+  let turns = 0;
+  return async function turn(): Promise<number> {
+    const step = turns++ % 4 < 2 ? 1 : -1;
     shown = new Date(shown.getFullYear(), shown.getMonth() + step, 1);
-    const label = `Detalle ${rosterDay(shown)}`;
+    const labels = Array.from(
+      { length: CARDS },
+      (_, i) => `Detalle ${rosterDay(new Date(shown.getFullYear(), shown.getMonth(), i + 1))}`,
+    );
     const arrow = page.locator(
       `[data-testid="calendar.header.${step > 0 ? 'right' : 'left'}Arrow"]`,
     );
     await arrow.scrollIntoViewIfNeeded();
-    const started = await page.evaluate(() => performance.now());
+    const started = (await page.evaluate('performance.now()')) as number;
     await arrow.click();
-    await page.getByLabel(label).waitFor();
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
-    times.push((await page.evaluate(() => performance.now())) - started);
-  }
-  return times;
+    // Checked every frame in the page, so the time is that of the frame they are all in.
+    const handle = await page.waitForFunction(
+      `(${JSON.stringify(labels)}).every((l) => document.querySelector('[aria-label="' + l + '"]')) && performance.now()`,
+      undefined,
+      { polling: 'raf' },
+    );
+    return ((await handle.jsonValue()) as number) - started;
+  };
 }
 
 export interface CalendarRenderReport {
@@ -80,9 +88,12 @@ export interface CalendarRenderReport {
 /** Undefined when there is no browser export to measure. */
 export async function measureCalendarRender(): Promise<CalendarRenderReport | undefined> {
   return withBrowserRig(async ({ newContext }) => {
-    const rows: { name: string; ms: number }[] = [];
-    for (const mode of ['full', 'empty'] as const) {
+    const modes = ['full', 'empty'] as const;
+    const pagers: Record<string, () => Promise<number>> = {};
+    const contexts = [];
+    for (const mode of modes) {
       const ctx = await newContext();
+      contexts.push(ctx);
       await ctx.signInToHome(EMPLOYEES.pilot);
       await ctx.page.route('**/intranet/calendar/calendar/*', async (route: Route) => {
         if (mode === 'full') return route.continue();
@@ -101,14 +112,20 @@ export async function measureCalendarRender(): Promise<CalendarRenderReport | un
         .first()
         .waitFor();
       await ctx.page.waitForTimeout(600); // the drawer closing
-      await timeMonths(ctx.page, 4); // warm-up
-      const times = await timeMonths(ctx.page, ROUNDS);
-      rows.push({
-        name: mode === 'full' ? 'month with a full roster' : 'empty month',
-        ms: median(times),
-      });
-      await ctx.context.close();
+      pagers[mode] = monthPager(ctx.page);
+      for (let i = 0; i < 4; i++) await pagers[mode]!(); // warm-up
     }
+    // The modes take turns, so that the machine's drift weighs on both alike.
+    const times: Record<string, number[]> = { full: [], empty: [] };
+    for (let i = 0; i < ROUNDS; i++) {
+      for (const mode of i % 2 ? [...modes].reverse() : modes)
+        times[mode]!.push(await pagers[mode]!());
+    }
+    for (const ctx of contexts) await ctx.context.close();
+    const rows = modes.map((mode) => ({
+      name: mode === 'full' ? 'month with a full roster' : 'empty month',
+      ms: median(times[mode]!),
+    }));
     return { rows };
   });
 }

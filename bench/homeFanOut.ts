@@ -1,5 +1,7 @@
 // Home starts its ten requests together: with the same delay on every intranet path, all of
-// them should have landed in about the time of one, measured in the browser build.
+// them should have landed in about the time of one, measured in the browser build over
+// HTTP/1.1 (six connections per host in Chromium) and over HTTP/2, from the first request and
+// from the restart's navigation start.
 import { EMPLOYEES } from '../e2e/lib';
 import { withBrowserRig } from './browserRig';
 
@@ -24,6 +26,8 @@ export interface FanOutReport {
   issueSpreadMs: number;
   /** From the first leaving to the last landing. */
   landedMs: number;
+  /** From the restart's navigation start to the last landing, as the page's resource timing has it. */
+  fromNavigationMs: number;
   maxInFlight: number;
   targetMs: number;
 }
@@ -71,6 +75,11 @@ export async function measureHomeFanOut(
     } finally {
       devserver.state.faults = [];
     }
+    const timings = (await page.evaluate(`performance
+      .getEntriesByType('resource')
+      .map((e) => [e.name, e.startTime, e.responseEnd])`)) as [string, number, number][];
+    const ten = timings.filter(([url]) => which(url) >= 0);
+    const fromNavigationMs = Math.max(...ten.map(([, , end]) => end));
     await ctx.context.close();
     const starts = [...started.values()];
     const first = Math.min(...starts);
@@ -78,6 +87,7 @@ export async function measureHomeFanOut(
       requests: landed.size,
       issueSpreadMs: Math.max(...starts) - first,
       landedMs: Math.max(...landed.values()) - first,
+      fromNavigationMs,
       maxInFlight,
       targetMs: 1.2 * DELAY_MS,
     };

@@ -111,6 +111,9 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
   // redux-persist stores each slice serialised inside one serialised record.
   const serialise = (s: AppState) =>
     JSON.stringify(Object.fromEntries(Object.entries(s).map(([k, v]) => [k, JSON.stringify(v)])));
+  // ...and on reading parses the record, then every slice in it.
+  const parse = (t: string) =>
+    Object.values(JSON.parse(t) as Record<string, string>).map((slice) => JSON.parse(slice));
   const text = serialise(state);
   const key = new Uint8Array(32).fill(3);
   const blobs = new Map<string, Uint8Array>();
@@ -126,7 +129,7 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
   const web = await webCryptoBackend();
 
   const jsonWrite = await median(runs, () => serialise(state));
-  const jsonRead = await median(runs, () => JSON.parse(text));
+  const jsonRead = await median(runs, () => parse(text));
   const rows = [
     {
       name: 'write, AES-GCM in JS (phones)',
@@ -135,7 +138,7 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
     },
     {
       name: 'read, AES-GCM in JS (phones)',
-      ms: await median(runs, async () => JSON.parse((await native.read('persist-store'))!)),
+      ms: await median(runs, async () => parse((await native.read('persist-store'))!)),
       baselineMs: jsonRead,
     },
     {
@@ -145,7 +148,7 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
     },
     {
       name: 'read, WebCrypto (browser)',
-      ms: await median(runs, async () => JSON.parse((await web.read('persist-store'))!)),
+      ms: await median(runs, async () => parse((await web.read('persist-store'))!)),
       baselineMs: jsonRead,
     },
   ];
@@ -154,7 +157,7 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
   const roster = { dataCalendar: state.dataCalendar } as unknown as AppState;
   const rosterText = serialise(roster);
   const rosterJsonWrite = await median(runs, () => serialise(roster));
-  const rosterJsonRead = await median(runs, () => JSON.parse(rosterText));
+  const rosterJsonRead = await median(runs, () => parse(rosterText));
   rows.push(
     {
       name: 'roster write, AES-GCM in JS',
@@ -163,7 +166,7 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
     },
     {
       name: 'roster read, AES-GCM in JS',
-      ms: await median(runs, async () => JSON.parse((await native.read('roster'))!)),
+      ms: await median(runs, async () => parse((await native.read('roster'))!)),
       baselineMs: rosterJsonRead,
     },
     {
@@ -173,7 +176,7 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
     },
     {
       name: 'roster read, WebCrypto',
-      ms: await median(runs, async () => JSON.parse((await web.read('roster'))!)),
+      ms: await median(runs, async () => parse((await web.read('roster'))!)),
       baselineMs: rosterJsonRead,
     },
   );

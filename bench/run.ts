@@ -4,6 +4,8 @@ import { measureHomeFanOut } from './homeFanOut';
 import { measureCalendarRender } from './calendarRender';
 import { measurePersistence } from './persistence';
 import { measureVantorRender } from './vantorRender';
+import { gzipSize } from '../scripts/bundleBudget.mjs';
+import { chunkFiles, entryChunk } from '../scripts/webExport.mjs';
 
 async function main() {
   const report = await measurePersistence();
@@ -34,21 +36,29 @@ async function main() {
   ] as const;
   for (const [protocol, fanOut] of fanOuts) {
     if (!fanOut) continue;
-    const verdict =
-      protocol === 'HTTP/2'
-        ? ` (${fanOut.landedMs <= fanOut.targetMs ? 'within' : 'OVER'} the ${fanOut.targetMs} ms target)`
-        : '';
+    const verdict = fanOut.landedMs <= fanOut.targetMs ? 'within' : 'OVER';
     console.log(
-      `Home fan-out over ${protocol}: ${fanOut.requests}/10 landed in ${fanOut.landedMs.toFixed(0)} ms` +
-        `${verdict}; all left within ${fanOut.issueSpreadMs.toFixed(0)} ms, ` +
-        `at most ${fanOut.maxInFlight} in flight`,
+      `Home fan-out over ${protocol}: ${fanOut.requests}/10 landed ${fanOut.landedMs.toFixed(0)} ms ` +
+        `after the first request (${verdict} the ${fanOut.targetMs} ms target), ` +
+        `${fanOut.fromNavigationMs.toFixed(0)} ms after navigation start; all left within ` +
+        `${fanOut.issueSpreadMs.toFixed(0)} ms, at most ${fanOut.maxInFlight} in flight`,
+    );
+  }
+
+  const dir = process.env.BENCH_EXPORT ?? `dist-e2e-${process.env.E2E_DEVSERVER_PORT ?? 4100}`;
+  const entry = entryChunk(dir);
+  if (entry) {
+    const total = chunkFiles(dir).reduce((sum: number, file: string) => sum + gzipSize(file), 0);
+    console.log(
+      `Web bundle, gzip: entry chunk ${(gzipSize(entry) / 1000).toFixed(0)} KB, all chunks ${(total / 1000).toFixed(0)} KB`,
     );
   }
   const cold = await measureColdStart();
-  if (cold) {
+  for (const row of cold?.rows ?? []) {
     console.log(
-      `Cold start to first screen (median): signed out ${cold.signedOutMs.toFixed(0)} ms, ` +
-        `signed in with ${(cold.persistedBytes / 1024).toFixed(0)} KiB persisted ${cold.signedInMs.toFixed(0)} ms`,
+      `Cold start at ${row.cpu}x CPU (median of ${cold!.runs}, fresh contexts): to sign-in ${row.signedOutMs.toFixed(0)} ms; ` +
+        `signed-in restart with ${(cold!.persistedBytes / 1024).toFixed(0)} KiB persisted to Home's news ` +
+        `${row.newsMs.toFixed(0)} ms, to Home usable (overlay gone) ${row.homeMs.toFixed(0)} ms`,
     );
   }
   const calendar = await measureCalendarRender();

@@ -3,13 +3,17 @@ import { spawn } from 'node:child_process';
 
 const DEVSERVER_PORT = process.env.DEVSERVER_PORT ?? '4000';
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
-const devserverUrl = process.env.EXPO_PUBLIC_DEVSERVER_URL ?? `http://127.0.0.1:${DEVSERVER_PORT}`;
+// `npm start -- --http2` (or DEVSERVER_TLS=1): the devserver over HTTPS with HTTP/2.
+const tls = process.argv.includes('--http2') || process.env.DEVSERVER_TLS === '1';
+const devserverUrl =
+  process.env.EXPO_PUBLIC_DEVSERVER_URL ??
+  `${tls ? 'https' : 'http'}://127.0.0.1:${DEVSERVER_PORT}`;
 
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], {
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, DEVSERVER_PORT },
+    env: { ...process.env, DEVSERVER_PORT, ...(tls ? { DEVSERVER_TLS: '1' } : {}) },
   }),
   spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
     stdio: ['inherit', 'inherit', 'inherit'],

@@ -1,12 +1,16 @@
 // After `expo export --platform web`: the chunk of modules that only screens after sign-in
 // share leaves the page's start, so the sign-in screen waits for none of it. The app loads it
 // before the first chunk that needs it (src/shell/chunks.web.ts).
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const COMMON_CHUNK_META = 'brenvo-common-chunk';
 
 export function deferCommonChunk(outDir) {
+  execFileSync(process.execPath, [join(import.meta.dirname, 'webFonts.mjs'), outDir], {
+    stdio: 'inherit',
+  });
   const htmlPath = join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/);

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ToastHost } from '../core/notification/ToastHost';
 import { loadCommonChunkFirst } from './chunks';
 import { startUp } from './startup';
-import { APP_FONTS } from './fonts';
+import { APP_FONTS, loadLaterFonts } from './fonts';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { RootNavigator } from './RootNavigator';
 import { ThemeProvider } from './ThemeProvider';
@@ -21,6 +21,9 @@ const { store, persistor } = require('../store/store') as typeof import('../stor
 
 export default function App() {
   const [loaded, error] = useFonts(APP_FONTS);
+  useEffect(() => {
+    if (loaded) loadLaterFonts();
+  }, [loaded]);
   if (error) console.warn('Fonts could not be loaded; using the system fonts.');
   if (!loaded && !error) return null;
   return (
