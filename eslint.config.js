@@ -74,4 +74,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours and font faces come from the theme's tokens, so a palette change is made once.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour token from core/ui/theme instead of a raw hex colour.',
+        },
+        {
+          selector: 'TemplateLiteral[quasis.0.value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour token from core/ui/theme instead of a raw hex colour.',
+        },
+        {
+          selector: "Property[key.name='fontFamily'] Literal",
+          message: 'Use a font token (fontFamilies.*) from core/ui/theme instead of a family name.',
+        },
+      ],
+    },
+  },
 ]);

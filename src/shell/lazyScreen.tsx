@@ -1,7 +1,7 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { orvelaColors } from '../core/ui/theme';
+import { colors, orvelaColors } from '../core/ui/theme';
 import type { ScreenComponent } from './routeTypes';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -72,5 +72,10 @@ export function lazyScreen<M>(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

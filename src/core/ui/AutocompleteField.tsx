@@ -19,7 +19,7 @@ import {
 
 import type { AutocompleteItem, SetValueForm } from './forms';
 import { Text, TextInput } from './Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { colors, fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export const NO_SUGGESTIONS_TEXT = 'Sin resultados';
 
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: orvelaSecondaryColors.color5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   item: {
     paddingVertical: padding.sm,
@@ -236,13 +236,13 @@ const styles = StyleSheet.create({
     borderBottomColor: orvelaSecondaryColors.color6,
   },
   itemText: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   empty: {
     padding: padding.sm,
-    fontFamily: 'orvela-italic',
+    fontFamily: fontFamilies.italic,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color4,
   },

@@ -5,7 +5,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { capitalizeFirstLetterEachWord } from '../../../core/text/capitalize';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchCrewResults, storeCrewIfShown } from '../crewOperations';
 import { getCrewResults, getCrewResultsRequest, type CrewMember } from '../crewReducer';
@@ -94,7 +101,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingVertical: padding.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
@@ -103,20 +110,20 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
   },
   empty: {
     margin: padding.md,
     textAlign: 'center',
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
   },
   list: { paddingBottom: padding.md },
   role: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color2,
   },

@@ -4,7 +4,14 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 
 import { capitalizeFirstLetter } from '../../../core/text/capitalize';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAirports } from '../../travel';
 import type { Leg } from '../dataCalendarReducer';
@@ -85,10 +92,14 @@ const styles = StyleSheet.create({
     minHeight: 60,
     padding: padding.md,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
-  euro: { fontFamily: 'orvela-bold' },
+  text: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  euro: { fontFamily: fontFamilies.bold },
 });

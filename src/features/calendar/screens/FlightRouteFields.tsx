@@ -6,7 +6,14 @@ import { DateField } from '../../../core/ui/DateField';
 import type { AutocompleteItem } from '../../../core/ui/forms';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import { fetchSearchFlightsNumber, type FlightOption } from '../crewOperations';
 import { formatRosterDay } from '../monthRange';
@@ -127,7 +134,7 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
 }
 
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
   actions: { marginTop: padding.lg, alignItems: 'center' },
   button: {
@@ -136,13 +143,13 @@ export const formStyles = StyleSheet.create({
     paddingVertical: padding.sm,
     paddingHorizontal: padding.xl,
   },
-  buttonText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  buttonText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
 });
 
 const styles = StyleSheet.create({
   label: {
     marginTop: padding.md,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

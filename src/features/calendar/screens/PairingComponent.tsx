@@ -3,7 +3,14 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetPairing } from '../actions';
 import {
@@ -107,18 +114,18 @@ export function PairingComponent({ pairings }: PairingComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#FFFFFF' },
+  root: { backgroundColor: colors.surface },
   loading: { padding: padding.lg, alignItems: 'center' },
   pairing: { paddingVertical: padding.sm },
   dates: {
     textAlign: 'center',
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   id: {
     textAlign: 'center',
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
     marginBottom: padding.xs,

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text } from '../../../core/ui/Text';
 import {
+  fontFamilies,
   fonts,
   orvelaColors,
   orvelaSecondaryColors,
@@ -111,13 +112,13 @@ const styles = StyleSheet.create({
   empty: {
     margin: padding.md,
     textAlign: 'center',
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
   },
   list: { paddingBottom: padding.md },
   marks: { flexDirection: 'row', alignItems: 'center', gap: padding.sm },
-  letter: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.primary },
+  letter: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },
   incidence: {
     width: 10,
     height: 10,
@@ -126,5 +127,9 @@ const styles = StyleSheet.create({
     backgroundColor: pointsCalendar.incidence,
   },
   shift: { flexDirection: 'row', gap: padding.sm },
-  time: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  time: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
 });

@@ -3,7 +3,13 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Contact } from '../directoryReducer';
 import { getContacts, getContactsRequest } from '../directoryReducer';
@@ -88,7 +94,7 @@ const styles = StyleSheet.create({
   hint: {
     margin: padding.md,
     textAlign: 'center',
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
   },

@@ -3,7 +3,14 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchPhoneBook } from '../operations';
 import { getPhoneBook, getPhoneBookRequest, type PhoneBookEntry } from '../phoneBookReducer';
@@ -108,14 +115,19 @@ export function PhoneBookScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  list: { flex: 1, backgroundColor: colors.surface },
   grow: { flexGrow: 1 },
   section: {
     backgroundColor: orvelaSecondaryColors.color6,
     paddingHorizontal: padding.sm,
     paddingVertical: padding.sm,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
@@ -126,13 +138,13 @@ const styles = StyleSheet.create({
     borderBottomColor: orvelaSecondaryColors.color5,
   },
   name: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     marginBottom: 2,
   },
   remark: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
     marginTop: 2,

@@ -5,7 +5,14 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppSelector } from '../../../store/hooks';
 import { ContactLink } from '../../directory';
 import {
@@ -82,29 +89,33 @@ export function ForumMessageDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
   subject: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: 22,
     color: orvelaSecondaryColors.color1,
   },
   date: {
     marginTop: padding.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
   },
   body: {
     marginTop: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     lineHeight: 21,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: padding.sm },
   icon: { marginRight: padding.xs },
-  value: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  value: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
   spinner: { marginTop: padding.md },
   picture: { width: '100%', height: 500, marginTop: padding.sm },
 });

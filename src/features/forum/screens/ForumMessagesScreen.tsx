@@ -4,7 +4,14 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   getForumMessagesByCategory,
@@ -79,10 +86,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     padding: padding.md,
   },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: colors.surface },
   row: {
     padding: padding.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -91,19 +98,19 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   subject: {
     flex: 1,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   meta: {
     marginTop: 3,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color3,
   },
   empty: {
     marginTop: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
     textAlign: 'center',

@@ -13,7 +13,14 @@ import { EMPTY_ATTACHMENT, useFormRecord, type OptionItem } from '../../../core/
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
 import { TextField } from '../../../core/ui/TextField';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { getSessionEmail, getSessionPhone } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
@@ -149,15 +156,15 @@ export function ForumNewMessageFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md, paddingBottom: padding.xl },
   label: {
     marginTop: padding.md,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color2,
   },
   picker: { marginTop: padding.md },
   footer: { marginTop: padding.lg, alignItems: 'center', minHeight: 40 },
-  send: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.primary },
+  send: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },
 });

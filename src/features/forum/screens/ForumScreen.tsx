@@ -12,7 +12,14 @@ import {
 
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchForumCategories } from '../operations';
 import { getCategoriesRequest, getForumCategories, type ForumCategory } from '../reducer';
@@ -123,7 +130,12 @@ export function ForumScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   list: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { padding: padding.sm },
   grow: { flexGrow: 1 },
@@ -131,26 +143,26 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     padding: padding.sm,
     marginBottom: padding.sm,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   cardText: { flex: 1 },
-  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  name: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   description: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color3,
     marginTop: 2,
   },
   group: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     marginBottom: padding.sm,
     overflow: 'hidden',

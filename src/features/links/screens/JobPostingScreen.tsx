@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { useRefreshing } from '../../../core/ui/useRefreshing';
-import { orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { colors, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getJobPosting, getJobPostingRequest } from '../jobPostingReducer';
 import { fetchJobPosting } from '../operations';
@@ -88,5 +88,10 @@ export function JobPostingScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { flexGrow: 1, paddingBottom: padding.sm },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

@@ -12,7 +12,14 @@ import { openLink } from '../../../core/links/openLink';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { useRefreshing } from '../../../core/ui/useRefreshing';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLinks, getLinksRequest } from '../linksReducer';
 import { fetchLinks } from '../operations';
@@ -78,19 +85,24 @@ export function LinksScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   row: {
     paddingHorizontal: padding.md,
     paddingVertical: padding.sm + 4,
     borderBottomWidth: 1,
     borderBottomColor: orvelaSecondaryColors.color6,
   },
-  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  name: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   notes: {
     marginTop: 4,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color3,
   },

@@ -6,6 +6,7 @@ import { EmptyState } from '../../../core/ui/EmptyState';
 import { SearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
   orvelaColors,
@@ -100,7 +101,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: padding.md, flexGrow: 1 },
   searchBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { paddingVertical: padding.md, paddingHorizontal: padding.md },

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
   orvelaColors,
@@ -38,7 +39,7 @@ export function SendButton({ onPress }: { onPress: () => void }) {
 }
 
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md, paddingBottom: padding.xl },
   label: {
     marginTop: padding.md,

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { SearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
   orvelaColors,
@@ -223,7 +224,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: {
     paddingTop: SEARCH_BAR_HEIGHT,
     paddingHorizontal: padding.sm,

@@ -3,7 +3,14 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { NOTICE_STATUS, type Notice } from '../reducer';
 
 /** Fixed, so the list can place any row without measuring the ones before it. */
@@ -57,19 +64,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  selected: { backgroundColor: '#f2f2f2' },
+  selected: { backgroundColor: colors.surfaceSelected },
   check: { paddingRight: padding.sm },
   texts: { flex: 1, justifyContent: 'center' },
   subject: { fontSize: fonts.sm, lineHeight: 20, color: orvelaSecondaryColors.color1 },
-  unread: { fontFamily: 'orvela-bold' },
-  read: { fontFamily: 'orvela-regular' },
+  unread: { fontFamily: fontFamilies.bold },
+  read: { fontFamily: fontFamilies.regular },
   date: {
     marginTop: 4,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     textAlign: 'right',
   },
 });

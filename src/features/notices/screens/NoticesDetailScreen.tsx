@@ -3,7 +3,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { orvelaColors, padding } from '../../../core/ui/theme';
+import { colors, orvelaColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { downloadAttachmentNotice, readOpenedNotice } from '../operations';
 import { getDetailNotice, getDetailNoticeRequest, getNotices } from '../reducer';
@@ -66,7 +66,7 @@ export function NoticesDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
   spinner: { marginTop: padding.xl },
   attachment: { alignSelf: 'flex-start', marginTop: padding.md },

@@ -3,7 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 
 export const HEADER_HEIGHT = 50;
 export const FILTER_ROW_HEIGHT = 44;
@@ -119,7 +126,7 @@ export function NoticesFilterHeader(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF' },
+  block: { backgroundColor: colors.surface },
   header: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
@@ -128,23 +135,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   selectedCount: {
     marginLeft: padding.sm,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
   },
   filterLabel: {
     marginLeft: padding.xs,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  count: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color3 },
+  count: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+  },
   filterRow: {
     height: FILTER_ROW_HEIGHT,
     flexDirection: 'row',
@@ -157,7 +168,7 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: padding.xs },
   optionLabel: {
     marginLeft: padding.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

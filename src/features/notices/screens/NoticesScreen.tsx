@@ -4,7 +4,14 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectNotices, setFilter } from '../actions';
@@ -177,7 +184,7 @@ function MoreBar({ request, onMore }: { request: string; onMore: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   headerBlock: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 2 },
   spinner: { marginVertical: padding.md },
   more: {
@@ -191,11 +198,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: padding.md,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   emptyText: {
     marginTop: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import type { RequestStatus } from '../../../core/api/request';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { useRefreshing } from '../../../core/ui/useRefreshing';
-import { orvelaColors } from '../../../core/ui/theme';
+import { colors, orvelaColors } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppState, AppThunk } from '../../../store/types';
 import type { PayrollRecord } from '../records';
@@ -65,7 +65,12 @@ export function DocumentsTab({ fetch, selectRecords, selectRequest }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

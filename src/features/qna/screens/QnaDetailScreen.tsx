@@ -20,7 +20,14 @@ import { TabView } from 'react-native-tab-view';
 
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text, TextInput } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatFileSize } from '../fileSize';
 import {
@@ -326,15 +333,15 @@ function PageDots({
 const DOT = 10;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   top: { paddingHorizontal: padding.md, paddingTop: padding.md },
   resultsFor: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
   },
   searched: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaColors.primary,
     marginTop: padding.xs,
@@ -356,10 +363,10 @@ const styles = StyleSheet.create({
   rowHeader: { flexDirection: 'row', alignItems: 'center', gap: padding.sm },
   rowTitle: { flex: 1 },
   rowBody: { paddingTop: padding.sm },
-  bold: { fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  bold: { fontFamily: fontFamilies.bold, color: orvelaSecondaryColors.color1 },
   meta: {
     marginTop: padding.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
   },
@@ -371,7 +378,7 @@ const styles = StyleSheet.create({
     borderColor: orvelaSecondaryColors.color5,
     borderRadius: 4,
     padding: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

@@ -3,7 +3,14 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import type { Task } from '../reducer';
 import { taskDay } from '../taskDate';
 
@@ -57,22 +64,22 @@ const styles = StyleSheet.create({
     paddingVertical: padding.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  selected: { backgroundColor: '#f2f2f2' },
+  selected: { backgroundColor: colors.surfaceSelected },
   check: { paddingRight: padding.sm },
   texts: { flex: 1 },
-  dtype: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  dtype: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   title: {
     marginTop: 2,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     lineHeight: 20,
     color: orvelaSecondaryColors.color2,
   },
   date: {
     marginTop: 4,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
     textAlign: 'right',

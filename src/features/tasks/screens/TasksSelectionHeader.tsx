@@ -3,7 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 
 export const SELECTION_HEADER_HEIGHT = 60;
 
@@ -51,7 +58,7 @@ export function TasksSelectionHeader({
           onPress={onApprove}
           hitSlop={8}
         >
-          <MaterialIcons name="check" size={28} color="#000000" />
+          <MaterialIcons name="check" size={28} color={colors.text.strong} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -67,7 +74,7 @@ export function TasksSelectionHeader({
           onPress={onResend}
           hitSlop={8}
         >
-          <MaterialIcons name="reply" size={28} color="#000000" />
+          <MaterialIcons name="reply" size={28} color={colors.text.strong} />
         </Pressable>
       </View>
     </View>
@@ -81,16 +88,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: padding.md,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
   },
-  title: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaSecondaryColors.color1 },
-  count: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.primary },
+  title: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaSecondaryColors.color1 },
+  count: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },
   left: { flexDirection: 'row', alignItems: 'center' },
   selectedCount: {
     marginLeft: padding.sm,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
   },

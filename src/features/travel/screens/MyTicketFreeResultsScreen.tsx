@@ -2,7 +2,14 @@ import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppSelector } from '../../../store/hooks';
 import {
   getMyTicketFreeResults,
@@ -70,8 +77,13 @@ function FlightEntry({ flight }: { flight: Flight }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   empty: {
     padding: padding.md,
     textAlign: 'center',
@@ -90,7 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: orvelaSecondaryColors.color6,
     paddingVertical: padding.xs,
     paddingHorizontal: padding.sm,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
@@ -100,6 +112,10 @@ const styles = StyleSheet.create({
     paddingVertical: padding.xs,
     paddingHorizontal: padding.sm,
   },
-  lineLabel: { fontFamily: 'orvela-bold', fontSize: fonts.xs, color: orvelaSecondaryColors.color3 },
+  lineLabel: {
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color3,
+  },
   lineValue: { fontSize: fonts.xs, color: orvelaSecondaryColors.color1 },
 });

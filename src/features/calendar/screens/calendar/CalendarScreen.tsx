@@ -5,7 +5,13 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { Calendar } from 'react-native-calendars';
 
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { Profile } from '../../../../session/profile';
 import { getProfile } from '../../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -212,7 +218,7 @@ const styles = StyleSheet.create({
     paddingVertical: padding.sm,
     backgroundColor: orvelaColors.tertiary,
   },
-  bold: { fontFamily: 'orvela-bold' },
+  bold: { fontFamily: fontFamilies.bold },
   cards: { paddingTop: padding.sm },
   spinner: { marginTop: padding.lg },
 });

@@ -4,7 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getDravix, getDravixRequest, type DravixRecord } from '../../dravixReducer';
 import { activityDay, serviceText } from '../../dravixText';
@@ -150,10 +157,10 @@ export function DravixScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingVertical: padding.md, paddingBottom: padding.xl },
   heading: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm + 1,
     color: orvelaColors.primary,
     paddingHorizontal: padding.md,
@@ -161,21 +168,21 @@ const styles = StyleSheet.create({
     marginBottom: padding.xs,
   },
   textLine: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm - 1,
-    color: '#333333',
+    color: colors.text.primary,
     paddingHorizontal: padding.md,
     paddingVertical: 2,
   },
   sectionText: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm - 1,
-    color: '#333333',
+    color: colors.text.primary,
     paddingVertical: 2,
   },
-  bold: { fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  bold: { fontFamily: fontFamilies.bold, color: orvelaSecondaryColors.color1 },
   statement: {
-    fontFamily: 'orvela-italic',
+    fontFamily: fontFamilies.italic,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color3,
     paddingHorizontal: padding.md,
@@ -188,9 +195,9 @@ const styles = StyleSheet.create({
   },
   pairRow: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 1 },
   pairText: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
-    color: '#333333',
+    color: colors.text.primary,
     marginRight: padding.sm,
   },
   extra: { textAlign: 'right', fontSize: fonts.xs + 1 },

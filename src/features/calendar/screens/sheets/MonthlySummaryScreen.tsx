@@ -4,7 +4,14 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import {
   getMonthlySummary,
@@ -150,9 +157,14 @@ export function MonthlySummaryScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { paddingBottom: padding.lg },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   month: {
-    fontFamily: 'orvela-headline',
+    fontFamily: fontFamilies.headline,
     fontSize: fonts.md + 2,
     color: orvelaColors.primary,
     textAlign: 'center',
@@ -164,8 +176,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
-  label: { flex: 1, fontFamily: 'orvela-regular', fontSize: fonts.sm - 1, color: '#333333' },
-  value: { fontFamily: 'orvela-bold', fontSize: fonts.sm - 1, color: orvelaSecondaryColors.color1 },
+  label: {
+    flex: 1,
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm - 1,
+    color: colors.text.primary,
+  },
+  value: {
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.sm - 1,
+    color: orvelaSecondaryColors.color1,
+  },
   counter: {
     borderWidth: 1,
     borderColor: orvelaSecondaryColors.color5,
@@ -175,8 +196,17 @@ const styles = StyleSheet.create({
     padding: padding.sm,
     marginTop: padding.sm,
   },
-  counterName: { flex: 1, fontFamily: 'orvela-bold', fontSize: fonts.sm - 1, color: '#333333' },
-  counterTotal: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaColors.primary },
-  small: { fontFamily: 'orvela-regular', fontSize: fonts.xs, color: orvelaSecondaryColors.color3 },
-  smallValue: { fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  counterName: {
+    flex: 1,
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.sm - 1,
+    color: colors.text.primary,
+  },
+  counterTotal: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaColors.primary },
+  small: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color3,
+  },
+  smallValue: { fontFamily: fontFamilies.bold, color: orvelaSecondaryColors.color1 },
 });

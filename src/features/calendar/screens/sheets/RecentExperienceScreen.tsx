@@ -3,7 +3,14 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { getEmployeeId } from '../../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import {
@@ -131,7 +138,12 @@ export function RecentExperienceScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { paddingBottom: padding.lg },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   counts: { flexDirection: 'row', alignItems: 'center', marginRight: padding.sm },
   count: { width: 44, height: 32, justifyContent: 'center' },
   badge: {
@@ -146,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: 11 },
+  badgeText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: 11 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,11 +167,15 @@ const styles = StyleSheet.create({
     borderTopColor: orvelaSecondaryColors.color5,
   },
   rowText: { flex: 1 },
-  rowTitle: { fontFamily: 'orvela-bold', fontSize: fonts.sm - 1, color: '#333333' },
-  rowRoute: { fontFamily: 'orvela-regular', fontSize: fonts.xs + 1, color: '#666666' },
+  rowTitle: { fontFamily: fontFamilies.bold, fontSize: fonts.sm - 1, color: colors.text.primary },
+  rowRoute: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.xs + 1,
+    color: colors.text.secondary,
+  },
   note: {
     margin: padding.md,
-    fontFamily: 'orvela-italic',
+    fontFamily: fontFamilies.italic,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color3,
     textAlign: 'center',

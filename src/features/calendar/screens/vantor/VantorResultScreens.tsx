@@ -3,7 +3,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../../core/ui/EmptyState';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppSelector } from '../../../../store/hooks';
 import { getVantorResults, getVantorResultsRequest } from '../../vantorReducer';
 import { wrapListing } from '../../vantorListing';
@@ -84,21 +91,31 @@ export function VantorResultWithFormatScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
   content: { paddingBottom: padding.lg },
   type: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     paddingHorizontal: padding.sm,
     paddingVertical: padding.sm,
   },
   sideways: { paddingHorizontal: padding.sm },
-  listing: { fontFamily: 'space-mono', fontSize: fonts.xs, lineHeight: 18, color: '#333333' },
+  listing: {
+    fontFamily: fontFamilies.mono,
+    fontSize: fonts.xs,
+    lineHeight: 18,
+    color: colors.text.primary,
+  },
   section: {
     backgroundColor: orvelaSecondaryColors.color5,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm - 1,
     color: orvelaSecondaryColors.color1,
     paddingHorizontal: padding.sm,
@@ -113,14 +130,14 @@ const styles = StyleSheet.create({
   },
   itemLabel: {
     width: '50%',
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color1,
   },
   itemValue: {
     width: '50%',
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
-    color: '#333333',
+    color: colors.text.primary,
   },
 });
