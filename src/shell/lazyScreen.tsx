@@ -1,7 +1,8 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, orvelaColors } from '../core/ui/theme';
+import { Spinner } from '../core/ui/ListState';
+import { colors } from '../core/ui/theme';
 import type { ScreenComponent } from './routeTypes';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -26,13 +27,7 @@ export function ChunkSpinner() {
   }, []);
   return (
     <View style={styles.fill} testID="chunk-loading">
-      {shown ? (
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      ) : null}
+      {shown ? <Spinner size="large" accessibilityLabel="Cargando" /> : null}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '../../../core/text/capitalize';
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -65,7 +66,7 @@ export function CurrencyButton({ leg }: { leg: Leg }) {
         <Pressable accessibilityLabel="Cerrar" onPress={close} style={styles.backdrop}>
           <View style={styles.box}>
             {loading ? (
-              <ActivityIndicator color={orvelaColors.primary} accessibilityLabel="Cargando" />
+              <Spinner accessibilityLabel="Cargando" />
             ) : (
               <Text style={styles.text}>
                 {text}

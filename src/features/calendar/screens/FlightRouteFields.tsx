@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AutocompleteField } from '../../../core/ui/AutocompleteField';
 import { DateField } from '../../../core/ui/DateField';
 import type { AutocompleteItem } from '../../../core/ui/forms';
+import { Spinner } from '../../../core/ui/ListState';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -114,11 +115,7 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
 
       <Label> Número Vuelo: </Label>
       {loading ? (
-        <ActivityIndicator
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando vuelos"
-          style={styles.loading}
-        />
+        <Spinner accessibilityLabel="Cargando vuelos" style={styles.loading} />
       ) : (
         <OptionSelect
           data={options}

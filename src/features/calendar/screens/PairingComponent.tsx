@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -78,11 +78,7 @@ export function PairingComponent({ pairings }: PairingComponentProps) {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
+        <Spinner size="large" accessibilityLabel="Cargando" />
       </View>
     );
   }

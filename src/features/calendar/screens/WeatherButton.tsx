@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '../../../core/text/capitalize';
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -90,12 +91,7 @@ export function WeatherButton({ leg, detail }: { leg: Leg; detail: Partial<Pairi
             </Text>
           ) : null}
           {loading ? (
-            <ActivityIndicator
-              size="large"
-              color={orvelaColors.primary}
-              accessibilityLabel="Cargando"
-              style={styles.loading}
-            />
+            <Spinner size="large" accessibilityLabel="Cargando" style={styles.loading} />
           ) : forecast.length === 0 ? (
             <Text style={styles.empty}>{NO_WEATHER}</Text>
           ) : (

@@ -1,15 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
-import {
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
+import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Contact } from '../directoryReducer';
 import { getContacts, getContactsRequest } from '../directoryReducer';
@@ -50,14 +44,7 @@ export function EmployeeScreen() {
   if (text.length < MIN_SEARCH_LENGTH && results.length === 0) {
     content = <Text style={styles.hint}>{SEARCH_HINT}</Text>;
   } else if (request === 'PENDING') {
-    content = (
-      <ActivityIndicator
-        size="large"
-        color={orvelaColors.primary}
-        accessibilityLabel="Cargando"
-        style={styles.spinner}
-      />
-    );
+    content = <Spinner size="large" accessibilityLabel="Cargando" style={styles.spinner} />;
   } else {
     content = (
       <FlatList
@@ -79,7 +66,7 @@ export function EmployeeScreen() {
       <SearchBar value={text} onChange={change} />
       {request === 'ERROR' ? (
         <View style={styles.error}>
-          <EmptyState />
+          <ErrorState />
         </View>
       ) : null}
       <View style={styles.content}>{content}</View>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -71,15 +71,7 @@ export function PhoneBookScreen() {
   };
 
   if (request === 'PENDING' && !refreshing) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   // A pull keeps the list on screen until the new one lands.
@@ -101,7 +93,7 @@ export function PhoneBookScreen() {
       )}
       renderItem={({ item }) => <Entry entry={item} />}
       stickySectionHeadersEnabled={false}
-      ListEmptyComponent={request === 'ERROR' ? <EmptyState /> : null}
+      ListEmptyComponent={request === 'ERROR' ? <ErrorState /> : null}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -115,12 +107,6 @@ export function PhoneBookScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   list: { flex: 1, backgroundColor: colors.surface },
   grow: { flexGrow: 1 },
   section: {

@@ -2,14 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -68,12 +68,7 @@ export function ForumMessageDetailScreen() {
         </Line>
       ) : null}
       {request === 'PENDING' ? (
-        <ActivityIndicator
-          size="small"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando adjuntos"
-          style={styles.spinner}
-        />
+        <Spinner size="small" accessibilityLabel="Cargando adjuntos" style={styles.spinner} />
       ) : null}
       {pictures.map((attachment, index) => (
         <Image

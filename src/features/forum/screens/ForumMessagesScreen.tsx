@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -52,11 +52,7 @@ export function ForumMessagesScreen() {
   if (request === 'PENDING') {
     return (
       <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
+        <Spinner size="large" accessibilityLabel="Cargando" />
       </View>
     );
   }

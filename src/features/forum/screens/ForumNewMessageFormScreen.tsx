@@ -6,10 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
 import { EMPTY_ATTACHMENT, useFormRecord, type OptionItem } from '../../../core/ui/forms';
+import { Spinner } from '../../../core/ui/ListState';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
 import { TextField } from '../../../core/ui/TextField';
@@ -140,11 +141,7 @@ export function ForumNewMessageFormScreen() {
       </View>
       <View style={styles.footer}>
         {request === 'PENDING' ? (
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            accessibilityLabel="Publicando"
-          />
+          <Spinner size="large" accessibilityLabel="Publicando" />
         ) : (
           <Pressable accessibilityRole="button" onPress={send} hitSlop={8}>
             <Text style={styles.send}>Enviar</Text>

@@ -1,16 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -61,15 +54,7 @@ export function ForumScreen() {
   const open = (category: ForumCategory) => openCategory(dispatch, navigation, category);
 
   if (request === 'PENDING' && !refreshing) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   const renderCategory = ({ item }: { item: ForumCategory }) => {
@@ -116,7 +101,7 @@ export function ForumScreen() {
       keyExtractor={(category) => String(category.category_id)}
       renderItem={renderCategory}
       extraData={group}
-      ListEmptyComponent={request === 'ERROR' ? <EmptyState /> : null}
+      ListEmptyComponent={request === 'ERROR' ? <ErrorState /> : null}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -130,12 +115,6 @@ export function ForumScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   list: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { padding: padding.sm },
   grow: { flexGrow: 1 },

@@ -1,15 +1,8 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { openLink } from '../../../core/links/openLink';
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../core/ui/ListState';
 import { useRefreshing } from '../../../core/ui/useRefreshing';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -35,15 +28,7 @@ export function LinksScreen() {
   }, [dispatch]);
 
   if (request === 'PENDING') {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   const onRefresh = () => {
@@ -66,7 +51,7 @@ export function LinksScreen() {
       }
     >
       {/* A failed refresh shows the empty state even while links are still held. */}
-      {request === 'ERROR' ? <EmptyState /> : null}
+      {request === 'ERROR' ? <ErrorState /> : null}
       {request === 'SUCCESS'
         ? links.map((link) => (
             <Pressable
@@ -87,12 +72,6 @@ export function LinksScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   row: {
     paddingHorizontal: padding.md,
     paddingVertical: padding.sm + 4,

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../core/ui/EmptyState';
+import { Spinner } from '../../../core/ui/ListState';
 import { SearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -60,12 +60,7 @@ export function MovementSheetScreen() {
     loaded !== null ? null : request === 'ERROR' ? (
       <EmptyState />
     ) : (
-      <ActivityIndicator
-        testID="movement-sheets-loading"
-        size="large"
-        color={orvelaColors.primary}
-        style={styles.spinner}
-      />
+      <Spinner testID="movement-sheets-loading" size="large" style={styles.spinner} />
     );
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -24,11 +25,7 @@ export function SendButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={formStyles.actions}>
       {posting ? (
-        <ActivityIndicator
-          testID="movement-sheet-sending"
-          size="large"
-          color={orvelaColors.primary}
-        />
+        <Spinner testID="movement-sheet-sending" size="large" />
       ) : (
         <Pressable accessibilityRole="button" onPress={onPress} style={formStyles.button}>
           <Text style={formStyles.buttonText}>Enviar</Text>

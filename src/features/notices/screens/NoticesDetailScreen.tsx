@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { colors, orvelaColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { downloadAttachmentNotice, readOpenedNotice } from '../operations';
@@ -30,12 +31,7 @@ export function NoticesDetailScreen() {
   if (request === 'PENDING') {
     return (
       <View style={styles.root}>
-        <ActivityIndicator
-          accessibilityLabel="Cargando aviso"
-          size="large"
-          color={orvelaColors.primary}
-          style={styles.spinner}
-        />
+        <Spinner accessibilityLabel="Cargando aviso" size="large" style={styles.spinner} />
       </View>
     );
   }

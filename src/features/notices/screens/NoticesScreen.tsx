@@ -1,8 +1,9 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -133,12 +134,7 @@ export function NoticesScreen() {
         contentContainerStyle={{ paddingTop: blockHeight }}
         ListHeaderComponent={
           request === 'PENDING' ? (
-            <ActivityIndicator
-              accessibilityLabel="Cargando avisos"
-              size="large"
-              color={orvelaColors.primary}
-              style={styles.spinner}
-            />
+            <Spinner accessibilityLabel="Cargando avisos" size="large" style={styles.spinner} />
           ) : null
         }
         ListFooterComponent={<MoreBar request={request} onMore={onMore} />}
@@ -166,7 +162,7 @@ function MoreBar({ request, onMore }: { request: string; onMore: () => void }) {
   if (request === 'PENDING') {
     return (
       <View style={styles.more}>
-        <ActivityIndicator accessibilityLabel="Cargando más avisos" color={orvelaColors.primary} />
+        <Spinner accessibilityLabel="Cargando más avisos" />
       </View>
     );
   }

@@ -8,16 +8,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text, TextInput } from '../../../core/ui/Text';
 import {
@@ -233,12 +227,7 @@ export function QnaDetailScreen() {
         <Text style={qnaStyles.heading}>{EXPERTS_TITLE}</Text>
         <Text style={qnaStyles.body}>{EXPERTS_TEXT}</Text>
         {questionStatus === 'PENDING' ? (
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            accessibilityLabel="Enviando pregunta"
-            style={styles.sending}
-          />
+          <Spinner size="large" accessibilityLabel="Enviando pregunta" style={styles.sending} />
         ) : (
           <>
             <TextInput

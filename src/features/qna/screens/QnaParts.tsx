@@ -1,8 +1,9 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestStatus } from '../../../core/api/request';
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -83,14 +84,7 @@ interface FeedbackProps {
 
 export function FeedbackBlock({ offered, status, onJudge, onBackHome }: FeedbackProps) {
   if (status === 'PENDING') {
-    return (
-      <ActivityIndicator
-        size="small"
-        color={orvelaColors.primary}
-        accessibilityLabel="Enviando feedback"
-        style={styles.feedback}
-      />
-    );
+    return <Spinner size="small" accessibilityLabel="Enviando feedback" style={styles.feedback} />;
   }
   if (offered) {
     return (

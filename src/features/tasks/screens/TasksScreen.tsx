@@ -6,14 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -115,11 +115,7 @@ export function TasksScreen() {
       ) : null}
       {request !== 'SUCCESS' ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator
-            accessibilityLabel="Cargando tareas"
-            size="large"
-            color={orvelaColors.primary}
-          />
+          <Spinner accessibilityLabel="Cargando tareas" size="large" />
         </View>
       ) : null}
       <ConfirmDialog

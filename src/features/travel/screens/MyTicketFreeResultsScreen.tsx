@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadingState } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -29,16 +29,7 @@ export function MyTicketFreeResultsScreen() {
   const [shown, setShown] = useState<Flight[]>(NO_RESULTS);
   if (request === 'SUCCESS' && shown !== results) setShown(results);
 
-  if (request === 'PENDING')
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+  if (request === 'PENDING') return <LoadingState />;
   if (shown.length === 0) return <Text style={styles.empty}>{NO_FLIGHTS}</Text>;
   if (request !== 'SUCCESS') return <View style={styles.root} />;
   return (
@@ -78,12 +69,6 @@ function FlightEntry({ flight }: { flight: Flight }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   empty: {
     padding: padding.md,
     textAlign: 'center',

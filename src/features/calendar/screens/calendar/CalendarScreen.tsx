@@ -1,9 +1,10 @@
 import './calendarLocale';
 
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
+import { Spinner } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
 import {
   fontFamilies,
@@ -195,12 +196,7 @@ export function CalendarScreen() {
         )}
 
         {request === 'PENDING' && (
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            style={styles.spinner}
-            accessibilityLabel="Cargando"
-          />
+          <Spinner size="large" style={styles.spinner} accessibilityLabel="Cargando" />
         )}
       </ScrollView>
       <ToolsMenu showIssues={month.showIssues === true} />

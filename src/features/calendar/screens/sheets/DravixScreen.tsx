@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorState } from '../../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
 import {
@@ -18,7 +19,6 @@ import { activityDay, serviceText } from '../../dravixText';
 import { resetDravix } from '../../toolSheetsActions';
 import { fetchDravix } from '../../toolSheetsOperations';
 import { CollapsibleSection } from './CollapsibleSection';
-import { RetryEmptyState } from './RetryEmptyState';
 
 export const DRAVIX_STATEMENT =
   'La programación aquí presentada es una comunicación formal de las asignaciones realizadas. Su petición ha sido registrada correctamente en DRAVIX.';
@@ -65,7 +65,7 @@ export function DravixScreen() {
       setShown({ record, service: serviceText(record.activityData ?? []) });
   }
 
-  if (request === 'ERROR') return <RetryEmptyState onRetry={ask} />;
+  if (request === 'ERROR') return <ErrorState onRetry={ask} />;
 
   const toggle = (name: keyof typeof open) => setOpen((was) => ({ ...was, [name]: !was[name] }));
   const data = request === 'SUCCESS' ? shown?.record : undefined;

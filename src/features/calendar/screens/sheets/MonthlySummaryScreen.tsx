@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
 import {
   colors,
@@ -22,7 +23,6 @@ import { parseRosterTime } from '../../pairingDates';
 import { repairMisdecoded } from '../../textRepair';
 import { fetchMonthlySummary } from '../../toolSheetsOperations';
 import { CollapsibleSection } from './CollapsibleSection';
-import { RetryEmptyState } from './RetryEmptyState';
 
 const GENERATION_DAY = /^(\d{4})(\d{2})(\d{2})$/;
 
@@ -81,17 +81,8 @@ export function MonthlySummaryScreen() {
     void dispatch(fetchMonthlySummary());
   }, [dispatch]);
 
-  if (request === 'ERROR') return <RetryEmptyState onRetry={refresh} />;
-  if (request !== 'SUCCESS' && !refreshing)
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+  if (request === 'ERROR') return <ErrorState onRetry={refresh} />;
+  if (request !== 'SUCCESS' && !refreshing) return <LoadingState />;
 
   const toggle = (name: keyof typeof open) => setOpen((was) => ({ ...was, [name]: !was[name] }));
   const counters = shown.contadores?.contador ?? [];
@@ -157,12 +148,6 @@ export function MonthlySummaryScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { paddingBottom: padding.lg },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   month: {
     fontFamily: fontFamilies.headline,
     fontSize: fonts.md + 2,

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
 import {
   colors,
@@ -26,7 +27,6 @@ import {
 import { getRecentExperience, getRecentExperienceRequest } from '../../recentExperienceReducer';
 import { fetchRecentExperience } from '../../toolSheetsOperations';
 import { CollapsibleSection } from './CollapsibleSection';
-import { RetryEmptyState } from './RetryEmptyState';
 
 export const RECENT_EXPERIENCE_NOTE =
   'Consulta aquí los aterrizajes y despegues que has realizado en los últimos 90 días.';
@@ -105,17 +105,8 @@ export function RecentExperienceScreen() {
   // The slice only changes its list on a success.
   const groups = useMemo(() => groupByFleet(list), [list]);
 
-  if (request === 'ERROR') return <RetryEmptyState onRetry={load} />;
-  if (request !== 'SUCCESS')
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+  if (request === 'ERROR') return <ErrorState onRetry={load} />;
+  if (request !== 'SUCCESS') return <LoadingState />;
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
@@ -138,12 +129,6 @@ export function RecentExperienceScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { paddingBottom: padding.lg },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   counts: { flexDirection: 'row', alignItems: 'center', marginRight: padding.sm },
   count: { width: 44, height: 32, justifyContent: 'center' },
   badge: {

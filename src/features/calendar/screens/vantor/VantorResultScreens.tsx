@@ -1,13 +1,12 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../../core/ui/theme';
@@ -24,17 +23,8 @@ function ResultFrame({
 }) {
   const request = useAppSelector(getVantorResultsRequest);
   const result = useAppSelector(getVantorResults);
-  if (request === 'ERROR') return <EmptyState />;
-  if (request !== 'SUCCESS')
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+  if (request === 'ERROR') return <ErrorState />;
+  if (request !== 'SUCCESS') return <LoadingState />;
   return (
     <View style={styles.root}>
       <VantorDayHeader result={result} />
@@ -92,12 +82,6 @@ export function VantorResultWithFormatScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
   content: { paddingBottom: padding.lg },
   type: {
     fontFamily: fontFamilies.bold,
