@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { EmptyState, NO_INFORMATION } from './EmptyState';
-import { colors } from './theme';
+import { Text } from './Text';
+import { colors, fontFamilies, fonts, padding } from './theme';
 
 export type SpinnerProps = Omit<ActivityIndicatorProps, 'color'>;
 
@@ -66,10 +67,22 @@ export function ErrorState({
   );
 }
 
+/** A line of text in place of a list: no results yet, or a hint of what to type. */
+export function ListMessage({ text }: { text: string }) {
+  return <Text style={styles.message}>{text}</Text>;
+}
+
 export { EmptyState, NO_INFORMATION };
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  message: {
+    margin: padding.md,
+    textAlign: 'center',
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: colors.text.secondary,
+  },
   fill: {
     flex: 1,
     alignItems: 'center',

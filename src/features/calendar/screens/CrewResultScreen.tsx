@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetterEachWord } from '../../../core/text/capitalize';
+import { ListMessage } from '../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -64,7 +65,7 @@ export function CrewResultScreen() {
           <MaterialCommunityIcons name="chevron-right" size={32} color={orvelaColors.primary} />
         </Pressable>
       </View>
-      {crew?.length === 0 ? <Text style={styles.empty}>{NO_RESULTS}</Text> : null}
+      {crew?.length === 0 ? <ListMessage text={NO_RESULTS} /> : null}
       {request === 'SUCCESS' && crew && crew.length > 0 ? (
         <FlatList
           data={crew}
@@ -113,13 +114,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
-  },
-  empty: {
-    margin: padding.md,
-    textAlign: 'center',
-    fontFamily: fontFamilies.regular,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
   },
   list: { paddingBottom: padding.md },
   role: {

@@ -11,7 +11,6 @@ import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -133,14 +132,6 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
 export const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
-  actions: { marginTop: padding.lg, alignItems: 'center' },
-  button: {
-    backgroundColor: orvelaColors.primary,
-    borderRadius: 4,
-    paddingVertical: padding.sm,
-    paddingHorizontal: padding.xl,
-  },
-  buttonText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
 });
 
 const styles = StyleSheet.create({

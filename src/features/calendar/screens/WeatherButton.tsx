@@ -3,7 +3,7 @@ import React, { useRef, useState, type ComponentProps } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '../../../core/text/capitalize';
-import { Spinner } from '../../../core/ui/ListState';
+import { ListMessage, Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -93,7 +93,7 @@ export function WeatherButton({ leg, detail }: { leg: Leg; detail: Partial<Pairi
           {loading ? (
             <Spinner size="large" accessibilityLabel="Cargando" style={styles.loading} />
           ) : forecast.length === 0 ? (
-            <Text style={styles.empty}>{NO_WEATHER}</Text>
+            <ListMessage text={NO_WEATHER} />
           ) : (
             <ScrollView>
               {forecast.map((entry, index) => (
@@ -149,13 +149,6 @@ const styles = StyleSheet.create({
     borderBottomColor: orvelaSecondaryColors.color5,
   },
   loading: { marginTop: padding.xl },
-  empty: {
-    margin: padding.md,
-    textAlign: 'center',
-    fontFamily: fontFamilies.regular,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ListMessage } from '../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -61,7 +62,7 @@ export function WorkGroupScreen() {
 
   return (
     <View style={styles.root}>
-      {members.length === 0 ? <Text style={styles.empty}>{NO_RESULTS}</Text> : null}
+      {members.length === 0 ? <ListMessage text={NO_RESULTS} /> : null}
       {request === 'SUCCESS' ? (
         <FlatList
           data={members}
@@ -109,13 +110,6 @@ function WorkGroupCard({ member }: { member: WorkGroupMember }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
-  empty: {
-    margin: padding.md,
-    textAlign: 'center',
-    fontFamily: fontFamilies.regular,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-  },
   list: { paddingBottom: padding.md },
   marks: { flexDirection: 'row', alignItems: 'center', gap: padding.sm },
   letter: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ErrorState, Spinner } from '../../../core/ui/ListState';
-import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { ErrorState, ListMessage, Spinner } from '../../../core/ui/ListState';
+import { orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Contact } from '../directoryReducer';
 import { getContacts, getContactsRequest } from '../directoryReducer';
@@ -42,7 +41,7 @@ export function EmployeeScreen() {
 
   let content: React.ReactNode;
   if (text.length < MIN_SEARCH_LENGTH && results.length === 0) {
-    content = <Text style={styles.hint}>{SEARCH_HINT}</Text>;
+    content = <ListMessage text={SEARCH_HINT} />;
   } else if (request === 'PENDING') {
     content = <Spinner size="large" accessibilityLabel="Cargando" style={styles.spinner} />;
   } else {
@@ -53,9 +52,7 @@ export function EmployeeScreen() {
         renderItem={({ item }) => <ContactRow contact={item} />}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          request === 'SUCCESS' && text !== '' ? (
-            <Text style={styles.hint}>{NO_RESULTS}</Text>
-          ) : null
+          request === 'SUCCESS' && text !== '' ? <ListMessage text={NO_RESULTS} /> : null
         }
       />
     );
@@ -78,12 +75,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   error: { height: 160 },
   content: { flex: 1 },
-  hint: {
-    margin: padding.md,
-    textAlign: 'center',
-    fontFamily: fontFamilies.regular,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-  },
   spinner: { marginTop: padding.xl },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Spinner } from '../../../core/ui/ListState';
+import { SubmitButton } from '../../../core/ui/SubmitButton';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -23,15 +23,13 @@ export function Label({ text }: { text: string }) {
 export function SendButton({ onPress }: { onPress: () => void }) {
   const posting = useAppSelector(getPostMovementSheetRequest) === 'PENDING';
   return (
-    <View style={formStyles.actions}>
-      {posting ? (
-        <Spinner testID="movement-sheet-sending" size="large" />
-      ) : (
-        <Pressable accessibilityRole="button" onPress={onPress} style={formStyles.button}>
-          <Text style={formStyles.buttonText}>Enviar</Text>
-        </Pressable>
-      )}
-    </View>
+    <SubmitButton
+      label="Enviar"
+      onPress={onPress}
+      busy={posting}
+      busyTestID="movement-sheet-sending"
+      style={formStyles.actions}
+    />
   );
 }
 
@@ -63,12 +61,5 @@ export const formStyles = StyleSheet.create({
     color: orvelaSecondaryColors.color1,
   },
   attachment: { marginTop: padding.md },
-  actions: { marginTop: padding.lg, alignItems: 'center', minHeight: 44 },
-  button: {
-    backgroundColor: orvelaColors.primary,
-    borderRadius: 4,
-    paddingVertical: padding.sm,
-    paddingHorizontal: padding.xl,
-  },
-  buttonText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
+  actions: { minHeight: 44 },
 });
