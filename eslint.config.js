@@ -75,7 +75,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours and font faces come from the theme's tokens, so a palette change is made once.
+    // Colours and font faces come from the theme's tokens, so a palette change is made once;
+    // spinners come from core/ui.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/ui/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
@@ -88,6 +89,12 @@ module.exports = defineConfig([
         {
           selector: 'TemplateLiteral[quasis.0.value.raw=/^#[0-9a-fA-F]{3,8}$/]',
           message: 'Use a colour token from core/ui/theme instead of a raw hex colour.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='ActivityIndicator']",
+          message:
+            'Use Spinner or LoadingState from core/ui/ListState, so every spinner looks the same.',
         },
         {
           selector: "Property[key.name='fontFamily'] Literal",

@@ -7,17 +7,10 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { AutocompleteItem, SetValueForm } from './forms';
+import { Spinner } from './ListState';
 import { Text, TextInput } from './Text';
 import { colors, fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
@@ -150,13 +143,7 @@ export function AutocompleteField<N extends string>({
           }}
           style={styles.input}
         />
-        {loading ? (
-          <ActivityIndicator
-            size="small"
-            color={orvelaColors.primary}
-            accessibilityLabel="Cargando"
-          />
-        ) : null}
+        {loading ? <Spinner size="small" accessibilityLabel="Cargando" /> : null}
         {text ? (
           <Pressable
             accessibilityRole="button"

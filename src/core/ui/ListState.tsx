@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  // eslint-disable-next-line no-restricted-syntax -- the one place a spinner is drawn
   ActivityIndicator,
   RefreshControl,
   ScrollView,
