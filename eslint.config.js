@@ -74,4 +74,33 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours and font faces come from the theme's tokens, so a palette change is made once;
+    // spinners come from core/ui.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour token from core/ui/theme instead of a raw hex colour.',
+        },
+        {
+          selector: 'TemplateLiteral[quasis.0.value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour token from core/ui/theme instead of a raw hex colour.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='ActivityIndicator']",
+          message:
+            'Use Spinner or LoadingState from core/ui/ListState, so every spinner looks the same.',
+        },
+        {
+          selector: "Property[key.name='fontFamily'] Literal",
+          message: 'Use a font token (fontFamilies.*) from core/ui/theme instead of a family name.',
+        },
+      ],
+    },
+  },
 ]);

@@ -10,7 +10,14 @@ import { getAppVersion } from '../core/config/environment';
 import { urlPhoto } from '../core/files/urls';
 import { AuthImage } from '../core/ui/AuthImage';
 import { Text } from '../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../core/ui/theme';
 import { logOut } from '../session/logOut';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { menuFor } from './menu';
@@ -75,7 +82,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingTop: 0 },
   top: {
     backgroundColor: orvelaColors.primary,
@@ -88,17 +95,22 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.text.inverse,
     backgroundColor: orvelaSecondaryColors.color8,
   },
   name: {
-    color: '#FFFFFF',
-    fontFamily: 'orvela-bold',
+    color: colors.text.inverse,
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     marginTop: padding.sm,
     textAlign: 'center',
   },
-  email: { color: '#FFFFFF', fontFamily: 'orvela-regular', fontSize: fonts.xs, marginTop: 2 },
+  email: {
+    color: colors.text.inverse,
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.xs,
+    marginTop: 2,
+  },
   entries: { paddingVertical: padding.sm },
   entry: {
     flexDirection: 'row',
@@ -107,7 +119,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.md,
   },
   icon: { width: 28 },
-  label: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  label: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
   version: {
     color: orvelaSecondaryColors.color4,
     fontSize: fonts.xs,

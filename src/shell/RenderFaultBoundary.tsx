@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { Text } from '../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../core/ui/theme';
 import { logOut } from '../session/logOut';
 import { useAppDispatch } from '../store/hooks';
 
@@ -60,11 +67,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: padding.md,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   text: {
     fontSize: fonts.sm,
-    fontFamily: 'orvela-headline',
+    fontFamily: fontFamilies.headline,
     color: orvelaSecondaryColors.color1,
     textAlign: 'center',
     marginBottom: padding.md,
@@ -76,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.lg,
     marginBottom: padding.sm,
   },
-  primaryText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  primaryText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
   secondary: { paddingVertical: padding.sm, paddingHorizontal: padding.lg },
-  secondaryText: { color: orvelaColors.primary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  secondaryText: { color: orvelaColors.primary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
 });

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
 
-import { orvelaColors, orvelaSecondaryColors } from '../core/ui/theme';
+import { fontFamilies, orvelaColors, orvelaSecondaryColors } from '../core/ui/theme';
 import type { Tab } from './routeTypes';
 import { screenFor } from './screens';
 
@@ -17,7 +17,7 @@ export function TopTabs({ tabs }: { tabs: Tab[] }) {
         tabBarActiveTintColor: orvelaColors.primary,
         tabBarInactiveTintColor: orvelaSecondaryColors.color3,
         tabBarIndicatorStyle: { backgroundColor: orvelaColors.primary },
-        tabBarLabelStyle: { fontFamily: 'orvela-bold', textTransform: 'none', fontSize: 13 },
+        tabBarLabelStyle: { fontFamily: fontFamilies.bold, textTransform: 'none', fontSize: 13 },
         tabBarAllowFontScaling: false,
       }}
     >

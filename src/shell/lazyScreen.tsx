@@ -1,7 +1,8 @@
 import React, { Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { orvelaColors } from '../core/ui/theme';
+import { Spinner } from '../core/ui/ListState';
+import { colors } from '../core/ui/theme';
 import type { ScreenComponent } from './routeTypes';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -26,13 +27,7 @@ export function ChunkSpinner() {
   }, []);
   return (
     <View style={styles.fill} testID="chunk-loading">
-      {shown ? (
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      ) : null}
+      {shown ? <Spinner size="large" accessibilityLabel="Cargando" /> : null}
     </View>
   );
 }
@@ -72,5 +67,10 @@ export function lazyScreen<M>(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

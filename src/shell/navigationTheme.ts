@@ -1,10 +1,10 @@
 import { DefaultTheme } from '@react-navigation/native';
 
-import { orvelaColors } from '../core/ui/theme';
+import { colors, orvelaColors } from '../core/ui/theme';
 
 export const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: orvelaColors.primary, background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: orvelaColors.primary, background: colors.surface },
 };
 
 export const documentTitle = { formatter: () => 'Brenvo' };

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from '../ui/Text';
-import { orvelaColors } from '../ui/theme';
+import { colors, orvelaColors } from '../ui/theme';
 import type { NotificationType } from './notification';
 
 const BACKGROUND: Record<NotificationType, string> = {
   danger: orvelaColors.primary,
-  warning: '#F08400',
-  success: '#339475',
+  warning: colors.warning,
+  success: colors.success,
 };
 
 function toastOf(type: NotificationType) {
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  text: { color: colors.text.inverse, fontSize: 15, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { EMPTY_ATTACHMENT, type Attachment, type SetValueForm } from './forms';
 import { pickAttachment, type AttachmentSource } from './pickAttachment';
 import { Text } from './Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export interface AttachmentPickerProps<N extends string> {
   /** The file name shown over the preview. */
@@ -107,14 +107,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: orvelaColors.primary,
   },
-  buttonText: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaColors.tertiary },
+  buttonText: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaColors.tertiary },
   delete: { padding: padding.xs },
   preview: { marginTop: padding.sm },
   previewHead: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flex: 1,
     marginLeft: padding.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

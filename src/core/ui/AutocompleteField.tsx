@@ -7,19 +7,12 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { AutocompleteItem, SetValueForm } from './forms';
+import { Spinner } from './ListState';
 import { Text, TextInput } from './Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { colors, fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export const NO_SUGGESTIONS_TEXT = 'Sin resultados';
 
@@ -150,13 +143,7 @@ export function AutocompleteField<N extends string>({
           }}
           style={styles.input}
         />
-        {loading ? (
-          <ActivityIndicator
-            size="small"
-            color={orvelaColors.primary}
-            accessibilityLabel="Cargando"
-          />
-        ) : null}
+        {loading ? <Spinner size="small" accessibilityLabel="Cargando" /> : null}
         {text ? (
           <Pressable
             accessibilityRole="button"
@@ -217,7 +204,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
@@ -227,7 +214,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: orvelaSecondaryColors.color5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   item: {
     paddingVertical: padding.sm,
@@ -236,13 +223,13 @@ const styles = StyleSheet.create({
     borderBottomColor: orvelaSecondaryColors.color6,
   },
   itemText: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   empty: {
     padding: padding.sm,
-    fontFamily: 'orvela-italic',
+    fontFamily: fontFamilies.italic,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color4,
   },

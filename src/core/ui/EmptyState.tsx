@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
-import { fonts, orvelaSecondaryColors, padding } from './theme';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from './theme';
 import { Text } from './Text';
 
 export const NO_INFORMATION = 'Información no disponible';
@@ -22,13 +22,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: padding.md,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   text: {
     marginTop: padding.sm,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
-    fontFamily: 'orvela-headline',
+    fontFamily: fontFamilies.headline,
     textAlign: 'center',
   },
 });

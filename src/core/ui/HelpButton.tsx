@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from './HtmlView';
-import { orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { colors, fontFamilies, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 const helpTextStyle = {
-  fontFamily: 'orvela-regular',
+  fontFamily: fontFamilies.regular,
   color: orvelaSecondaryColors.color3,
   fontSize: 20,
 } as const;
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     padding: padding.md,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: padding.md },
+  dialog: { backgroundColor: colors.surface, borderRadius: 6, padding: padding.md },
   close: { alignSelf: 'flex-end' },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { orvelaColors } from './theme';
+import { Spinner } from './ListState';
 
 /** A spinner over what is already shown, while a request is under way. */
 export function LoadingOverlay() {
   return (
     <View style={styles.overlay}>
-      <ActivityIndicator size="large" color={orvelaColors.primary} accessibilityLabel="Cargando" />
+      <Spinner size="large" accessibilityLabel="Cargando" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { orvelaColors } from './theme';
+import { fontFamilies, orvelaColors } from './theme';
 import { Text } from './Text';
 
 /** The swept wing of the company mark. */
@@ -26,7 +26,7 @@ export function Logo({
 export function WordMark({ color = orvelaColors.tertiary }: { color?: string }) {
   return (
     <View accessibilityRole="header">
-      <Text style={{ color, fontFamily: 'orvela-headline', fontSize: 40, letterSpacing: 2 }}>
+      <Text style={{ color, fontFamily: fontFamilies.headline, fontSize: 40, letterSpacing: 2 }}>
         Brenvo
       </Text>
     </View>

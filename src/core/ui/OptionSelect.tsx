@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionItem, SetValueForm } from './forms';
-import { fonts, orvelaSecondaryColors } from './theme';
+import { fontFamilies, fonts, orvelaSecondaryColors } from './theme';
 
 // The placeholder entry carries no value of the form; this marks it inside the picker only.
 const PLACEHOLDER = '__option-select-placeholder__';
@@ -51,7 +51,7 @@ export function OptionSelect<N extends string>({
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: orvelaSecondaryColors.color5 },
   picker: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     borderWidth: 0,

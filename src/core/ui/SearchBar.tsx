@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from './Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from './theme';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from './theme';
 
 const FIELD_HEIGHT = 44;
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: padding.sm,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
   },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SetValueForm } from './forms';
 import { TextInput } from './Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export interface TextFieldProps<N extends string> {
   formValue: string;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: orvelaColors.primary,
     paddingVertical: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

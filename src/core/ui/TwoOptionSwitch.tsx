@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from './Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export interface TwoOptionSwitchProps {
   booleanValue: boolean;
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   chosen: { borderBottomColor: orvelaColors.primary },
-  text: { fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  text: { fontFamily: fontFamilies.bold, fontSize: fonts.sm },
 });

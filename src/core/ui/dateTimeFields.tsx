@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export interface PickerFieldProps {
   mode: 'date' | 'time';
@@ -66,5 +66,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: orvelaColors.primary,
   },
-  text: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  text: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
 });

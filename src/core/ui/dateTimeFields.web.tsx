@@ -8,13 +8,13 @@ import {
   fromTimeInputValue,
   toDateInputValue,
 } from './dateTimeText';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export type { PickerFieldProps };
 
 // react-native-web renders DOM, so the browser's own date and time inputs are the pickers.
 const inputStyle = {
-  fontFamily: 'orvela-regular',
+  fontFamily: fontFamilies.regular,
   fontSize: fonts.sm,
   color: orvelaSecondaryColors.color1,
   padding: `${padding.sm}px 0`,

@@ -3,7 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hideSplash } from '../../core/platform/splashScreen';
 import { Text } from '../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../core/ui/theme';
 import { useAppDispatch } from '../../store/hooks';
 import { answerDisclaimer } from '../operations';
 import { TERMS_SECTIONS, TERMS_TITLE } from './termsText';
@@ -63,29 +70,29 @@ export function DisclaimerScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md, paddingBottom: padding.xl },
   title: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
     marginBottom: padding.md,
   },
   section: { marginBottom: padding.md },
   heading: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     marginBottom: padding.xs,
   },
   paragraph: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color2,
     lineHeight: 22,
     marginBottom: padding.xs,
   },
-  link: { color: orvelaColors.primary, fontFamily: 'orvela-bold' },
+  link: { color: orvelaColors.primary, fontFamily: fontFamilies.bold },
   buttons: { flexDirection: 'row', gap: padding.sm, marginTop: padding.sm },
   button: {
     flex: 1,
@@ -95,8 +102,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: orvelaColors.primary,
   },
-  cancel: { backgroundColor: '#FFFFFF' },
+  cancel: { backgroundColor: colors.surface },
   accept: { backgroundColor: orvelaColors.primary },
-  cancelText: { color: orvelaColors.primary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
-  acceptText: { color: '#FFFFFF', fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  cancelText: { color: orvelaColors.primary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
+  acceptText: { color: colors.text.inverse, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
 });

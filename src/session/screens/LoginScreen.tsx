@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getAppVersion } from '../../core/config/environment';
 import { Logo, WordMark } from '../../core/ui/Logo';
 import { Text } from '../../core/ui/Text';
-import { fonts, orvelaColors, padding } from '../../core/ui/theme';
+import { colors, fontFamilies, fonts, orvelaColors, padding } from '../../core/ui/theme';
 import { useAppDispatch } from '../../store/hooks';
 import { hideSplash } from '../../core/platform/splashScreen';
 import { handleSignInLink, startSignIn } from '../operations';
@@ -64,18 +64,18 @@ const styles = StyleSheet.create({
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: padding.md },
   bottom: { alignItems: 'center', paddingBottom: padding.xl },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 24,
     paddingVertical: 12,
     width: '80%',
     maxWidth: 320,
     alignItems: 'center',
   },
-  buttonText: { color: orvelaColors.primary, fontFamily: 'orvela-bold', fontSize: fonts.md },
+  buttonText: { color: orvelaColors.primary, fontFamily: fontFamilies.bold, fontSize: fonts.md },
   version: {
-    color: '#FFFFFF',
+    color: colors.text.inverse,
     marginTop: padding.md,
     fontSize: fonts.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
   },
 });

@@ -4,7 +4,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/ui/Text';
-import { orvelaColors, orvelaSecondaryColors, padding } from '../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../core/ui/theme';
 import type { ShellParams } from '../routeTypes';
 
 /** The white bar under the main header: back arrow, label and the item's buttons. */
@@ -85,7 +91,7 @@ export function DetailHeader({ label, params = {} }: { label?: string; params?: 
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
     flexDirection: 'row',
@@ -96,7 +102,7 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   label: {
     marginLeft: padding.sm,
-    fontFamily: 'orvela-headline',
+    fontFamily: fontFamilies.headline,
     fontSize: 20,
     color: orvelaColors.primary,
     flexShrink: 1,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logo } from '../../core/ui/Logo';
 import { Text } from '../../core/ui/Text';
-import { orvelaColors, padding } from '../../core/ui/theme';
+import { colors, fontFamilies, orvelaColors, padding } from '../../core/ui/theme';
 import type { HeaderKind } from '../routeTypes';
 import { NavigationDrawerStructure } from './NavigationDrawerStructure';
 import { titleFontSize } from './titleSize';
@@ -31,7 +31,7 @@ export function MainHeader({ kind, title }: { kind: HeaderKind; title?: string }
             hitSlop={10}
             onPress={() => drawerNavigation(navigation).navigate('Home', { headerTitle: 'Brenvo' })}
           >
-            <Ionicons name="home" size={24} color="#FFFFFF" />
+            <Ionicons name="home" size={24} color={colors.text.inverse} />
           </Pressable>
         ) : (
           <Logo size={36} />
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   side: { width: 48, height: 56, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   center: { flex: 1, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontFamily: 'orvela-headline' },
+  title: { color: colors.text.inverse, fontFamily: fontFamilies.headline },
 });

@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable } from 'react-native';
+import { colors } from '../../core/ui/theme';
 
 export function NavigationDrawerStructure() {
   const navigation = useNavigation();
@@ -12,7 +13,7 @@ export function NavigationDrawerStructure() {
       hitSlop={10}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     >
-      <FontAwesome name="bars" size={24} color="#FFFFFF" />
+      <FontAwesome name="bars" size={24} color={colors.text.inverse} />
     </Pressable>
   );
 }

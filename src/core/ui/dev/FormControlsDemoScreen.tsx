@@ -19,7 +19,14 @@ import { HelpButton } from '../HelpButton';
 import { OptionSelect } from '../OptionSelect';
 import { Text } from '../Text';
 import { TextField } from '../TextField';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../theme';
 import { TimeField } from '../TimeField';
 import { TwoOptionSwitch } from '../TwoOptionSwitch';
 import { dayText } from '../../time/formats';
@@ -211,18 +218,18 @@ export function FormControlsDemoScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md, paddingBottom: padding.xl },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   intro: {
     flex: 1,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
   },
   label: {
     marginTop: padding.md,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color3,
   },
@@ -235,15 +242,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: orvelaColors.primary,
   },
-  secondary: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: orvelaColors.primary },
-  actionText: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaColors.tertiary },
+  secondary: { backgroundColor: colors.surface, borderWidth: 1, borderColor: orvelaColors.primary },
+  actionText: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaColors.tertiary },
   summary: {
     marginTop: padding.md,
     padding: padding.sm,
     backgroundColor: orvelaSecondaryColors.color6,
   },
   summaryLine: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, padding } from '../../../core/ui/theme';
+import { fontFamilies, fonts, orvelaColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import { openContactLink } from '../contactLinks';
 
@@ -30,5 +30,5 @@ export function ContactLink({ label, url, icon }: { label: string; url: string; 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   icon: { marginRight: padding.xs },
-  text: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaColors.primary },
+  text: { fontFamily: fontFamilies.regular, fontSize: fonts.sm, color: orvelaColors.primary },
 });

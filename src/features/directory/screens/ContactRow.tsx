@@ -6,7 +6,13 @@ import { urlPhoto } from '../../../core/files/urls';
 import { AuthImage } from '../../../core/ui/AuthImage';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { capitalizeFirstLetterEachWord } from '../../../core/text/capitalize';
 import { useAppDispatch } from '../../../store/hooks';
 import type { Contact, ContactDetail } from '../directoryReducer';
@@ -122,7 +128,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     padding: padding.sm,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
     minHeight: 70,
@@ -130,19 +136,23 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 40, overflow: 'hidden', backgroundColor: orvelaSecondaryColors.color6 },
   image: { width: '100%', height: '100%' },
   body: { flex: 1, marginLeft: padding.sm },
-  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  name: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   department: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color3,
     marginTop: 2,
   },
   detail: { marginTop: padding.xs },
   label: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color2,
     marginTop: padding.xs,
   },
-  value: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  value: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
 });

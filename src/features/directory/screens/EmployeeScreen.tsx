@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../core/ui/EmptyState';
-import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { ErrorState, ListMessage, Spinner } from '../../../core/ui/ListState';
+import { orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Contact } from '../directoryReducer';
 import { getContacts, getContactsRequest } from '../directoryReducer';
@@ -42,16 +41,9 @@ export function EmployeeScreen() {
 
   let content: React.ReactNode;
   if (text.length < MIN_SEARCH_LENGTH && results.length === 0) {
-    content = <Text style={styles.hint}>{SEARCH_HINT}</Text>;
+    content = <ListMessage text={SEARCH_HINT} />;
   } else if (request === 'PENDING') {
-    content = (
-      <ActivityIndicator
-        size="large"
-        color={orvelaColors.primary}
-        accessibilityLabel="Cargando"
-        style={styles.spinner}
-      />
-    );
+    content = <Spinner size="large" accessibilityLabel="Cargando" style={styles.spinner} />;
   } else {
     content = (
       <FlatList
@@ -60,9 +52,7 @@ export function EmployeeScreen() {
         renderItem={({ item }) => <ContactRow contact={item} />}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          request === 'SUCCESS' && text !== '' ? (
-            <Text style={styles.hint}>{NO_RESULTS}</Text>
-          ) : null
+          request === 'SUCCESS' && text !== '' ? <ListMessage text={NO_RESULTS} /> : null
         }
       />
     );
@@ -73,7 +63,7 @@ export function EmployeeScreen() {
       <SearchBar value={text} onChange={change} />
       {request === 'ERROR' ? (
         <View style={styles.error}>
-          <EmptyState />
+          <ErrorState />
         </View>
       ) : null}
       <View style={styles.content}>{content}</View>
@@ -85,12 +75,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   error: { height: 160 },
   content: { flex: 1 },
-  hint: {
-    margin: padding.md,
-    textAlign: 'center',
-    fontFamily: 'orvela-regular',
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-  },
   spinner: { marginTop: padding.xl },
 });

@@ -1,9 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchPhoneBook } from '../operations';
 import { getPhoneBook, getPhoneBookRequest, type PhoneBookEntry } from '../phoneBookReducer';
@@ -64,15 +71,7 @@ export function PhoneBookScreen() {
   };
 
   if (request === 'PENDING' && !refreshing) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   // A pull keeps the list on screen until the new one lands.
@@ -94,7 +93,7 @@ export function PhoneBookScreen() {
       )}
       renderItem={({ item }) => <Entry entry={item} />}
       stickySectionHeadersEnabled={false}
-      ListEmptyComponent={request === 'ERROR' ? <EmptyState /> : null}
+      ListEmptyComponent={request === 'ERROR' ? <ErrorState /> : null}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -108,14 +107,13 @@ export function PhoneBookScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: colors.surface },
   grow: { flexGrow: 1 },
   section: {
     backgroundColor: orvelaSecondaryColors.color6,
     paddingHorizontal: padding.sm,
     paddingVertical: padding.sm,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
@@ -126,13 +124,13 @@ const styles = StyleSheet.create({
     borderBottomColor: orvelaSecondaryColors.color5,
   },
   name: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     marginBottom: 2,
   },
   remark: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
     marginTop: 2,

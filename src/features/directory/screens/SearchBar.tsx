@@ -3,7 +3,14 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 
 export function SearchBar({ value, onChange }: { value: string; onChange(text: string): void }) {
   return (
@@ -39,7 +46,7 @@ export function SearchBar({ value, onChange }: { value: string; onChange(text: s
 const styles = StyleSheet.create({
   bar: {
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: padding.sm,
@@ -50,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 45,
     marginHorizontal: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

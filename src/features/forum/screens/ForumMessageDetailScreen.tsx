@@ -2,10 +2,17 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppSelector } from '../../../store/hooks';
 import { ContactLink } from '../../directory';
 import {
@@ -61,12 +68,7 @@ export function ForumMessageDetailScreen() {
         </Line>
       ) : null}
       {request === 'PENDING' ? (
-        <ActivityIndicator
-          size="small"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando adjuntos"
-          style={styles.spinner}
-        />
+        <Spinner size="small" accessibilityLabel="Cargando adjuntos" style={styles.spinner} />
       ) : null}
       {pictures.map((attachment, index) => (
         <Image
@@ -82,29 +84,33 @@ export function ForumMessageDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
   subject: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: 22,
     color: orvelaSecondaryColors.color1,
   },
   date: {
     marginTop: padding.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
   },
   body: {
     marginTop: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     lineHeight: 21,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: padding.sm },
   icon: { marginRight: padding.xs },
-  value: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  value: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
   spinner: { marginTop: padding.md },
   picture: { width: '100%', height: 500, marginTop: padding.sm },
 });

@@ -6,14 +6,22 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
 import { EMPTY_ATTACHMENT, useFormRecord, type OptionItem } from '../../../core/ui/forms';
+import { Spinner } from '../../../core/ui/ListState';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
 import { TextField } from '../../../core/ui/TextField';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { getSessionEmail, getSessionPhone } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
@@ -133,11 +141,7 @@ export function ForumNewMessageFormScreen() {
       </View>
       <View style={styles.footer}>
         {request === 'PENDING' ? (
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            accessibilityLabel="Publicando"
-          />
+          <Spinner size="large" accessibilityLabel="Publicando" />
         ) : (
           <Pressable accessibilityRole="button" onPress={send} hitSlop={8}>
             <Text style={styles.send}>Enviar</Text>
@@ -149,15 +153,15 @@ export function ForumNewMessageFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md, paddingBottom: padding.xl },
   label: {
     marginTop: padding.md,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color2,
   },
   picker: { marginTop: padding.md },
   footer: { marginTop: padding.lg, alignItems: 'center', minHeight: 40 },
-  send: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.primary },
+  send: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },
 });

@@ -1,18 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchForumCategories } from '../operations';
 import { getCategoriesRequest, getForumCategories, type ForumCategory } from '../reducer';
@@ -54,15 +54,7 @@ export function ForumScreen() {
   const open = (category: ForumCategory) => openCategory(dispatch, navigation, category);
 
   if (request === 'PENDING' && !refreshing) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   const renderCategory = ({ item }: { item: ForumCategory }) => {
@@ -109,7 +101,7 @@ export function ForumScreen() {
       keyExtractor={(category) => String(category.category_id)}
       renderItem={renderCategory}
       extraData={group}
-      ListEmptyComponent={request === 'ERROR' ? <EmptyState /> : null}
+      ListEmptyComponent={request === 'ERROR' ? <ErrorState /> : null}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -123,7 +115,6 @@ export function ForumScreen() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   list: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { padding: padding.sm },
   grow: { flexGrow: 1 },
@@ -131,26 +122,26 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     padding: padding.sm,
     marginBottom: padding.sm,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   cardText: { flex: 1 },
-  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  name: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   description: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color3,
     marginTop: 2,
   },
   group: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     marginBottom: padding.sm,
     overflow: 'hidden',

@@ -4,7 +4,13 @@ import React, { type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { logNavigation } from '../../../core/analytics/logNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTotalUnreadNotices, navigateToNotices } from '../../notices';
@@ -105,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: padding.sm,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
   },

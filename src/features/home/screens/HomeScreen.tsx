@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
-import { orvelaColors, orvelaSecondaryColors } from '../../../core/ui/theme';
+import { colors, orvelaColors, orvelaSecondaryColors } from '../../../core/ui/theme';
 import { hideSplash } from '../../../core/platform/splashScreen';
 import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -99,7 +99,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingTop: HOME_HEADER_HEIGHT, paddingBottom: 20 },
   separator: {
     height: 1,

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   fontFamilies,
@@ -31,13 +32,7 @@ export function LatestNews() {
 
   let content: React.ReactNode = null;
   if (request === 'PENDING') {
-    content = (
-      <ActivityIndicator
-        testID="latest-news-spinner"
-        color={orvelaColors.primary}
-        style={styles.spinner}
-      />
-    );
+    content = <Spinner testID="latest-news-spinner" style={styles.spinner} />;
   } else if (request === 'SUCCESS' && noticias.length > 0) {
     content = (
       <>

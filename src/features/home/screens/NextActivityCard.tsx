@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
   fontFamilies,
@@ -121,13 +122,7 @@ export function NextActivityCard() {
       <Text accessibilityRole="header" style={styles.title}>
         {activityTitle(profile)}
       </Text>
-      {request === 'PENDING' ? (
-        <ActivityIndicator
-          testID="activity-spinner"
-          color={orvelaColors.primary}
-          style={styles.spinner}
-        />
-      ) : null}
+      {request === 'PENDING' ? <Spinner testID="activity-spinner" style={styles.spinner} /> : null}
       {request === 'SUCCESS'
         ? days.map((day, i) => <Day key={`${day.day}-${i}`} day={day} />)
         : null}

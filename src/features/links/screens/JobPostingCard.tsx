@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { openLink } from '../../../core/links/openLink';
 import { HtmlView } from '../../../core/ui/HtmlView';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import type { JobPosting } from '../records';
 
@@ -17,7 +24,7 @@ interface Props {
 const CARD_MARGIN = padding.sm;
 const CARD_PADDING = padding.md - 5;
 
-const descriptionBase = { fontFamily: 'orvela-regular', textAlign: 'justify' } as const;
+const descriptionBase = { fontFamily: fontFamilies.regular, textAlign: 'justify' } as const;
 const descriptionTags = { p: { textAlign: 'justify' }, li: { textAlign: 'justify' } } as const;
 
 export function JobPostingCard({ posting, onToggle, onCloseAll }: Props) {
@@ -76,13 +83,13 @@ const styles = StyleSheet.create({
     margin: CARD_MARGIN,
     marginBottom: 0,
     padding: CARD_PADDING,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: orvelaSecondaryColors.color5,
   },
   title: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm + 1,
     color: orvelaColors.primary,
     marginBottom: padding.sm,
@@ -90,14 +97,14 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'flex-end' },
   fields: { flex: 1 },
   line: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color1,
     marginBottom: 2,
   },
-  label: { fontFamily: 'orvela-bold' },
+  label: { fontFamily: fontFamilies.bold },
   toggle: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.xs + 1,
     color: orvelaColors.primary,
     textDecorationLine: 'underline',

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../core/ui/ListState';
 import { useRefreshing } from '../../../core/ui/useRefreshing';
 import { orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -32,15 +32,7 @@ export function JobPostingScreen() {
   }, [dispatch]);
 
   if (request === 'PENDING') {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   const closeAll = () => setCopy(allClosed);
@@ -69,7 +61,7 @@ export function JobPostingScreen() {
         />
       }
     >
-      {request === 'ERROR' ? <EmptyState /> : null}
+      {request === 'ERROR' ? <ErrorState /> : null}
       {request === 'SUCCESS'
         ? copy.map((posting, index) => (
             <JobPostingCard
@@ -88,5 +80,4 @@ export function JobPostingScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { flexGrow: 1, paddingBottom: padding.sm },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

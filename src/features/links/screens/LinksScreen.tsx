@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { openLink } from '../../../core/links/openLink';
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../core/ui/ListState';
 import { useRefreshing } from '../../../core/ui/useRefreshing';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLinks, getLinksRequest } from '../linksReducer';
 import { fetchLinks } from '../operations';
@@ -28,15 +28,7 @@ export function LinksScreen() {
   }, [dispatch]);
 
   if (request === 'PENDING') {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   const onRefresh = () => {
@@ -59,7 +51,7 @@ export function LinksScreen() {
       }
     >
       {/* A failed refresh shows the empty state even while links are still held. */}
-      {request === 'ERROR' ? <EmptyState /> : null}
+      {request === 'ERROR' ? <ErrorState /> : null}
       {request === 'SUCCESS'
         ? links.map((link) => (
             <Pressable
@@ -78,19 +70,18 @@ export function LinksScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   row: {
     paddingHorizontal: padding.md,
     paddingVertical: padding.sm + 4,
     borderBottomWidth: 1,
     borderBottomColor: orvelaSecondaryColors.color6,
   },
-  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  name: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   notes: {
     marginTop: 4,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color3,
   },

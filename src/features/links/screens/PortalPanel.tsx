@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, padding } from '../../../core/ui/theme';
+import { colors, fontFamilies, fonts, orvelaColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
 import { openOffersPortal, openTrainingPortal } from '../operations';
@@ -31,7 +31,7 @@ export function OffersScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   panel: {
     marginHorizontal: padding.md,
     paddingVertical: padding.lg,
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: orvelaColors.primary,
     borderRadius: 8,
   },
-  button: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.tertiary },
+  button: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.tertiary },
 });

@@ -3,7 +3,13 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import type { SetValueForm } from '../../../core/ui/forms';
 import { TextInput } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { acceptAmount } from '../movementSheetForm';
 
 export interface AmountInputProps<N extends string> {
@@ -58,7 +64,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: orvelaColors.primary,
     paddingVertical: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../core/ui/EmptyState';
+import { Spinner } from '../../../core/ui/ListState';
 import { SearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -59,12 +60,7 @@ export function MovementSheetScreen() {
     loaded !== null ? null : request === 'ERROR' ? (
       <EmptyState />
     ) : (
-      <ActivityIndicator
-        testID="movement-sheets-loading"
-        size="large"
-        color={orvelaColors.primary}
-        style={styles.spinner}
-      />
+      <Spinner testID="movement-sheets-loading" size="large" style={styles.spinner} />
     );
 
   return (
@@ -100,7 +96,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: padding.md, flexGrow: 1 },
   searchBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { paddingVertical: padding.md, paddingHorizontal: padding.md },

@@ -1,8 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SubmitButton } from '../../../core/ui/SubmitButton';
 import { Text } from '../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
   orvelaColors,
@@ -21,24 +23,18 @@ export function Label({ text }: { text: string }) {
 export function SendButton({ onPress }: { onPress: () => void }) {
   const posting = useAppSelector(getPostMovementSheetRequest) === 'PENDING';
   return (
-    <View style={formStyles.actions}>
-      {posting ? (
-        <ActivityIndicator
-          testID="movement-sheet-sending"
-          size="large"
-          color={orvelaColors.primary}
-        />
-      ) : (
-        <Pressable accessibilityRole="button" onPress={onPress} style={formStyles.button}>
-          <Text style={formStyles.buttonText}>Enviar</Text>
-        </Pressable>
-      )}
-    </View>
+    <SubmitButton
+      label="Enviar"
+      onPress={onPress}
+      busy={posting}
+      busyTestID="movement-sheet-sending"
+      style={formStyles.actions}
+    />
   );
 }
 
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md, paddingBottom: padding.xl },
   label: {
     marginTop: padding.md,
@@ -65,12 +61,5 @@ export const formStyles = StyleSheet.create({
     color: orvelaSecondaryColors.color1,
   },
   attachment: { marginTop: padding.md },
-  actions: { marginTop: padding.lg, alignItems: 'center', minHeight: 44 },
-  button: {
-    backgroundColor: orvelaColors.primary,
-    borderRadius: 4,
-    paddingVertical: padding.sm,
-    paddingHorizontal: padding.xl,
-  },
-  buttonText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
+  actions: { minHeight: 44 },
 });

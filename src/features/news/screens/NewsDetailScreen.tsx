@@ -9,7 +9,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../../core/ui/HtmlView';
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { BlurredNewsImage, cardDate, type NewsRecord } from '../../home';
 
 export const NEWS_IMAGE_HEIGHT = 225;
@@ -28,8 +34,8 @@ const tagsStyles = {
     fontSize: 18,
     textDecorationLine: 'none' as const,
   },
-  b: { fontFamily: fontFamilies.bold, fontSize: 18, color: '#000000' },
-  strong: { fontFamily: fontFamilies.bold, fontSize: 18, color: '#000000' },
+  b: { fontFamily: fontFamilies.bold, fontSize: 18, color: colors.text.strong },
+  strong: { fontFamily: fontFamilies.bold, fontSize: 18, color: colors.text.strong },
 };
 
 /** One news item in full; each part only when the item has it. */
@@ -75,7 +81,7 @@ export function NewsDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: padding.lg },
   texts: { padding: padding.md },
   title: { fontFamily: fontFamilies.bold, fontSize: 20, color: orvelaSecondaryColors.color1 },

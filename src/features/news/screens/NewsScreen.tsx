@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { SearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -165,14 +166,7 @@ export function NewsScreen() {
 
   const shown = searchMode ? searchList : feed;
   const finished = searchMode ? noMoreSearchNews : noMoreNews;
-  const spinner = (
-    <ActivityIndicator
-      testID="news-spinner"
-      animating={loading}
-      color={orvelaColors.primary}
-      style={styles.spinner}
-    />
-  );
+  const spinner = <Spinner testID="news-spinner" animating={loading} style={styles.spinner} />;
   const footer = finished ? (
     <Text style={styles.footerText}>{searchMode ? NO_MORE_RESULTS : NO_MORE_NEWS}</Text>
   ) : shown.length > 0 ? (
@@ -181,7 +175,7 @@ export function NewsScreen() {
   const empty = searchMode ? (
     <Text style={styles.footerText}>{NO_RESULTS}</Text>
   ) : (
-    <ActivityIndicator testID="news-spinner" color={orvelaColors.primary} style={styles.spinner} />
+    <Spinner testID="news-spinner" style={styles.spinner} />
   );
 
   return (
@@ -223,7 +217,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: {
     paddingTop: SEARCH_BAR_HEIGHT,
     paddingHorizontal: padding.sm,

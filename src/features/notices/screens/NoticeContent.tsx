@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import type { Notice } from '../reducer';
 import { NoticeHtml } from './NoticeHtml';
 
@@ -25,13 +25,13 @@ export function NoticeContent({ notice }: { notice: Notice }) {
 
 const styles = StyleSheet.create({
   subject: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
     marginBottom: padding.xs,
   },
   date: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
     marginBottom: padding.md,

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SelectableRow } from '../../../core/ui/SelectableRow';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { fontFamilies, fonts, orvelaSecondaryColors } from '../../../core/ui/theme';
 import { NOTICE_STATUS, type Notice } from '../reducer';
 
 /** Fixed, so the list can place any row without measuring the ones before it. */
@@ -18,58 +18,35 @@ interface Props {
 export const NoticeRow = memo(function NoticeRow({ notice, onToggle, onOpen }: Props) {
   const unread = notice.status === NOTICE_STATUS.UNREAD;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="Abre el aviso"
-      style={[styles.row, notice.selected && styles.selected]}
-      onPress={() => onOpen(notice)}
-      onLongPress={() => onToggle(notice)}
+    <SelectableRow
+      selected={notice.selected}
+      label={notice.subject}
+      hint="Abre el aviso"
+      style={styles.row}
+      onOpen={() => onOpen(notice)}
+      onToggle={() => onToggle(notice)}
     >
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={`Seleccionar ${notice.subject}`}
-        accessibilityState={{ checked: notice.selected }}
-        hitSlop={8}
-        onPress={() => onToggle(notice)}
-        style={styles.check}
-      >
-        <Ionicons
-          name={notice.selected ? 'checkmark-circle' : 'ellipse-outline'}
-          size={26}
-          color={notice.selected ? orvelaColors.primary : orvelaSecondaryColors.color4}
-        />
-      </Pressable>
       <View style={styles.texts}>
         <Text numberOfLines={2} style={[styles.subject, unread ? styles.unread : styles.read]}>
           {notice.subject}
         </Text>
         <Text style={styles.date}>{notice.notification_date}</Text>
       </View>
-    </Pressable>
+    </SelectableRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: padding.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: orvelaSecondaryColors.color5,
-    backgroundColor: '#FFFFFF',
-  },
-  selected: { backgroundColor: '#f2f2f2' },
-  check: { paddingRight: padding.sm },
+  row: { height: ROW_HEIGHT },
   texts: { flex: 1, justifyContent: 'center' },
   subject: { fontSize: fonts.sm, lineHeight: 20, color: orvelaSecondaryColors.color1 },
-  unread: { fontFamily: 'orvela-bold' },
-  read: { fontFamily: 'orvela-regular' },
+  unread: { fontFamily: fontFamilies.bold },
+  read: { fontFamily: fontFamilies.regular },
   date: {
     marginTop: 4,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     textAlign: 'right',
   },
 });

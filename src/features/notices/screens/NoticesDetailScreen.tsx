@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { orvelaColors, padding } from '../../../core/ui/theme';
+import { Spinner } from '../../../core/ui/ListState';
+import { colors, orvelaColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { downloadAttachmentNotice, readOpenedNotice } from '../operations';
 import { getDetailNotice, getDetailNoticeRequest, getNotices } from '../reducer';
@@ -30,12 +31,7 @@ export function NoticesDetailScreen() {
   if (request === 'PENDING') {
     return (
       <View style={styles.root}>
-        <ActivityIndicator
-          accessibilityLabel="Cargando aviso"
-          size="large"
-          color={orvelaColors.primary}
-          style={styles.spinner}
-        />
+        <Spinner accessibilityLabel="Cargando aviso" size="large" style={styles.spinner} />
       </View>
     );
   }
@@ -66,7 +62,7 @@ export function NoticesDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
   spinner: { marginTop: padding.xl },
   attachment: { alignSelf: 'flex-start', marginTop: padding.md },

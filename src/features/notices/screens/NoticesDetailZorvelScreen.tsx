@@ -2,7 +2,7 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { padding } from '../../../core/ui/theme';
+import { colors, padding } from '../../../core/ui/theme';
 import { toNotice } from '../operations';
 import { NoticeContent } from './NoticeContent';
 
@@ -20,6 +20,6 @@ export function NoticesDetailZorvelScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
 });

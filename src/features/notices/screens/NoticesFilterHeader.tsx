@@ -1,9 +1,17 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SelectionHeader } from '../../../core/ui/SelectionHeader';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 
 export const HEADER_HEIGHT = 50;
 export const FILTER_ROW_HEIGHT = 44;
@@ -32,64 +40,43 @@ interface Props {
 }
 
 export function NoticesFilterHeader(props: Props) {
-  const selecting = props.selectedCount > 0;
   return (
     <View style={styles.block}>
-      <View style={styles.header}>
-        {selecting ? (
-          <View style={styles.side}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Quitar selección"
-              hitSlop={10}
-              onPress={props.onClearSelection}
-            >
-              <Ionicons name="arrow-back" size={24} color={orvelaColors.primary} />
-            </Pressable>
-            <Text style={styles.selectedCount}>{props.selectedCount}</Text>
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Filtro: ${props.filterLabel}`}
-            accessibilityState={{ expanded: props.filterRowShown }}
-            style={styles.side}
-            hitSlop={6}
-            onPress={props.onToggleFilterRow}
-          >
-            <Ionicons name="chevron-down" size={22} color={orvelaColors.primary} />
-            <Text style={styles.filterLabel}>{props.filterLabel}</Text>
-          </Pressable>
-        )}
-        {selecting ? (
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={props.readMode ? 'Marcar como leídos' : 'Marcar como no leídos'}
-              hitSlop={8}
-              onPress={props.onRead}
-            >
-              <MaterialIcons
-                name={props.readMode ? 'drafts' : 'markunread'}
-                size={26}
-                color={orvelaColors.primary}
-              />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Eliminar"
-              hitSlop={8}
-              onPress={props.onDelete}
-            >
-              <MaterialIcons name="delete" size={26} color={orvelaColors.primary} />
-            </Pressable>
-          </View>
-        ) : (
-          <Text accessibilityLabel="Avisos mostrados del total" style={styles.count}>
-            {`${props.listed} / ${props.total}`}
-          </Text>
-        )}
-      </View>
+      <SelectionHeader
+        selected={props.selectedCount}
+        onClearSelection={props.onClearSelection}
+        style={styles.header}
+        clearColor={orvelaColors.primary}
+        actions={[
+          {
+            label: props.readMode ? 'Marcar como leídos' : 'Marcar como no leídos',
+            icon: props.readMode ? 'drafts' : 'markunread',
+            color: orvelaColors.primary,
+            onPress: props.onRead,
+          },
+          {
+            label: 'Eliminar',
+            icon: 'delete',
+            color: orvelaColors.primary,
+            onPress: props.onDelete,
+          },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Filtro: ${props.filterLabel}`}
+          accessibilityState={{ expanded: props.filterRowShown }}
+          style={styles.side}
+          hitSlop={6}
+          onPress={props.onToggleFilterRow}
+        >
+          <Ionicons name="chevron-down" size={22} color={orvelaColors.primary} />
+          <Text style={styles.filterLabel}>{props.filterLabel}</Text>
+        </Pressable>
+        <Text accessibilityLabel="Avisos mostrados del total" style={styles.count}>
+          {`${props.listed} / ${props.total}`}
+        </Text>
+      </SelectionHeader>
       {props.filterRowShown ? (
         <View style={styles.filterRow} accessibilityRole="radiogroup">
           {FILTER_CHOICES.map(({ label, status }) => {
@@ -119,32 +106,20 @@ export function NoticesFilterHeader(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF' },
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: padding.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: orvelaSecondaryColors.color5,
-    backgroundColor: '#FFFFFF',
-  },
+  block: { backgroundColor: colors.surface },
+  header: { height: HEADER_HEIGHT, paddingHorizontal: padding.sm },
   side: { flexDirection: 'row', alignItems: 'center' },
-  selectedCount: {
-    marginLeft: padding.sm,
-    fontFamily: 'orvela-bold',
-    fontSize: fonts.md,
-    color: orvelaSecondaryColors.color1,
-  },
   filterLabel: {
     marginLeft: padding.xs,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  count: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color3 },
+  count: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+  },
   filterRow: {
     height: FILTER_ROW_HEIGHT,
     flexDirection: 'row',
@@ -157,7 +132,7 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: padding.xs },
   optionLabel: {
     marginLeft: padding.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

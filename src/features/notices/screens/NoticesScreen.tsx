@@ -1,10 +1,18 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectNotices, setFilter } from '../actions';
@@ -126,12 +134,7 @@ export function NoticesScreen() {
         contentContainerStyle={{ paddingTop: blockHeight }}
         ListHeaderComponent={
           request === 'PENDING' ? (
-            <ActivityIndicator
-              accessibilityLabel="Cargando avisos"
-              size="large"
-              color={orvelaColors.primary}
-              style={styles.spinner}
-            />
+            <Spinner accessibilityLabel="Cargando avisos" size="large" style={styles.spinner} />
           ) : null
         }
         ListFooterComponent={<MoreBar request={request} onMore={onMore} />}
@@ -159,7 +162,7 @@ function MoreBar({ request, onMore }: { request: string; onMore: () => void }) {
   if (request === 'PENDING') {
     return (
       <View style={styles.more}>
-        <ActivityIndicator accessibilityLabel="Cargando más avisos" color={orvelaColors.primary} />
+        <Spinner accessibilityLabel="Cargando más avisos" />
       </View>
     );
   }
@@ -177,7 +180,7 @@ function MoreBar({ request, onMore }: { request: string; onMore: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   headerBlock: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 2 },
   spinner: { marginVertical: padding.md },
   more: {
@@ -191,11 +194,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: padding.md,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   emptyText: {
     marginTop: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
     textAlign: 'center',

@@ -3,7 +3,14 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { Profile } from '../../../session/profile';
 import { getProfile } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -95,11 +102,11 @@ const styles = StyleSheet.create({
     paddingVertical: padding.md - 4,
     borderBottomWidth: 1,
     borderBottomColor: orvelaSecondaryColors.color6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   title: {
     flex: 3,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

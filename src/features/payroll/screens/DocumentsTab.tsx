@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { RequestStatus } from '../../../core/api/request';
-import { EmptyState } from '../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../core/ui/ListState';
 import { useRefreshing } from '../../../core/ui/useRefreshing';
-import { orvelaColors } from '../../../core/ui/theme';
+import { colors, orvelaColors } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppState, AppThunk } from '../../../store/types';
 import type { PayrollRecord } from '../records';
@@ -28,15 +28,7 @@ export function DocumentsTab({ fetch, selectRecords, selectRequest }: Props) {
   }, [dispatch, fetch]);
 
   if (request === 'PENDING') {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+    return <LoadingState />;
   }
 
   const onRefresh = () => {
@@ -59,13 +51,12 @@ export function DocumentsTab({ fetch, selectRecords, selectRequest }: Props) {
       }
     >
       {request === 'SUCCESS' ? <DocumentList records={records} /> : null}
-      {request === 'ERROR' ? <EmptyState /> : null}
+      {request === 'ERROR' ? <ErrorState /> : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

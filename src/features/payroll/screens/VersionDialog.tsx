@@ -3,7 +3,14 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -56,7 +63,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingHorizontal: padding.md,
     paddingTop: padding.xl,
@@ -70,5 +77,5 @@ const styles = StyleSheet.create({
     paddingVertical: padding.sm,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaColors.tertiary },
+  buttonText: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaColors.tertiary },
 });

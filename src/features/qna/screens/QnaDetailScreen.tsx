@@ -8,19 +8,20 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text, TextInput } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatFileSize } from '../fileSize';
 import {
@@ -226,12 +227,7 @@ export function QnaDetailScreen() {
         <Text style={qnaStyles.heading}>{EXPERTS_TITLE}</Text>
         <Text style={qnaStyles.body}>{EXPERTS_TEXT}</Text>
         {questionStatus === 'PENDING' ? (
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            accessibilityLabel="Enviando pregunta"
-            style={styles.sending}
-          />
+          <Spinner size="large" accessibilityLabel="Enviando pregunta" style={styles.sending} />
         ) : (
           <>
             <TextInput
@@ -326,15 +322,15 @@ function PageDots({
 const DOT = 10;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   top: { paddingHorizontal: padding.md, paddingTop: padding.md },
   resultsFor: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
   },
   searched: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaColors.primary,
     marginTop: padding.xs,
@@ -356,10 +352,10 @@ const styles = StyleSheet.create({
   rowHeader: { flexDirection: 'row', alignItems: 'center', gap: padding.sm },
   rowTitle: { flex: 1 },
   rowBody: { paddingTop: padding.sm },
-  bold: { fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  bold: { fontFamily: fontFamilies.bold, color: orvelaSecondaryColors.color1 },
   meta: {
     marginTop: padding.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
   },
@@ -371,7 +367,7 @@ const styles = StyleSheet.create({
     borderColor: orvelaSecondaryColors.color5,
     borderRadius: 4,
     padding: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

@@ -1,15 +1,23 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestStatus } from '../../../core/api/request';
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 
 export const USEFUL_QUESTION = '¿Ha sido útil esta respuesta?';
 export const FEEDBACK_THANKS = '¡Muchas gracias por tu feedback!';
 export const BACK_HOME = 'Volver al inicio';
-const USEFUL_GREEN = '#339475';
+const USEFUL_GREEN = colors.success;
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -76,14 +84,7 @@ interface FeedbackProps {
 
 export function FeedbackBlock({ offered, status, onJudge, onBackHome }: FeedbackProps) {
   if (status === 'PENDING') {
-    return (
-      <ActivityIndicator
-        size="small"
-        color={orvelaColors.primary}
-        accessibilityLabel="Enviando feedback"
-        style={styles.feedback}
-      />
-    );
+    return <Spinner size="small" accessibilityLabel="Enviando feedback" style={styles.feedback} />;
   }
   if (offered) {
     return (
@@ -119,19 +120,19 @@ export function FeedbackBlock({ offered, status, onJudge, onBackHome }: Feedback
 
 export const qnaStyles = StyleSheet.create({
   heading: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
     marginBottom: padding.sm,
   },
   body: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color2,
     lineHeight: 22,
   },
   label: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     marginTop: padding.md,
@@ -140,12 +141,12 @@ export const qnaStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: orvelaColors.primary,
     paddingVertical: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   question: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     marginTop: padding.md,
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   messageText: {
     marginTop: padding.sm,
     textAlign: 'center',
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
   },
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   buttonOutline: { borderWidth: 1, borderColor: orvelaSecondaryColors.color5 },
   pressed: { opacity: 0.7 },
   buttonText: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
@@ -185,12 +186,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: padding.sm },
   thanks: { alignItems: 'flex-start', gap: padding.xs },
   thanksText: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   link: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaColors.primary,
     textDecorationLine: 'underline',

@@ -10,7 +10,14 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text, TextInput } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { AUTHENTICATED } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
@@ -154,8 +161,8 @@ function QnaHome() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { padding: padding.md, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  fill: { flex: 1, backgroundColor: colors.surface },
+  page: { padding: padding.md, backgroundColor: colors.surface, flexGrow: 1 },
   pending: { height: 160 },
   actions: { alignItems: 'flex-end', marginTop: padding.sm },
   faqHeading: { marginTop: padding.lg },
@@ -171,7 +178,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   note: {
     marginTop: padding.lg,
-    fontFamily: 'orvela-italic',
+    fontFamily: fontFamilies.italic,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
     textAlign: 'center',

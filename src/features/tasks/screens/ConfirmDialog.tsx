@@ -2,7 +2,14 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -54,12 +61,12 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: padding.md,
   },
   message: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     textAlign: 'center',
@@ -69,7 +76,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: padding.sm, borderRadius: 6, alignItems: 'center' },
   cancel: { borderWidth: 1, borderColor: orvelaColors.primary },
   confirm: { backgroundColor: orvelaColors.primary },
-  buttonText: { fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  buttonText: { fontFamily: fontFamilies.bold, fontSize: fonts.sm },
   cancelText: { color: orvelaColors.primary },
   confirmText: { color: orvelaColors.tertiary },
 });

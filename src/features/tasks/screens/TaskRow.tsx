@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SelectableRow } from '../../../core/ui/SelectableRow';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import type { Task } from '../reducer';
 import { taskDay } from '../taskDate';
 
@@ -15,27 +15,14 @@ interface Props {
 
 export const TaskRow = memo(function TaskRow({ task, onToggle, onOpen }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="Abre la tarea"
-      style={[styles.row, task.selected && styles.selected]}
-      onPress={() => onOpen(task)}
-      onLongPress={() => onToggle(task)}
+    <SelectableRow
+      selected={task.selected}
+      label={task.title}
+      hint="Abre la tarea"
+      style={styles.row}
+      onOpen={() => onOpen(task)}
+      onToggle={() => onToggle(task)}
     >
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={`Seleccionar ${task.title}`}
-        accessibilityState={{ checked: task.selected }}
-        hitSlop={8}
-        onPress={() => onToggle(task)}
-        style={styles.check}
-      >
-        <Ionicons
-          name={task.selected ? 'checkmark-circle' : 'ellipse-outline'}
-          size={26}
-          color={task.selected ? orvelaColors.primary : orvelaSecondaryColors.color4}
-        />
-      </Pressable>
       <View style={styles.texts}>
         <Text style={styles.dtype} numberOfLines={1}>
           {task.dtype}
@@ -45,34 +32,24 @@ export const TaskRow = memo(function TaskRow({ task, onToggle, onOpen }: Props) 
         </Text>
         <Text style={styles.date}>{taskDay(task.task_date)}</Text>
       </View>
-    </Pressable>
+    </SelectableRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: padding.sm,
-    paddingVertical: padding.sm,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: orvelaSecondaryColors.color5,
-    backgroundColor: '#FFFFFF',
-  },
-  selected: { backgroundColor: '#f2f2f2' },
-  check: { paddingRight: padding.sm },
+  row: { paddingVertical: padding.sm },
   texts: { flex: 1 },
-  dtype: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  dtype: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   title: {
     marginTop: 2,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     lineHeight: 20,
     color: orvelaSecondaryColors.color2,
   },
   date: {
     marginTop: 4,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
     textAlign: 'right',

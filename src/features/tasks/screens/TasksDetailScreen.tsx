@@ -11,7 +11,14 @@ import React, { useCallback, useRef, useState, type ComponentProps } from 'react
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import { approveRejectResendTasks, TASK_ACTION } from '../operations';
 import type { Task } from '../reducer';
@@ -38,7 +45,7 @@ const BUTTONS: ActionButton[] = [
   {
     label: 'Aprobar',
     icon: 'check',
-    color: '#000000',
+    color: colors.text.strong,
     message: '¿Desea aprobar la tarea?',
     action: TASK_ACTION.APPROVE,
     shown: (status) => status !== 'approved',
@@ -54,7 +61,7 @@ const BUTTONS: ActionButton[] = [
   {
     label: 'Reenviar',
     icon: 'reply',
-    color: '#000000',
+    color: colors.text.strong,
     message: '¿Desea reenviar la tarea?',
     action: TASK_ACTION.RESEND,
     shown: (status) => status === 'pending',
@@ -124,23 +131,23 @@ export function TasksDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
   dtype: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md + 4,
     color: orvelaSecondaryColors.color1,
     marginBottom: padding.sm,
   },
   title: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     lineHeight: 22,
     color: orvelaSecondaryColors.color2,
   },
   date: {
     marginTop: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color4,
     textAlign: 'right',
@@ -156,7 +163,7 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', minWidth: 80 },
   buttonLabel: {
     marginTop: padding.xs,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
     color: orvelaSecondaryColors.color1,
   },

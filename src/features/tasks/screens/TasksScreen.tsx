@@ -6,10 +6,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { approveRejectResendTasks, TASK_ACTION } from '../operations';
 import { getTasks, getTasksRequest, type Task } from '../reducer';
@@ -108,11 +115,7 @@ export function TasksScreen() {
       ) : null}
       {request !== 'SUCCESS' ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator
-            accessibilityLabel="Cargando tareas"
-            size="large"
-            color={orvelaColors.primary}
-          />
+          <Spinner accessibilityLabel="Cargando tareas" size="large" />
         </View>
       ) : null}
       <ConfirmDialog
@@ -126,30 +129,30 @@ export function TasksScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   banner: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFEB89',
+    backgroundColor: colors.surfaceHighlight,
     paddingHorizontal: padding.md,
     paddingVertical: padding.sm,
   },
   bannerText: {
     flex: 1,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color1,
   },
   bannerClose: {
     marginLeft: padding.sm,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: padding.md },
   emptyText: {
     marginTop: padding.sm,
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
     textAlign: 'center',

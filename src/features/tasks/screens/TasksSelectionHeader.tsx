@@ -1,9 +1,16 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SelectionHeader } from '../../../core/ui/SelectionHeader';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 
 export const SELECTION_HEADER_HEIGHT = 60;
 
@@ -24,75 +31,27 @@ export function TasksSelectionHeader({
   onReject,
   onResend,
 }: Props) {
-  if (selected === 0) {
-    return (
-      <View style={styles.bar}>
-        <Text style={styles.title}>Tareas Pendientes</Text>
-        <Text style={styles.count}>{total}</Text>
-      </View>
-    );
-  }
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Quitar selección"
-        onPress={onClearSelection}
-        hitSlop={10}
-        style={styles.left}
-      >
-        <Ionicons name="arrow-back" size={24} color={orvelaSecondaryColors.color1} />
-        <Text style={styles.selectedCount}>{selected}</Text>
-      </Pressable>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Aprobar"
-          onPress={onApprove}
-          hitSlop={8}
-        >
-          <MaterialIcons name="check" size={28} color="#000000" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Rechazar"
-          onPress={onReject}
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={28} color={orvelaColors.primary} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reenviar"
-          onPress={onResend}
-          hitSlop={8}
-        >
-          <MaterialIcons name="reply" size={28} color="#000000" />
-        </Pressable>
-      </View>
-    </View>
+    <SelectionHeader
+      selected={selected}
+      onClearSelection={onClearSelection}
+      style={styles.bar}
+      iconSize={28}
+      actionsGap={24}
+      actions={[
+        { label: 'Aprobar', icon: 'check', color: colors.text.strong, onPress: onApprove },
+        { label: 'Rechazar', icon: 'close', color: orvelaColors.primary, onPress: onReject },
+        { label: 'Reenviar', icon: 'reply', color: colors.text.strong, onPress: onResend },
+      ]}
+    >
+      <Text style={styles.title}>Tareas Pendientes</Text>
+      <Text style={styles.count}>{total}</Text>
+    </SelectionHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: SELECTION_HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: padding.md,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: orvelaSecondaryColors.color5,
-  },
-  title: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaSecondaryColors.color1 },
-  count: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.primary },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  selectedCount: {
-    marginLeft: padding.sm,
-    fontFamily: 'orvela-bold',
-    fontSize: fonts.md,
-    color: orvelaSecondaryColors.color1,
-  },
-  actions: { flexDirection: 'row', gap: 24 },
+  bar: { height: SELECTION_HEADER_HEIGHT, paddingHorizontal: padding.md },
+  title: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaSecondaryColors.color1 },
+  count: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },
 });

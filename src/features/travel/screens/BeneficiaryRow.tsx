@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import type { Beneficiary } from '../beneficiariesReducer';
 import { CheckMark } from './CheckMark';
 
@@ -17,7 +24,7 @@ export function BeneficiaryRow({
   return (
     <View
       testID={`beneficiary-${code}`}
-      style={[styles.row, { borderColor: checked ? orvelaColors.primary : '#000000' }]}
+      style={[styles.row, { borderColor: checked ? orvelaColors.primary : colors.borderStrong }]}
     >
       <CheckMark checked={checked} label={name} onPress={onToggle} />
       <View style={styles.texts}>
@@ -38,6 +45,6 @@ const styles = StyleSheet.create({
     marginTop: padding.sm,
   },
   texts: { flex: 1, marginLeft: padding.sm },
-  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  name: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   detail: { fontSize: fonts.xs, color: orvelaSecondaryColors.color3, marginTop: 2 },
 });

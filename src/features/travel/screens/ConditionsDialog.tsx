@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../../core/ui/HtmlView';
 import { Text } from '../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
   orvelaColors,
@@ -56,7 +57,7 @@ const LIST_TAGS = {
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     paddingVertical: padding.sm,
     paddingHorizontal: padding.md,
   },
-  rejectText: { color: orvelaColors.primary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  rejectText: { color: orvelaColors.primary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
   accept: {
     backgroundColor: orvelaColors.primary,
     borderRadius: 4,
     paddingVertical: padding.sm,
     paddingHorizontal: padding.md,
   },
-  acceptText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  acceptText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
   scroll: { flex: 1 },
   content: { padding: padding.md },
 });

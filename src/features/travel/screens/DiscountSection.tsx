@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { colors, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import type { DiscountMark, DiscountMarks } from '../issuance/discountCode';
 import { CheckMark } from './CheckMark';
 import { travelStyles } from './travelStyles';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     marginTop: padding.sm,
     padding: padding.sm,
     borderRadius: 6,
-    backgroundColor: '#FFF6CC',
+    backgroundColor: colors.surfaceNote,
   },
   noteText: { fontSize: fonts.xs, color: orvelaSecondaryColors.color2 },
 });

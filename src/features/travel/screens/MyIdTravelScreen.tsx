@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, padding } from '../../../core/ui/theme';
+import { colors, fontFamilies, fonts, orvelaColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
 import { openMyIdTravel } from '../issuanceOperations';
@@ -55,7 +55,7 @@ export function MyIdTravelScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', padding: padding.md },
+  root: { flex: 1, backgroundColor: colors.surface, padding: padding.md },
   panel: {
     backgroundColor: orvelaColors.primary,
     borderRadius: 8,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   button: { paddingVertical: padding.sm, paddingHorizontal: padding.md },
-  buttonText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: fonts.md },
+  buttonText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: fonts.md },
 });

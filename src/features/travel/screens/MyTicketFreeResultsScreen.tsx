@@ -1,8 +1,15 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadingState } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import { useAppSelector } from '../../../store/hooks';
 import {
   getMyTicketFreeResults,
@@ -22,16 +29,7 @@ export function MyTicketFreeResultsScreen() {
   const [shown, setShown] = useState<Flight[]>(NO_RESULTS);
   if (request === 'SUCCESS' && shown !== results) setShown(results);
 
-  if (request === 'PENDING')
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+  if (request === 'PENDING') return <LoadingState />;
   if (shown.length === 0) return <Text style={styles.empty}>{NO_FLIGHTS}</Text>;
   if (request !== 'SUCCESS') return <View style={styles.root} />;
   return (
@@ -70,8 +68,7 @@ function FlightEntry({ flight }: { flight: Flight }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   empty: {
     padding: padding.md,
     textAlign: 'center',
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: orvelaSecondaryColors.color6,
     paddingVertical: padding.xs,
     paddingHorizontal: padding.sm,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
@@ -100,6 +97,10 @@ const styles = StyleSheet.create({
     paddingVertical: padding.xs,
     paddingHorizontal: padding.sm,
   },
-  lineLabel: { fontFamily: 'orvela-bold', fontSize: fonts.xs, color: orvelaSecondaryColors.color3 },
+  lineLabel: {
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color3,
+  },
   lineValue: { fontSize: fonts.xs, color: orvelaSecondaryColors.color1 },
 });

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AutocompleteField } from '../../../core/ui/AutocompleteField';
 import { DateField } from '../../../core/ui/DateField';
 import { useFormRecord, type OptionItem } from '../../../core/ui/forms';
+import { Spinner } from '../../../core/ui/ListState';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
 import { TwoOptionSwitch } from '../../../core/ui/TwoOptionSwitch';
-import { orvelaColors } from '../../../core/ui/theme';
 import { getEmployeeId, getSessionEmail, getSessionPhone } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAirports } from '../airportsReducer';
@@ -141,11 +141,7 @@ export function MyTripScreen() {
   if (validationRequest === 'PENDING' || (validationRequest === 'SUCCESS' && !fresh))
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
+        <Spinner size="large" accessibilityLabel="Cargando" />
       </View>
     );
   if (validationRequest !== 'SUCCESS') return <View style={styles.root} />;
@@ -284,11 +280,7 @@ export function MyTripScreen() {
       ))}
       <View style={styles.actions}>
         {sending ? (
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            accessibilityLabel="Enviando"
-          />
+          <Spinner size="large" accessibilityLabel="Enviando" />
         ) : (
           <Pressable accessibilityRole="button" onPress={send} style={styles.button}>
             <Text style={styles.buttonText}>Enviar</Text>

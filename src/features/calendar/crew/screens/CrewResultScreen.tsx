@@ -3,9 +3,17 @@ import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetterEachWord } from '../../../../core/text/capitalize';
+import { ListMessage } from '../../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
 import { getCrewResults, getCrewResultsRequest } from '../reducer';
@@ -58,7 +66,7 @@ export function CrewResultScreen() {
           <MaterialCommunityIcons name="chevron-right" size={32} color={orvelaColors.primary} />
         </Pressable>
       </View>
-      {crew?.length === 0 ? <Text style={styles.empty}>{NO_RESULTS}</Text> : null}
+      {crew?.length === 0 ? <ListMessage text={NO_RESULTS} /> : null}
       {request === 'SUCCESS' && crew && crew.length > 0 ? (
         <FlatList
           data={crew}
@@ -95,7 +103,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingVertical: padding.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
@@ -104,20 +112,13 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
   },
-  empty: {
-    margin: padding.md,
-    textAlign: 'center',
-    fontFamily: 'orvela-regular',
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-  },
   list: { paddingBottom: padding.md },
   role: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color2,
   },

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useFormRecord } from '../../../../core/ui/forms';
-import { Text } from '../../../../core/ui/Text';
+import { SubmitButton } from '../../../../core/ui/SubmitButton';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { AppThunk } from '../../../../store/types';
 import { fetchAirports, getAirports } from '../../../travel';
@@ -97,11 +97,7 @@ export function ExtraCrewsScreen() {
         options={options}
         loading={loading}
       />
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={send} style={styles.button}>
-          <Text style={styles.buttonText}>Enviar</Text>
-        </Pressable>
-      </View>
+      <SubmitButton label="Enviar" onPress={send} />
     </ScrollView>
   );
 }

@@ -1,12 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AutocompleteField } from '../../../../core/ui/AutocompleteField';
 import { DateField } from '../../../../core/ui/DateField';
 import type { AutocompleteItem } from '../../../../core/ui/forms';
+import { Spinner } from '../../../../core/ui/ListState';
 import { OptionSelect } from '../../../../core/ui/OptionSelect';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { fetchSearchFlightsNumber, type FlightOption } from '../operations';
 import { formatRosterDay } from '../../roster/monthRange';
@@ -107,11 +114,7 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
 
       <Label> Número Vuelo: </Label>
       {loading ? (
-        <ActivityIndicator
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando vuelos"
-          style={styles.loading}
-        />
+        <Spinner accessibilityLabel="Cargando vuelos" style={styles.loading} />
       ) : (
         <OptionSelect
           data={options}
@@ -127,22 +130,14 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
 }
 
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
-  actions: { marginTop: padding.lg, alignItems: 'center' },
-  button: {
-    backgroundColor: orvelaColors.primary,
-    borderRadius: 4,
-    paddingVertical: padding.sm,
-    paddingHorizontal: padding.xl,
-  },
-  buttonText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
 });
 
 const styles = StyleSheet.create({
   label: {
     marginTop: padding.md,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

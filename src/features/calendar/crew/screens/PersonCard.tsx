@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { urlPhoto } from '../../../../core/files/urls';
 import { AuthImage } from '../../../../core/ui/AuthImage';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { openContactLink } from '../contactLinks';
 
@@ -64,7 +71,7 @@ const styles = StyleSheet.create({
     padding: padding.sm,
     marginHorizontal: padding.sm,
     marginTop: padding.sm,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: orvelaSecondaryColors.color5,
@@ -76,9 +83,9 @@ const styles = StyleSheet.create({
     backgroundColor: orvelaSecondaryColors.color6,
   },
   body: { flex: 1, marginLeft: padding.sm },
-  name: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  name: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   link: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaColors.primary,
     marginTop: 2,

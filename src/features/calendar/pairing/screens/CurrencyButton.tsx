@@ -1,10 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '../../../../core/text/capitalize';
+import { Spinner } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAirports } from '../../../travel';
 import type { Leg } from '../../roster/types';
@@ -58,7 +66,7 @@ export function CurrencyButton({ leg }: { leg: Leg }) {
         <Pressable accessibilityLabel="Cerrar" onPress={close} style={styles.backdrop}>
           <View style={styles.box}>
             {loading ? (
-              <ActivityIndicator color={orvelaColors.primary} accessibilityLabel="Cargando" />
+              <Spinner accessibilityLabel="Cargando" />
             ) : (
               <Text style={styles.text}>
                 {text}
@@ -85,10 +93,14 @@ const styles = StyleSheet.create({
     minHeight: 60,
     padding: padding.md,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
-  euro: { fontFamily: 'orvela-bold' },
+  text: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
+  euro: { fontFamily: fontFamilies.bold },
 });

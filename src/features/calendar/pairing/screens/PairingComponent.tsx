@@ -1,9 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { resetPairing } from '../../roster/actions';
 import { getPairing, getPairingRequest } from '../../roster/reducer';
@@ -67,11 +74,7 @@ export function PairingComponent({ pairings }: PairingComponentProps) {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
+        <Spinner size="large" accessibilityLabel="Cargando" />
       </View>
     );
   }
@@ -103,18 +106,18 @@ export function PairingComponent({ pairings }: PairingComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#FFFFFF' },
+  root: { backgroundColor: colors.surface },
   loading: { padding: padding.lg, alignItems: 'center' },
   pairing: { paddingVertical: padding.sm },
   dates: {
     textAlign: 'center',
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
   id: {
     textAlign: 'center',
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color3,
     marginBottom: padding.xs,

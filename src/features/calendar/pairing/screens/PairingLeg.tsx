@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scaleSheet } from '../../../../core/files/saveAndOpenFile';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { fetchCrewResults } from '../../crew/operations';
 import type { Leg, PairingDetail, PairingService } from '../../roster/types';
@@ -165,13 +171,13 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: padding.xs },
   right: { flexDirection: 'row', alignItems: 'center' },
   line: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color1,
   },
-  route: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  route: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   link: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.xs + 1,
     color: orvelaColors.primary,
     textDecorationLine: 'underline',

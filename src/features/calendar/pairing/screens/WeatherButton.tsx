@@ -1,10 +1,18 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '../../../../core/text/capitalize';
+import { ListMessage, Spinner } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAirports } from '../../../travel';
 import type { Leg, PairingDetail } from '../../roster/types';
@@ -12,7 +20,7 @@ import { forecastTimeText, isDuringPairing } from '../pairingDates';
 import { fetchWeather, type ForecastEntry } from '../operations';
 
 export const NO_WEATHER = 'No hay información meteorológica en estos momentos.';
-const MIN_TEMPERATURE_BLUE = '#1E63B5';
+const MIN_TEMPERATURE_BLUE = colors.info;
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -83,14 +91,9 @@ export function WeatherButton({ leg, detail }: { leg: Leg; detail: Partial<Pairi
             </Text>
           ) : null}
           {loading ? (
-            <ActivityIndicator
-              size="large"
-              color={orvelaColors.primary}
-              accessibilityLabel="Cargando"
-              style={styles.loading}
-            />
+            <Spinner size="large" accessibilityLabel="Cargando" style={styles.loading} />
           ) : forecast.length === 0 ? (
-            <Text style={styles.empty}>{NO_WEATHER}</Text>
+            <ListMessage text={NO_WEATHER} />
           ) : (
             <ScrollView>
               {forecast.map((entry, index) => (
@@ -129,30 +132,23 @@ function ForecastRow({ entry }: { entry: ForecastEntry }) {
 
 const styles = StyleSheet.create({
   button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  window: { flex: 1, backgroundColor: '#FFFFFF' },
+  window: { flex: 1, backgroundColor: colors.surface },
   closeBar: {
     backgroundColor: orvelaColors.primary,
     paddingVertical: padding.md,
     alignItems: 'center',
   },
-  closeText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: fonts.sm },
+  closeText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: fonts.sm },
   city: {
     paddingVertical: padding.sm,
     paddingHorizontal: padding.md,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
   },
   loading: { marginTop: padding.xl },
-  empty: {
-    margin: padding.md,
-    textAlign: 'center',
-    fontFamily: 'orvela-regular',
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,13 +159,13 @@ const styles = StyleSheet.create({
   },
   icon: { width: 44 },
   middle: { flex: 1 },
-  date: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  date: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
   detail: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color3,
   },
   temperatures: { alignItems: 'flex-end' },
-  max: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.primary },
-  min: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: MIN_TEMPERATURE_BLUE },
+  max: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },
+  min: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: MIN_TEMPERATURE_BLUE },
 });

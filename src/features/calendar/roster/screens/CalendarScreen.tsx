@@ -1,11 +1,18 @@
 import './calendarLocale';
 
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
+import { Spinner } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { Profile } from '../../../../session/profile';
 import { getProfile } from '../../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -185,12 +192,7 @@ export function CalendarScreen() {
         )}
 
         {request === 'PENDING' && (
-          <ActivityIndicator
-            size="large"
-            color={orvelaColors.primary}
-            style={styles.spinner}
-            accessibilityLabel="Cargando"
-          />
+          <Spinner size="large" style={styles.spinner} accessibilityLabel="Cargando" />
         )}
       </ScrollView>
       <ToolsMenu showIssues={month.showIssues === true} />
@@ -208,7 +210,7 @@ const styles = StyleSheet.create({
     paddingVertical: padding.sm,
     backgroundColor: orvelaColors.tertiary,
   },
-  bold: { fontFamily: 'orvela-bold' },
+  bold: { fontFamily: fontFamilies.bold },
   cards: { paddingTop: padding.sm },
   spinner: { marginTop: padding.lg },
 });

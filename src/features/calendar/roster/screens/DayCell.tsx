@@ -4,6 +4,8 @@ import type { DateData } from 'react-native-calendars';
 
 import { Text } from '../../../../core/ui/Text';
 import {
+  colors,
+  fontFamilies,
   fonts,
   orvelaColors,
   orvelaSecondaryColors,
@@ -97,13 +99,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selectedCircle: { backgroundColor: orvelaColors.primary },
-  number: { fontSize: fonts.sm, color: '#000000' },
+  number: { fontSize: fonts.sm, color: colors.text.strong },
   past: { color: orvelaSecondaryColors.color4 },
   holiday: { color: pointsCalendar.incidence },
   selectedNumber: { color: orvelaColors.tertiary },
   content: { alignItems: 'center' },
   marks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 40 },
   shift: { fontSize: 10, color: orvelaSecondaryColors.color2 },
-  letter: { fontSize: 11, fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  letter: { fontSize: 11, fontFamily: fontFamilies.bold, color: orvelaSecondaryColors.color1 },
   vacation: { color: pointsCalendar.turn },
 });

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../core/ui/Text';
 import {
+  colors,
+  fontFamilies,
   fonts,
   orvelaColors,
   orvelaSecondaryColors,
@@ -280,7 +282,11 @@ const styles = StyleSheet.create({
     borderColor: orvelaSecondaryColors.color5,
   },
   left: { width: 64, alignItems: 'center' },
-  dayNumber: { fontSize: fonts.lg, fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  dayNumber: {
+    fontSize: fonts.lg,
+    fontFamily: fontFamilies.bold,
+    color: orvelaSecondaryColors.color1,
+  },
   dayName: { fontSize: fonts.xs, color: orvelaSecondaryColors.color3 },
   right: { flex: 1, paddingLeft: padding.sm },
   block: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: padding.xs },
@@ -290,11 +296,11 @@ const styles = StyleSheet.create({
   text: { fontSize: fonts.xs + 1, color: orvelaSecondaryColors.color1 },
   bold: {
     fontSize: fonts.sm,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     color: pointsCalendar.incidence,
     marginBottom: padding.xs,
   },
-  entry: { color: '#2E7D32' },
+  entry: { color: colors.positive },
   exit: { color: orvelaColors.primary },
   link: { fontSize: fonts.xs + 1, color: orvelaColors.primary, paddingVertical: 2 },
   course: { marginBottom: padding.xs },

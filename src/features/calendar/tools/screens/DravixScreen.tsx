@@ -2,9 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorState } from '../../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getDravix, getDravixRequest } from '../dravixReducer';
 import type { DravixRecord } from '../types';
@@ -12,7 +20,6 @@ import { activityDay, serviceText } from '../dravixText';
 import { resetDravix } from '../actions';
 import { fetchDravix } from '../operations';
 import { CollapsibleSection } from './CollapsibleSection';
-import { RetryEmptyState } from './RetryEmptyState';
 
 export const DRAVIX_STATEMENT =
   'La programación aquí presentada es una comunicación formal de las asignaciones realizadas. Su petición ha sido registrada correctamente en DRAVIX.';
@@ -59,7 +66,7 @@ export function DravixScreen() {
       setShown({ record, service: serviceText(record.activityData ?? []) });
   }
 
-  if (request === 'ERROR') return <RetryEmptyState onRetry={ask} />;
+  if (request === 'ERROR') return <ErrorState onRetry={ask} />;
 
   const toggle = (name: keyof typeof open) => setOpen((was) => ({ ...was, [name]: !was[name] }));
   const data = request === 'SUCCESS' ? shown?.record : undefined;
@@ -151,10 +158,10 @@ export function DravixScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingVertical: padding.md, paddingBottom: padding.xl },
   heading: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm + 1,
     color: orvelaColors.primary,
     paddingHorizontal: padding.md,
@@ -162,21 +169,21 @@ const styles = StyleSheet.create({
     marginBottom: padding.xs,
   },
   textLine: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm - 1,
-    color: '#333333',
+    color: colors.text.primary,
     paddingHorizontal: padding.md,
     paddingVertical: 2,
   },
   sectionText: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.sm - 1,
-    color: '#333333',
+    color: colors.text.primary,
     paddingVertical: 2,
   },
-  bold: { fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  bold: { fontFamily: fontFamilies.bold, color: orvelaSecondaryColors.color1 },
   statement: {
-    fontFamily: 'orvela-italic',
+    fontFamily: fontFamilies.italic,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color3,
     paddingHorizontal: padding.md,
@@ -189,9 +196,9 @@ const styles = StyleSheet.create({
   },
   pairRow: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 1 },
   pairText: {
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
-    color: '#333333',
+    color: colors.text.primary,
     marginRight: padding.sm,
   },
   extra: { textAlign: 'right', fontSize: fonts.xs + 1 },

@@ -1,10 +1,18 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getMonthlySummary, getMonthlySummaryRequest } from '../monthlySummaryReducer';
 import type { MonthlySummary } from '../types';
@@ -12,7 +20,6 @@ import { parseRosterTime } from '../../pairing/pairingDates';
 import { repairMisdecoded } from '../textRepair';
 import { fetchMonthlySummary } from '../operations';
 import { CollapsibleSection } from './CollapsibleSection';
-import { RetryEmptyState } from './RetryEmptyState';
 
 const GENERATION_DAY = /^(\d{4})(\d{2})(\d{2})$/;
 
@@ -71,17 +78,8 @@ export function MonthlySummaryScreen() {
     void dispatch(fetchMonthlySummary());
   }, [dispatch]);
 
-  if (request === 'ERROR') return <RetryEmptyState onRetry={refresh} />;
-  if (request !== 'SUCCESS' && !refreshing)
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+  if (request === 'ERROR') return <ErrorState onRetry={refresh} />;
+  if (request !== 'SUCCESS' && !refreshing) return <LoadingState />;
 
   const toggle = (name: keyof typeof open) => setOpen((was) => ({ ...was, [name]: !was[name] }));
   const counters = shown.contadores?.contador ?? [];
@@ -147,9 +145,8 @@ export function MonthlySummaryScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { paddingBottom: padding.lg },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   month: {
-    fontFamily: 'orvela-headline',
+    fontFamily: fontFamilies.headline,
     fontSize: fonts.md + 2,
     color: orvelaColors.primary,
     textAlign: 'center',
@@ -161,8 +158,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
-  label: { flex: 1, fontFamily: 'orvela-regular', fontSize: fonts.sm - 1, color: '#333333' },
-  value: { fontFamily: 'orvela-bold', fontSize: fonts.sm - 1, color: orvelaSecondaryColors.color1 },
+  label: {
+    flex: 1,
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm - 1,
+    color: colors.text.primary,
+  },
+  value: {
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.sm - 1,
+    color: orvelaSecondaryColors.color1,
+  },
   counter: {
     borderWidth: 1,
     borderColor: orvelaSecondaryColors.color5,
@@ -172,8 +178,17 @@ const styles = StyleSheet.create({
     padding: padding.sm,
     marginTop: padding.sm,
   },
-  counterName: { flex: 1, fontFamily: 'orvela-bold', fontSize: fonts.sm - 1, color: '#333333' },
-  counterTotal: { fontFamily: 'orvela-bold', fontSize: fonts.sm, color: orvelaColors.primary },
-  small: { fontFamily: 'orvela-regular', fontSize: fonts.xs, color: orvelaSecondaryColors.color3 },
-  smallValue: { fontFamily: 'orvela-bold', color: orvelaSecondaryColors.color1 },
+  counterName: {
+    flex: 1,
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.sm - 1,
+    color: colors.text.primary,
+  },
+  counterTotal: { fontFamily: fontFamilies.bold, fontSize: fonts.sm, color: orvelaColors.primary },
+  small: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.xs,
+    color: orvelaSecondaryColors.color3,
+  },
+  smallValue: { fontFamily: fontFamilies.bold, color: orvelaSecondaryColors.color1 },
 });

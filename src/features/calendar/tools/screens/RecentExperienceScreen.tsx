@@ -1,9 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { getEmployeeId } from '../../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import {
@@ -19,7 +27,6 @@ import {
 import { getRecentExperience, getRecentExperienceRequest } from '../recentExperienceReducer';
 import { fetchRecentExperience } from '../operations';
 import { CollapsibleSection } from './CollapsibleSection';
-import { RetryEmptyState } from './RetryEmptyState';
 
 export const RECENT_EXPERIENCE_NOTE =
   'Consulta aquí los aterrizajes y despegues que has realizado en los últimos 90 días.';
@@ -98,17 +105,8 @@ export function RecentExperienceScreen() {
   // The slice only changes its list on a success.
   const groups = useMemo(() => groupByFleet(list), [list]);
 
-  if (request === 'ERROR') return <RetryEmptyState onRetry={load} />;
-  if (request !== 'SUCCESS')
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+  if (request === 'ERROR') return <ErrorState onRetry={load} />;
+  if (request !== 'SUCCESS') return <LoadingState />;
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
@@ -131,7 +129,6 @@ export function RecentExperienceScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
   content: { paddingBottom: padding.lg },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   counts: { flexDirection: 'row', alignItems: 'center', marginRight: padding.sm },
   count: { width: 44, height: 32, justifyContent: 'center' },
   badge: {
@@ -146,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: orvelaColors.tertiary, fontFamily: 'orvela-bold', fontSize: 11 },
+  badgeText: { color: orvelaColors.tertiary, fontFamily: fontFamilies.bold, fontSize: 11 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,11 +152,15 @@ const styles = StyleSheet.create({
     borderTopColor: orvelaSecondaryColors.color5,
   },
   rowText: { flex: 1 },
-  rowTitle: { fontFamily: 'orvela-bold', fontSize: fonts.sm - 1, color: '#333333' },
-  rowRoute: { fontFamily: 'orvela-regular', fontSize: fonts.xs + 1, color: '#666666' },
+  rowTitle: { fontFamily: fontFamilies.bold, fontSize: fonts.sm - 1, color: colors.text.primary },
+  rowRoute: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.xs + 1,
+    color: colors.text.secondary,
+  },
   note: {
     margin: padding.md,
-    fontFamily: 'orvela-italic',
+    fontFamily: fontFamilies.italic,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color3,
     textAlign: 'center',

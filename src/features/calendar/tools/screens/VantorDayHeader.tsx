@@ -3,7 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { shiftRosterDay } from '../../pairing/pairingDates';
 import { fetchVantorResults } from '../operations';
@@ -56,14 +63,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: padding.sm,
     paddingVertical: padding.xs,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: orvelaSecondaryColors.color5,
   },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },

@@ -1,9 +1,15 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../../../core/ui/EmptyState';
+import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
-import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { useAppSelector } from '../../../../store/hooks';
 import { getVantorResults, getVantorResultsRequest } from '../vantorReducer';
 import { wrapListing } from '../vantorListing';
@@ -17,17 +23,8 @@ function ResultFrame({
 }) {
   const request = useAppSelector(getVantorResultsRequest);
   const result = useAppSelector(getVantorResults);
-  if (request === 'ERROR') return <EmptyState />;
-  if (request !== 'SUCCESS')
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={orvelaColors.primary}
-          accessibilityLabel="Cargando"
-        />
-      </View>
-    );
+  if (request === 'ERROR') return <ErrorState />;
+  if (request !== 'SUCCESS') return <LoadingState />;
   return (
     <View style={styles.root}>
       <VantorDayHeader result={result} />
@@ -84,21 +81,25 @@ export function VantorResultWithFormatScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: padding.lg },
   type: {
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
     paddingHorizontal: padding.sm,
     paddingVertical: padding.sm,
   },
   sideways: { paddingHorizontal: padding.sm },
-  listing: { fontFamily: 'space-mono', fontSize: fonts.xs, lineHeight: 18, color: '#333333' },
+  listing: {
+    fontFamily: fontFamilies.mono,
+    fontSize: fonts.xs,
+    lineHeight: 18,
+    color: colors.text.primary,
+  },
   section: {
     backgroundColor: orvelaSecondaryColors.color5,
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.sm - 1,
     color: orvelaSecondaryColors.color1,
     paddingHorizontal: padding.sm,
@@ -113,14 +114,14 @@ const styles = StyleSheet.create({
   },
   itemLabel: {
     width: '50%',
-    fontFamily: 'orvela-bold',
+    fontFamily: fontFamilies.bold,
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color1,
   },
   itemValue: {
     width: '50%',
-    fontFamily: 'orvela-regular',
+    fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
-    color: '#333333',
+    color: colors.text.primary,
   },
 });

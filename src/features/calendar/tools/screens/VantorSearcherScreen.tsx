@@ -5,10 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useFormRecord } from '../../../../core/ui/forms';
-import { Text } from '../../../../core/ui/Text';
+import { SubmitButton } from '../../../../core/ui/SubmitButton';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { AppThunk } from '../../../../store/types';
 import { getAirports } from '../../../travel';
@@ -101,11 +101,7 @@ export function VantorSearcherScreen() {
         options={options}
         loading={loading}
       />
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={search} style={styles.button}>
-          <Text style={styles.buttonText}>Buscar</Text>
-        </Pressable>
-      </View>
+      <SubmitButton label="Buscar" onPress={search} />
     </ScrollView>
   );
 }

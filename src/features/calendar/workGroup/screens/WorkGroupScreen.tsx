@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ListMessage } from '../../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
 import {
+  fontFamilies,
   fonts,
   orvelaColors,
   orvelaSecondaryColors,
@@ -57,7 +59,7 @@ export function WorkGroupScreen() {
 
   return (
     <View style={styles.root}>
-      {members.length === 0 ? <Text style={styles.empty}>{NO_RESULTS}</Text> : null}
+      {members.length === 0 ? <ListMessage text={NO_RESULTS} /> : null}
       {request === 'SUCCESS' ? (
         <FlatList
           data={members}
@@ -105,16 +107,9 @@ function WorkGroupCard({ member }: { member: WorkGroupMember }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
-  empty: {
-    margin: padding.md,
-    textAlign: 'center',
-    fontFamily: 'orvela-regular',
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-  },
   list: { paddingBottom: padding.md },
   marks: { flexDirection: 'row', alignItems: 'center', gap: padding.sm },
-  letter: { fontFamily: 'orvela-bold', fontSize: fonts.md, color: orvelaColors.primary },
+  letter: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },
   incidence: {
     width: 10,
     height: 10,
@@ -123,5 +118,9 @@ const styles = StyleSheet.create({
     backgroundColor: pointsCalendar.incidence,
   },
   shift: { flexDirection: 'row', gap: padding.sm },
-  time: { fontFamily: 'orvela-regular', fontSize: fonts.sm, color: orvelaSecondaryColors.color1 },
+  time: {
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+  },
 });

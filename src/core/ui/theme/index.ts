@@ -40,7 +40,37 @@ export const fontFamilies = {
   mono: 'space-mono',
 } as const;
 
+// What each colour is for, named beside the palette above; the values are the palette's own
+// or the few neutrals the screens were drawn with.
+export const colors = {
+  accent: orvelaColors.primary,
+  accentDark: orvelaSecondaryColors.color7,
+  highlight: orvelaColors.secondary,
+  danger: orvelaColors.primary,
+  warning: orvelaSecondaryColors.color9,
+  success: '#339475',
+  info: '#1E63B5',
+  positive: '#2E7D32',
+  surface: orvelaColors.tertiary,
+  surfaceMuted: orvelaSecondaryColors.color6,
+  surfaceSelected: '#f2f2f2',
+  surfaceNote: '#FFF6CC',
+  surfaceHighlight: '#FFEB89',
+  border: orvelaSecondaryColors.color5,
+  borderStrong: '#000000',
+  shadow: '#000000',
+  text: {
+    primary: orvelaSecondaryColors.color1,
+    secondary: orvelaSecondaryColors.color3,
+    muted: orvelaSecondaryColors.color4,
+    strong: '#000000',
+    inverse: orvelaColors.tertiary,
+    accent: orvelaColors.primary,
+  },
+} as const;
+
 export const theme = {
+  colors,
   orvelaColors,
   orvelaSecondaryColors,
   fonts,
