@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../store/types';
+import type { AppThunk } from '../store/types';
 
 /** Opening a section: the current screen first, then the event of the same name. */
 export function logNavigation(name: string, screen: string, purpose: string): AppThunk<void> {

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { logOut } from '../../session/logOut';
-import type { AppState, AppThunk } from '../../store/types';
+import type { AppState, AppThunk } from '../store/types';
 import type { Failure } from './failure';
 import { toFailure } from './failure';
 
@@ -48,8 +47,7 @@ export interface ServiceCallConfig<T> {
 }
 
 export type Outcome<T> =
-  | { ok: true; result: T; fromCache?: boolean }
-  | { ok: false; dropped?: boolean };
+  { ok: true; result: T; fromCache?: boolean } | { ok: false; dropped?: boolean };
 
 const DROPPED = { ok: false, dropped: true } as const;
 
@@ -132,7 +130,7 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
     } catch (error) {
       if (outlived()) return DROPPED;
       const failure = toFailure(error);
-      if (config.signOutOn401 && failure.status === 401) await dispatch(logOut());
+      if (config.signOutOn401 && failure.status === 401) await dispatch(extra.signOut());
       return fail(failure, config.errorToast);
     }
   };
