@@ -1,20 +1,19 @@
 import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
-import { dravixStateSchema } from '../features/calendar/dravixReducer';
-import { monthlySummaryStateSchema } from '../features/calendar/monthlySummaryReducer';
-import { recentExperienceStateSchema } from '../features/calendar/recentExperienceReducer';
-import { vantorStateSchema } from '../features/calendar/vantorReducer';
-import { directoryStateSchema } from '../features/directory/directoryReducer';
-import { phoneBookStateSchema } from '../features/directory/phoneBookReducer';
-import { forumStateSchema } from '../features/forum/reducer';
-import { jobPostingStateSchema } from '../features/links/jobPostingReducer';
-import { linksStateSchema } from '../features/links/linksReducer';
-import { movementSheetsStateSchema } from '../features/movement_sheets/reducer';
-import { qnaStateSchema } from '../features/qna/reducer';
-import { incomeTaxStateSchema } from '../features/payroll/incomeTaxReducer';
-import { payrollStateSchema } from '../features/payroll/payrollReducer';
-import { myTravelStateSchema } from '../features/travel/myTravelReducer';
+import {
+  dravixStateSchema,
+  monthlySummaryStateSchema,
+  recentExperienceStateSchema,
+  vantorStateSchema,
+} from '../features/calendar/state';
+import { directoryStateSchema, phoneBookStateSchema } from '../features/directory/state';
+import { forumStateSchema } from '../features/forum/state';
+import { jobPostingStateSchema, linksStateSchema } from '../features/links/state';
+import { movementSheetsStateSchema } from '../features/movement_sheets/state';
+import { qnaStateSchema } from '../features/qna/state';
+import { incomeTaxStateSchema, payrollStateSchema } from '../features/payroll/state';
+import { myTravelStateSchema } from '../features/travel/state';
 
 import { rootReducer, SLICE_KEYS, type AppState } from './rootReducer';
 

@@ -1,7 +1,10 @@
 import type { Failure } from '../../core/api/failure';
 import { listOf, mapWith, parseAnswer, text, v, valueOr, record } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
-import { MonthRecordSchema } from '../calendar';
+import { MonthRecordSchema, setDaySelected } from '../calendar';
+import { fetchNotices, fetchTotalUnreadNotices } from '../notices';
+import { fetchTasks } from '../tasks';
+import { fetchAirports, fetchBeneficiaries } from '../travel';
 import type { AppState, AppThunk } from '../../store/types';
 import {
   getBanners,
@@ -20,7 +23,8 @@ import {
   getPunctualityError,
   getPunctualitySuccess,
 } from './actions';
-import type { Banner, CalendarHomeData, CorvanaIssue, NewsRecord, Punctuality } from './reducer';
+import type { NewsRecord } from '../news/state';
+import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
 
 export const NOTICIAS_FAILED = 'Se ha producido un error al obtener las noticias.';
 export const BANNERS_FAILED = 'Se ha producido un error al obtener los banners.';
@@ -302,5 +306,22 @@ export function fetchCalendarHome(): AppThunk<Promise<void>> {
         errorToast: CALENDAR_HOME_FAILED,
       }),
     );
+  };
+}
+
+/** Everything Home shows, asked for at once: none waits for another. */
+export function startHome(): AppThunk<void> {
+  return (dispatch, _getState, { now }) => {
+    dispatch(setDaySelected(now()));
+    void dispatch(fetchNoticias());
+    void dispatch(fetchBanners());
+    void dispatch(fetchTotalUnreadNotices());
+    void dispatch(fetchTasks());
+    void dispatch(fetchCalendarHome());
+    void dispatch(fetchPunctuality());
+    void dispatch(fetchNotices());
+    void dispatch(fetchCorvana());
+    void dispatch(fetchAirports());
+    void dispatch(fetchBeneficiaries());
   };
 }

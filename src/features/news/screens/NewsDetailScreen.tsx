@@ -10,7 +10,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../../core/ui/HtmlView';
 import { Text } from '../../../core/ui/Text';
 import { fontFamilies, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
-import { BlurredNewsImage, cardDate, type NewsRecord } from '../../home';
+import type { NewsRecord } from '../records';
+import { cardDate } from './cardDate';
+import { BlurredNewsImage } from './NewsCard';
 
 export const NEWS_IMAGE_HEIGHT = 225;
 
