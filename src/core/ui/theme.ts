@@ -39,12 +39,3 @@ export const fontFamilies = {
   headline: 'orvela-headline',
   mono: 'space-mono',
 } as const;
-
-export const theme = {
-  orvelaColors,
-  orvelaSecondaryColors,
-  fonts,
-  padding,
-  pointsCalendar,
-  fontFamilies,
-};
