@@ -1,3 +1,4 @@
+import type { AuthState } from '../session/reducer';
 import type { AppState as RootState } from './rootReducer';
 
 export type {
@@ -8,8 +9,10 @@ export type {
   ThunkExtraInput,
 } from '../core/store/types';
 
-// Core's thunks and hooks are typed by the whole state through this declaration.
+// Core's thunks and hooks are typed by the whole state through these declarations.
 declare module '../core/store/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface AppState extends RootState {}
+  interface CoreAuth extends AuthState {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppState extends Omit<RootState, 'auth'> {}
 }

@@ -7,12 +7,19 @@ import type { Environment } from '../config/environment';
 import type { Notify } from '../notification/notification';
 import type { DeviceServices } from '../platform/types';
 
+/** The session as core reads it; the store widens it to the whole session slice. */
+export interface CoreAuth {
+  token: string;
+  employeeId: string;
+}
+
 /**
- * The app state. Core stands below the store, so it cannot import the state's type: the
- * store declares it here instead (`interface AppState extends ...` in store/types.ts).
+ * The app state. Core stands below the store, so it cannot import the state's type: core
+ * names what it reads, and the store declares the rest here (store/types.ts).
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppState {}
+export interface AppState {
+  auth: CoreAuth;
+}
 
 /** What every operation receives beside dispatch and getState. */
 export interface ThunkExtra extends DeviceServices {
