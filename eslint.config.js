@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
       'bench/results/*',
+      // Not code: matched by the platform-extension pattern of the expo config.
+      'tsconfig.web.json',
     ],
   },
   {

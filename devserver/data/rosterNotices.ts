@@ -1,7 +1,6 @@
 // Facts for the notices that speak about the employee's own roster (changes, publication,
 // training calls), read from the same generator the calendar answers with, so that a notice
 // never names a flight, a shift or a course the calendar does not show.
-import { findEmployee } from './employees';
 import { dateParts, dayNumber, formatDay, parseDay } from './days';
 import { pairingDetail } from './pairingTemplates';
 import { findPairing, rosterRange } from './roster';
@@ -146,12 +145,6 @@ export function nextCourse(
       return { day, course };
   }
   return undefined;
-}
-
-/** Whether the employee has a crew roster (pairings) rather than ground shifts. */
-export function isCrewMember(employeeId: string): boolean {
-  const profile = findEmployee(employeeId)?.profile;
-  return profile === 'pilot' || profile === 'tcp';
 }
 
 export { rosterContext };

@@ -6,7 +6,7 @@ import { base64Url, readTokenClaims } from './jwt';
 import { DISCLAIMER_KEY, logOut, SESSION_KEYS } from './logOut';
 import { firstNameRuleA, firstNameRuleB, fullNameOf } from './names';
 import { deriveProfile, type ContactDetails } from './profile';
-import { AUTHENTICATED } from './reducer';
+import { AUTHENTICATED, DISCLAIMER_REJECTED } from './reducer';
 
 export const LOGIN_EXCHANGE_ERROR = 'Se ha producido un error en el proceso de login.';
 export const LOGIN_CONTACT_ERROR =
@@ -204,7 +204,7 @@ export function answerDisclaimer(answer: 'Aceptado' | 'Rechazado'): AppThunk {
   return async (dispatch, _getState, { secureStorage, flushPersisted }) => {
     await secureStorage.setItem(DISCLAIMER_KEY, answer).catch(() => undefined);
     dispatch(setDisclaimer(answer));
-    if (answer === 'Rechazado') await dispatch(logOut());
+    if (answer === DISCLAIMER_REJECTED) await dispatch(logOut());
     else await flushPersisted().catch(() => undefined);
   };
 }

@@ -73,17 +73,7 @@ interface WithAuth {
   auth: AuthState;
 }
 
-export const getSessionData = (state: WithAuth) => state.auth;
 export const getEmployeeId = (state: WithAuth) => state.auth.employeeId;
-export const getStatus = (state: WithAuth) => state.auth.status;
-export const getToken = (state: WithAuth) => state.auth.token;
 export const getProfile = (state: WithAuth) => state.auth.profile;
-export const getDisclaimer = (state: WithAuth) => state.auth.disclaimer;
-export const getSessionName = (state: WithAuth) => state.auth.name;
-export const getSessionFullName = (state: WithAuth) => state.auth.fullName;
 export const getSessionEmail = (state: WithAuth) => state.auth.email;
 export const getSessionPhone = (state: WithAuth) => state.auth.phone;
-export const getQnaStatus = (state: WithAuth) => state.auth.qnaStatus;
-export const getQnaToken = (state: WithAuth) => state.auth.qnaToken;
-export const getQnaLoginRequest = (state: WithAuth) => state.auth.qnaLoginRequest;
-export const getQnaLoginError = (state: WithAuth) => state.auth.qnaLoginError;

@@ -11,7 +11,6 @@ import { startUp } from './startup';
 import { APP_FONTS, loadLaterFonts } from './fonts';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { RootNavigator } from './RootNavigator';
-import { ThemeProvider } from './ThemeProvider';
 
 startUp();
 loadCommonChunkFirst();
@@ -29,15 +28,13 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ThemeProvider>
-          <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <RenderFaultBoundary place="App">
-                <RootNavigator />
-              </RenderFaultBoundary>
-            </PersistGate>
-          </Provider>
-        </ThemeProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <RenderFaultBoundary place="App">
+              <RootNavigator />
+            </RenderFaultBoundary>
+          </PersistGate>
+        </Provider>
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

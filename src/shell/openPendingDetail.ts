@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openNewsDetail } from '../features/home';
+import { openNewsDetail } from '../features/news';
 import { openNotice } from '../features/notices';
 import { openTaskDetail } from '../features/tasks';
 import type { AppDispatch, AppState } from '../store/types';

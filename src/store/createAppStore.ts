@@ -4,6 +4,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 
 import type { PersistStorage } from '../core/platform/types';
 import { USER_LOGOUT } from '../session/actions';
+import { logOut } from '../session/logOut';
 import { migratePersisted, PERSIST_VERSION } from './migrate';
 import { rootReducer, type AppState } from './rootReducer';
 import type { ThunkExtra, ThunkExtraInput } from './types';
@@ -24,6 +25,7 @@ export function createAppStore(input: ThunkExtraInput, options: StoreOptions = {
     ...input,
     sessionEpoch: () => signOuts,
     flushPersisted: () => flushPersisted(),
+    signOut: logOut,
   };
   const config: PersistConfig<AppState> = {
     key: PERSIST_KEY,

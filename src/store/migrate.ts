@@ -8,16 +8,13 @@ import {
   recentExperienceStateSchema,
   vantorStateSchema,
 } from '../features/calendar/state';
-import { directoryStateSchema } from '../features/directory/directoryReducer';
-import { phoneBookStateSchema } from '../features/directory/phoneBookReducer';
-import { forumStateSchema } from '../features/forum/reducer';
-import { jobPostingStateSchema } from '../features/links/jobPostingReducer';
-import { linksStateSchema } from '../features/links/linksReducer';
-import { movementSheetsStateSchema } from '../features/movement_sheets/reducer';
-import { qnaStateSchema } from '../features/qna/reducer';
-import { incomeTaxStateSchema } from '../features/payroll/incomeTaxReducer';
-import { payrollStateSchema } from '../features/payroll/payrollReducer';
-import { myTravelStateSchema } from '../features/travel/myTravelReducer';
+import { directoryStateSchema, phoneBookStateSchema } from '../features/directory/state';
+import { forumStateSchema } from '../features/forum/state';
+import { jobPostingStateSchema, linksStateSchema } from '../features/links/state';
+import { movementSheetsStateSchema } from '../features/movement_sheets/state';
+import { qnaStateSchema } from '../features/qna/state';
+import { incomeTaxStateSchema, payrollStateSchema } from '../features/payroll/state';
+import { myTravelStateSchema } from '../features/travel/state';
 
 import { rootReducer, SLICE_KEYS, type AppState } from './rootReducer';
 

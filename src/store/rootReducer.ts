@@ -1,7 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-// Reducer modules are imported directly: a feature's index also exports its screens,
-// which themselves import the store.
+// Each feature's state entry: its index also exports screens, which import the store.
 import {
   crewReducer,
   dataCalendarReducer,
@@ -11,24 +10,23 @@ import {
   vantorReducer,
   workGroupReducer,
 } from '../features/calendar/state';
-import { directoryReducer } from '../features/directory/directoryReducer';
-import { phoneBookReducer } from '../features/directory/phoneBookReducer';
-import { forumReducer } from '../features/forum/reducer';
-import { homeReducer } from '../features/home/reducer';
-import { jobPostingReducer } from '../features/links/jobPostingReducer';
-import { linksReducer } from '../features/links/linksReducer';
-import { movementSheetsReducer } from '../features/movement_sheets/reducer';
-import { newsReducer } from '../features/news/reducer';
-import { noticesReducer } from '../features/notices/reducer';
-import { incomeTaxReducer } from '../features/payroll/incomeTaxReducer';
-import { payrollReducer } from '../features/payroll/payrollReducer';
-import { qnaReducer } from '../features/qna/reducer';
-import { tasksReducer } from '../features/tasks/reducer';
-import { airportsReducer } from '../features/travel/airportsReducer';
-import { beneficiariesReducer } from '../features/travel/beneficiariesReducer';
-import { myTicketFreeReducer } from '../features/travel/myTicketFreeReducer';
-import { myTravelReducer } from '../features/travel/myTravelReducer';
-import { ticketTypesReducer } from '../features/travel/ticketTypesReducer';
+import { directoryReducer, phoneBookReducer } from '../features/directory/state';
+import { forumReducer } from '../features/forum/state';
+import { homeReducer } from '../features/home/state';
+import { jobPostingReducer, linksReducer } from '../features/links/state';
+import { movementSheetsReducer } from '../features/movement_sheets/state';
+import { newsReducer } from '../features/news/state';
+import { noticesReducer } from '../features/notices/state';
+import { incomeTaxReducer, payrollReducer } from '../features/payroll/state';
+import { qnaReducer } from '../features/qna/state';
+import { tasksReducer } from '../features/tasks/state';
+import {
+  airportsReducer,
+  beneficiariesReducer,
+  myTicketFreeReducer,
+  myTravelReducer,
+  ticketTypesReducer,
+} from '../features/travel/state';
 import { USER_LOGOUT } from '../session/actions';
 import { authReducer } from '../session/reducer';
 

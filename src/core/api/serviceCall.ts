@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { logOut } from '../../session/logOut';
-import type { AppState, AppThunk } from '../../store/types';
+import type { AppState, AppThunk } from '../store/types';
 import type { Failure } from './failure';
 import { toFailure } from './failure';
 
@@ -144,7 +143,7 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
     } catch (error) {
       if (outlived()) return DROPPED;
       const failure = toFailure(error);
-      if (config.signOutOn401 && failure.status === 401) await dispatch(logOut());
+      if (config.signOutOn401 && failure.status === 401) await dispatch(extra.signOut());
       return fail(failure, config.errorToast);
     }
   };

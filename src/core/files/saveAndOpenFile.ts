@@ -1,6 +1,6 @@
 import { intranetUrl } from '../config/environment';
 import { standardHeaders } from '../api/serviceCall';
-import type { AppThunk } from '../../store/types';
+import type { AppThunk } from '../store/types';
 
 export const DOWNLOAD_STARTED = 'Descargando archivo...';
 export const DOWNLOAD_DONE = 'Descarga completada con éxito.';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../store/types';
+import type { AppThunk } from '../store/types';
 
 /**
  * Opens an address in the system browser (or the mail or phone app) only when the device

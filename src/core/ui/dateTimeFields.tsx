@@ -2,19 +2,11 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import type { PickerFieldProps } from './pickerFieldProps';
 import { Text } from './Text';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
-export interface PickerFieldProps {
-  mode: 'date' | 'time';
-  value: Date | undefined;
-  /** What the Android button shows. */
-  text: string;
-  /** Names the field for assistive technology. */
-  label: string;
-  onPick(date: Date): void;
-  onDismiss(): void;
-}
+export type { PickerFieldProps };
 
 /** iOS: the compact picker, always shown. */
 function InlinePicker({ mode, value, label, onPick, onDismiss }: PickerFieldProps) {

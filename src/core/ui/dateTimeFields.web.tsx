@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickerFieldProps } from './dateTimeFields';
+import type { PickerFieldProps } from './pickerFieldProps';
 import {
   formatTime,
   fromDateInputValue,

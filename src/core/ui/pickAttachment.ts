@@ -1,5 +1,5 @@
 import type { PickedMedia } from '../platform/imagePicker/types';
-import type { AppThunk } from '../../store/types';
+import type { AppThunk } from '../store/types';
 import type { Attachment } from './forms';
 
 export type AttachmentSource = 'library' | 'camera';

@@ -1,8 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../core/api/failure';
-import type { Contact } from './directoryReducer';
-import type { PhoneBookSection } from './phoneBookReducer';
+import type { Contact, PhoneBookSection } from './records';
 
 export const getContacts = createAction('GET_CONTACTS');
 export const getContactsError = createAction('GET_CONTACTS_ERROR', (error: Failure | string) => ({

@@ -9,22 +9,8 @@ import {
   getContactsSuccess,
 } from './actions';
 import { failureSchema, requestSchema } from './schemas';
-
-export interface Contact {
-  emplid: string;
-  /** Upper case as stored. */
-  full_name: string;
-  deptid_descr: string;
-}
-
-/** One employee of a detail answer. */
-export interface ContactDetail {
-  emplid: string;
-  email: string[];
-  phonebook: { phones: string[]; extensions: string[] };
-  location_descr: string;
-  business_unit_descr: string;
-}
+import type { Contact } from './records';
+export type { Contact, ContactDetail } from './records';
 
 export interface DirectoryState {
   request: RequestStatus;

@@ -10,21 +10,8 @@ import {
   setPhoneBook,
 } from './actions';
 import { failureSchema, requestSchema } from './schemas';
-
-/** Any of the lists may be absent. */
-export interface PhoneBookEntry {
-  name: string;
-  phones?: string[];
-  extensions?: string[];
-  emails?: string[];
-  misc?: string[];
-}
-
-export interface PhoneBookSection {
-  id: string;
-  section: string;
-  entries?: PhoneBookEntry[];
-}
+import type { PhoneBookSection } from './records';
+export type { PhoneBookEntry, PhoneBookSection } from './records';
 
 export interface PhoneBookState {
   request: RequestStatus;

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../core/api/failure';
-import type { ForumAttachment, ForumCategory, ForumMessage } from './reducer';
+import type { ForumAttachment, ForumCategory, ForumMessage } from './records';
 
 type ListFailure = Failure | string;
 const withError = (error: ListFailure) => ({ payload: error });

@@ -18,32 +18,8 @@ import {
   resetForumMessageAttachments,
   resetForumMessagesByCategory,
 } from './actions';
-
-export interface ForumCategory {
-  category_id: string | number;
-  name: string;
-  description: string;
-  /** Sub-categories; a top-level category with some is a group. */
-  categories?: ForumCategory[];
-}
-
-export interface ForumMessage {
-  message_id: string | number;
-  subject: string;
-  message: string;
-  publish_date: string;
-  name: string;
-  email: string;
-  phone: string;
-  /** "Y" when the message has attachments. */
-  has_attachments: string;
-}
-
-export interface ForumAttachment {
-  filename: string;
-  /** Image, Base64. */
-  content: string;
-}
+import type { ForumCategory, ForumMessage, ForumAttachment } from './records';
+export type { ForumCategory, ForumMessage, ForumAttachment } from './records';
 
 /** The lists are absent until first received and after a reset. */
 export interface ForumState {

@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../core/api/failure';
-import type { Banner, CalendarHomeData, CorvanaIssue, NewsRecord, Punctuality } from './reducer';
+import type { NewsRecord } from '../news/state';
+import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
 
 const withError = (error: Failure) => ({ payload: error });
 

@@ -24,9 +24,7 @@ export type {
   CalendarHomeData,
   CorvanaIssue,
   HomeState,
-  NewsRecord,
   Punctuality,
 } from './reducer';
-export { BlurredNewsImage, NewsCard, openNewsDetail } from './screens/NewsCard';
-export { cardDate, longSpanishDate } from './screens/dates';
+export { longSpanishDate } from './screens/dates';
 export { HomeScreen } from './screens/HomeScreen';

@@ -1,6 +1,9 @@
 import { listOf, mapWith, parseAnswer, text, v, valueOr, record } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
-import { MonthRecordSchema } from '../calendar';
+import { MonthRecordSchema, setDaySelected } from '../calendar';
+import { fetchNotices, fetchTotalUnreadNotices } from '../notices';
+import { fetchTasks } from '../tasks';
+import { fetchAirports, fetchBeneficiaries } from '../travel';
 import type { AppState, AppThunk } from '../../store/types';
 import {
   getBanners,
@@ -19,7 +22,8 @@ import {
   getPunctualityError,
   getPunctualitySuccess,
 } from './actions';
-import type { Banner, CalendarHomeData, CorvanaIssue, NewsRecord, Punctuality } from './reducer';
+import type { NewsRecord } from '../news/state';
+import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
 import { dayText } from '../../core/time/formats';
 
 export const NOTICIAS_FAILED = 'Se ha producido un error al obtener las noticias.';
@@ -290,5 +294,22 @@ export function fetchCalendarHome(): AppThunk<Promise<void>> {
         localFaultToast: null,
       }),
     );
+  };
+}
+
+/** Everything Home shows, asked for at once: none waits for another. */
+export function startHome(): AppThunk<void> {
+  return (dispatch, _getState, { now }) => {
+    dispatch(setDaySelected(now()));
+    void dispatch(fetchNoticias());
+    void dispatch(fetchBanners());
+    void dispatch(fetchTotalUnreadNotices());
+    void dispatch(fetchTasks());
+    void dispatch(fetchCalendarHome());
+    void dispatch(fetchPunctuality());
+    void dispatch(fetchNotices());
+    void dispatch(fetchCorvana());
+    void dispatch(fetchAirports());
+    void dispatch(fetchBeneficiaries());
   };
 }

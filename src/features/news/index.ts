@@ -1,5 +1,8 @@
 export { newsReducer, initialNewsState } from './reducer';
 export type { NewsState } from './reducer';
+export type { NewsRecord } from './records';
+export { BlurredNewsImage, NewsCard, openNewsDetail } from './screens/NewsCard';
+export { cardDate } from './screens/cardDate';
 export * as newsActions from './actions';
 export {
   fetchInitNews,

@@ -4,7 +4,8 @@ import React from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createTestStore, signIn, type TestStore } from '../../test/testStore';
-import { homeActions, type NewsRecord } from '../home';
+import { homeActions } from '../home';
+import type { NewsRecord } from '.';
 import { getNoMoreNews } from './actions';
 import {
   fetchInitNews,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createTestStore, signIn } from '../../test/testStore';
-import type { NewsRecord } from '../home';
+import type { NewsRecord } from '.';
 import { NewsDetailScreen } from './screens/NewsDetailScreen';
 
 const ITEM: NewsRecord = {

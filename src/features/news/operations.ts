@@ -1,6 +1,7 @@
 import { toFailure, type Failure } from '../../core/api/failure';
 import type { AppThunk } from '../../store/types';
-import { getNoticias, type NewsRecord } from '../home';
+import { getNoticias } from '../home/state';
+import type { NewsRecord } from './records';
 import {
   getInitNews,
   getInitNewsError,

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
-import type { NewsRecord } from '../home';
+import type { NewsRecord } from './records';
 import * as actions from './actions';
 
 export interface NewsState {

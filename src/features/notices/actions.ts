@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../core/api/failure';
-import type { Notice, NoticesFilter } from './reducer';
+import type { Notice, NoticesFilter } from './records';
 
 export const getNotices = createAction('GET_NOTICES');
 export const getNoticesError = createAction('GET_NOTICES_ERROR', (error: Failure) => ({

@@ -5,43 +5,15 @@ import type { RequestStatus } from '../../core/api/request';
 import { v } from '../../core/api/schema';
 // Creators and selectors share names, so the creators are reached through the module.
 import * as actions from './actions';
-
-export interface QnaFaq {
-  question: string;
-  [field: string]: unknown;
-}
-
-/** Stored whole; the backend decides what else it carries. */
-export interface QnaCategoriesAndFAQ {
-  faqs: QnaFaq[];
-  [field: string]: unknown;
-}
-
-export interface QnaAnswer {
-  /** The knowledge-base question matched. */
-  questions: string;
-  answer: string;
-  [field: string]: unknown;
-}
-
-export interface QnaAnswers {
-  /** Best first. */
-  answers: QnaAnswer[];
-}
-
-export interface QnaDocument {
-  title: string;
-  /** File extension. */
-  type: string;
-  /** Bytes. */
-  size: number;
-  /** The backend's reference of the document. */
-  url: string;
-}
-
-export interface QnaDocuments {
-  documents: QnaDocument[];
-}
+import type { QnaCategoriesAndFAQ, QnaAnswers, QnaDocuments } from './records';
+export type {
+  QnaFaq,
+  QnaCategoriesAndFAQ,
+  QnaAnswer,
+  QnaAnswers,
+  QnaDocument,
+  QnaDocuments,
+} from './records';
 
 /** The records are absent until received; the question status until the first question is sent. */
 export interface QnaState {

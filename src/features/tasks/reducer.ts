@@ -5,26 +5,8 @@ import type { RequestStatus } from '../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
 import { sortTasksNewestFirst } from './taskDate';
-
-export interface Task {
-  id: string;
-  dtype: string;
-  title: string;
-  /** "DD/MM/YYYY h:mm:ss" */
-  task_date: string;
-  /** "pending", "approved" or "rejected". */
-  status: string;
-  /** Tasks without allowed actions are dropped on arrival. */
-  detail: { allowed_actions: unknown[] };
-  /** Device-only: selection in the list. */
-  selected: boolean;
-}
-
-/** "SET_FILTER" is shared with the notices slice, so its filter lands here. */
-export interface TasksFilter {
-  showAll?: boolean;
-  status?: 'A' | 'L' | 'R';
-}
+import type { Task, TasksFilter } from './records';
+export type { Task, TasksFilter } from './records';
 
 export interface TasksState {
   request: RequestStatus;

@@ -1,11 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../core/api/failure';
-import type { Airport } from './airportsReducer';
-import type { Beneficiary } from './beneficiariesReducer';
-import type { Flight } from './myTicketFreeReducer';
-import type { FirstValidation } from './myTravelReducer';
-import type { TicketType } from './ticketTypesReducer';
+import type { Airport, Beneficiary, FirstValidation, Flight, TicketType } from './records';
 
 export const getAirports = createAction('GET_AIRPORTS');
 export const getAirportsError = createAction('GET_AIRPORTS_ERROR', (error: Failure) => ({

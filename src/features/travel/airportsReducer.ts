@@ -3,19 +3,8 @@ import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-/** An airport as the server sends it, with the option fields added on arrival. */
-export interface Airport {
-  code: string;
-  name: string;
-  /** Read by the weather and currency lookups; not every airport has one. */
-  country?: string;
-  label: string;
-  id: string;
-  title: string;
-  value: string;
-  key: string;
-}
+import type { Airport } from './records';
+export type { Airport } from './records';
 
 export interface AirportsState {
   request: RequestStatus;

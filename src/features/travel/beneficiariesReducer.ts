@@ -3,19 +3,8 @@ import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-export interface Beneficiary {
-  code: string;
-  name: string;
-  firstName: string;
-  lastName: string;
-  nid: string;
-  nidType: string;
-  /** "DD/MM/YYYY" */
-  birthdate: string;
-  /** Added on arrival (false): marked to fly. */
-  checked: boolean;
-}
+import type { Beneficiary } from './records';
+export type { Beneficiary } from './records';
 
 export interface BeneficiariesState {
   request: RequestStatus;

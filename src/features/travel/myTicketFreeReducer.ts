@@ -3,15 +3,8 @@ import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-/** One flight of a staff-travel search, shown as received. */
-export interface Flight {
-  step_id: string;
-  origin: string;
-  destination: string;
-  local_prog_departure_date: string;
-  local_prog_arrival_date: string;
-}
+import type { Flight } from './records';
+export type { Flight } from './records';
 
 export interface MyTicketFreeState {
   request: RequestStatus;

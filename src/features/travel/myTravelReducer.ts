@@ -7,16 +7,8 @@ import type { RequestStatus } from '../../core/api/request';
 import { failureSchema, requestSchema } from '../../core/api/stateSchema';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-/** Answer of the first validation. */
-export interface FirstValidation {
-  sDni: string;
-  sTipoDoc: string;
-  codConcesion: string;
-  descConcesion: string;
-  /** Self-issuance conditions, HTML. */
-  aviso_AUTOEMISION: string;
-}
+import type { FirstValidation } from './records';
+export type { FirstValidation } from './records';
 
 export interface MyTravelState {
   firstValidationRequest: RequestStatus;

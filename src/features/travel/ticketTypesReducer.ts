@@ -3,16 +3,8 @@ import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-
-/** A ticket type of the employee's concession, with the option fields added on arrival. */
-export interface TicketType {
-  code: string;
-  description: string;
-  value: string;
-  id: string;
-  label: string;
-  title: string;
-}
+import type { TicketType } from './records';
+export type { TicketType } from './records';
 
 export interface TicketTypesState {
   request: RequestStatus;

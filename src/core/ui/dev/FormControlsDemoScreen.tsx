@@ -2,8 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NotificationType } from '../../notification/notification';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
+import { useCoreDispatch } from '../../store/hooks';
+import type { AppThunk } from '../../store/types';
 import { AttachmentPicker } from '../AttachmentPicker';
 import { AutocompleteField } from '../AutocompleteField';
 import { DateField } from '../DateField';
@@ -86,7 +86,7 @@ function Label({ children }: { children: string }) {
 }
 
 export function FormControlsDemoScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useCoreDispatch();
   const initial = useMemo<DemoForm>(() => {
     const nine = new Date();
     nine.setHours(9, 0, 0, 0);

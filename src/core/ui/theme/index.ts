@@ -68,13 +68,3 @@ export const colors = {
     accent: orvelaColors.primary,
   },
 } as const;
-
-export const theme = {
-  colors,
-  orvelaColors,
-  orvelaSecondaryColors,
-  fonts,
-  padding,
-  pointsCalendar,
-  fontFamilies,
-};

@@ -15,7 +15,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { navigateToNotices, openNoticeDetail, type Notice } from '../../notices';
 import type { CorvanaIssue } from '../reducer';
 import { Carousel } from './Carousel';
-import { cardDate } from './dates';
+import { cardDate } from '../../news';
 import { openSetting } from './homeActions';
 
 type Props =

@@ -6,12 +6,11 @@ import { hideSplash } from '../../../core/platform/splashScreen';
 import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getNoticesHome } from '../../notices';
-import { fetchNoticias } from '../operations';
+import { fetchNoticias, startHome } from '../operations';
 import { getBanners, getCalendarHomeRequest, getCorvana, getNoticias } from '../reducer';
 import { BannerCarousel } from './BannerCarousel';
 import { CardCarousel } from './CardCarousel';
 import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
-import { startHome } from './homeActions';
 import { LatestNews } from './LatestNews';
 import { NextActivityCard } from './NextActivityCard';
 

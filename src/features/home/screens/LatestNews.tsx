@@ -14,7 +14,7 @@ import {
 import { logNavigation } from '../../../core/analytics/logNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getNoticias, getRequest } from '../reducer';
-import { NewsCard } from './NewsCard';
+import { NewsCard } from '../../news';
 
 export const NO_NEWS = 'No ha sido posible recuperar noticias para este usuario.';
 

@@ -3,35 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { openHtmlLink } from '../../../core/ui/HtmlView';
 import type { AppThunk } from '../../../store/types';
 import { fetchDataCalendar, monthRange, setDaySelected } from '../../calendar';
-import { fetchNotices, fetchTotalUnreadNotices } from '../../notices';
-import { fetchTasks } from '../../tasks';
-import { fetchAirports, fetchBeneficiaries } from '../../travel';
-import {
-  fetchBanners,
-  fetchCalendarHome,
-  fetchCorvana,
-  fetchNoticias,
-  fetchPunctuality,
-} from '../operations';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** Everything Home shows, asked for at once: none waits for another. */
-export function startHome(): AppThunk<void> {
-  return (dispatch, _getState, { now }) => {
-    dispatch(setDaySelected(now()));
-    void dispatch(fetchNoticias());
-    void dispatch(fetchBanners());
-    void dispatch(fetchTotalUnreadNotices());
-    void dispatch(fetchTasks());
-    void dispatch(fetchCalendarHome());
-    void dispatch(fetchPunctuality());
-    void dispatch(fetchNotices());
-    void dispatch(fetchCorvana());
-    void dispatch(fetchAirports());
-    void dispatch(fetchBeneficiaries());
-  };
-}
 
 /** The Calendar on the current month, padded to whole weeks. */
 export function openCalendar(navigation: Navigation): AppThunk<void> {

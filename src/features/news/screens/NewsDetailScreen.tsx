@@ -16,7 +16,9 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
-import { BlurredNewsImage, cardDate, type NewsRecord } from '../../home';
+import type { NewsRecord } from '../records';
+import { cardDate } from './cardDate';
+import { BlurredNewsImage } from './NewsCard';
 
 export const NEWS_IMAGE_HEIGHT = 225;
 

@@ -13,7 +13,8 @@ import {
 } from '../../../core/ui/theme';
 import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { NewsCard, type NewsRecord } from '../../home';
+import type { NewsRecord } from '../records';
+import { NewsCard } from './NewsCard';
 import {
   fetchInitNews,
   fetchMoreNews,

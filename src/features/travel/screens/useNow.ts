@@ -18,5 +18,3 @@ export function useNowAtMount(): Date {
 export function danger(text: string): AppThunk<void> {
   return (_dispatch, _getState, { notify }) => notify(text, 'danger');
 }
-
-export const today = (): AppThunk<Date> => readNow();

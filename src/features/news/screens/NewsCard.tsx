@@ -7,8 +7,8 @@ import { imageNotices } from '../../../core/files/urls';
 import { AuthImage } from '../../../core/ui/AuthImage';
 import { Text } from '../../../core/ui/Text';
 import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
-import type { NewsRecord } from '../reducer';
-import { cardDate } from './dates';
+import type { NewsRecord } from '../records';
+import { cardDate } from './cardDate';
 
 /** The news item in full, from Home or the feed. */
 export function openNewsDetail(

@@ -1,0 +1,2 @@
+// What the store needs of this feature: its reducers and the schemas of its persisted slices.
+export { qnaReducer, qnaStateSchema } from './reducer';
