@@ -45,11 +45,17 @@ export interface ServiceCallConfig<T> {
   held?: (state: AppState) => T | undefined;
   /** Where a held copy is shown, the stale-data toast unless given. */
   staleToast?: string;
+  /**
+   * Fetches ahead for the offline store only: no request, success or error action, no toast and
+   * no held copy; only `store` sees the result. The session guard still applies.
+   */
+  background?: boolean;
+  /** Keeps a background result; foreground callers store what they show themselves. */
+  store?: (result: T) => UnknownAction | AppThunk<void>;
 }
 
 export type Outcome<T> =
-  | { ok: true; result: T; fromCache?: boolean }
-  | { ok: false; dropped?: boolean };
+  { ok: true; result: T; fromCache?: boolean } | { ok: false; dropped?: boolean };
 
 const DROPPED = { ok: false, dropped: true } as const;
 
@@ -61,11 +67,12 @@ export function isEmptyHeld(value: unknown): boolean {
 }
 
 /** The one road of every intranet operation. Never rejects. */
-export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
+export function serviceCall<T>(given: ServiceCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
+  const config = given.background ? quiet(given) : given;
   return async (dispatch, getState, extra) => {
     const fail = (failure: Failure | string, toast: string | null | undefined): Outcome<T> => {
       if (config.failure) dispatch(config.failure(failure));
-      if (toast) extra.notify(toast, 'danger');
+      if (toast && !config.background) extra.notify(toast, 'danger');
       return { ok: false };
     };
 
@@ -128,6 +135,7 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
       if (outlived()) return DROPPED;
       const result = config.map ? config.map(answer.body, getState()) : (answer.body as T);
       if (config.success) dispatch(config.success(result));
+      if (config.background && config.store) dispatch(config.store(result));
       return { ok: true, result };
     } catch (error) {
       if (outlived()) return DROPPED;
@@ -135,6 +143,19 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
       if (config.signOutOn401 && failure.status === 401) await dispatch(logOut());
       return fail(failure, config.errorToast);
     }
+  };
+}
+
+/** A background call leaves the screen's state and the user alone, and signs no one out. */
+function quiet<T>(config: ServiceCallConfig<T>): ServiceCallConfig<T> {
+  return {
+    ...config,
+    request: undefined,
+    success: undefined,
+    failure: undefined,
+    held: undefined,
+    errorToast: null,
+    signOutOn401: false,
   };
 }
 

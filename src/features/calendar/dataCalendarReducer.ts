@@ -4,6 +4,13 @@ import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
+import {
+  mergeChanges,
+  seenRosterChanges,
+  storeRosterChanges,
+  withoutDay,
+} from './roster/rosterChanges';
+import type { RosterChanges } from './roster/rosterDiff';
 
 export interface Absence {
   /** "VA", "V", "RC" and "A1" are vacations. */
@@ -156,6 +163,8 @@ export interface DataCalendarState {
   storedCalendarData: MonthRecord[];
   /** Oldest first, at most four. */
   storedPairingsData: PairingDetail[];
+  /** Days that changed since the month was last stored, until the employee opens them. */
+  rosterChanges?: RosterChanges;
 }
 
 export const initialDataCalendarState: DataCalendarState = {
@@ -166,6 +175,7 @@ export const initialDataCalendarState: DataCalendarState = {
   dayCalendarSelected: actions.toDayText(new Date()),
   storedCalendarData: [],
   storedPairingsData: [],
+  rosterChanges: {},
 };
 
 export const dataCalendarReducer = createReducer(initialDataCalendarState, (builder) =>
@@ -203,7 +213,15 @@ export const dataCalendarReducer = createReducer(initialDataCalendarState, (buil
       ...state,
       storedPairingsData: payload,
     }))
-    .addCase(actions.resetPairing, (state) => ({ ...state, pairing: {} })),
+    .addCase(actions.resetPairing, (state) => ({ ...state, pairing: {} }))
+    .addCase(storeRosterChanges, (state, { payload }) => ({
+      ...state,
+      rosterChanges: mergeChanges(state.rosterChanges ?? {}, payload),
+    }))
+    .addCase(seenRosterChanges, (state, { payload }) => ({
+      ...state,
+      rosterChanges: withoutDay(state.rosterChanges ?? {}, payload),
+    })),
 );
 
 interface WithDataCalendar {

@@ -14,6 +14,7 @@ export {
   initialDataCalendarState,
 } from './dataCalendarReducer';
 export { formatRosterDay, monthRange } from './monthRange';
+export { fetchMonthAndAhead } from './roster/monthAhead';
 export { DayRecordSchema, MonthRecordSchema, PairingDetailSchema } from './rosterSchema';
 export type { MonthRange } from './monthRange';
 export {

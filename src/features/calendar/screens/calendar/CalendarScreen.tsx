@@ -19,6 +19,7 @@ import {
 import { dayOrdinal, fiveDayWindow, pairingDay } from '../../dayMarks';
 import { formatRosterDay, monthRange } from '../../monthRange';
 import { fetchDataCalendar, storeDataCalendar } from '../../operations';
+import { fetchMonthAndAhead } from '../../roster/monthAhead';
 import { PairingComponent } from '../PairingComponent';
 import { ToolsMenu } from '../tools/ToolsMenu';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
@@ -62,7 +63,7 @@ export function CalendarScreen() {
   }, []);
 
   useEffect(() => {
-    void dispatch(fetchMonthOf(new Date()));
+    void dispatch(fetchMonthAndAhead(new Date()));
   }, [dispatch]);
 
   useEffect(() => {
