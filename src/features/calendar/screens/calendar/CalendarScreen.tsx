@@ -20,6 +20,7 @@ import { dayOrdinal, fiveDayWindow, pairingDay } from '../../dayMarks';
 import { formatRosterDay, monthRange } from '../../monthRange';
 import { fetchDataCalendar, storeDataCalendar } from '../../operations';
 import { fetchMonthAndAhead } from '../../roster/monthAhead';
+import { useChangesSeenOnLeave } from '../../roster/useChangesSeen';
 import { PairingComponent } from '../PairingComponent';
 import { ToolsMenu } from '../tools/ToolsMenu';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
@@ -54,6 +55,7 @@ export function CalendarScreen() {
   const selectedText = formatRosterDay(selected);
 
   const tapped = useRef(false);
+  const opened = useChangesSeenOnLeave(selectedText);
   const scroll = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [shownMonth, setShownMonth] = useState(() => isoDay(selected));
@@ -89,9 +91,10 @@ export function CalendarScreen() {
     (dayText: string) => {
       const [d, m, y] = dayText.split('/').map(Number);
       tapped.current = true;
+      opened(dayText);
       dispatch(setDaySelected(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1)));
     },
-    [dispatch],
+    [dispatch, opened],
   );
 
   const page = useCallback(

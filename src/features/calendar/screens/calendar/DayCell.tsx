@@ -11,6 +11,7 @@ import {
 } from '../../../../core/ui/theme';
 import type { DayRecord } from '../../dataCalendarReducer';
 import { cellContent, dayOrdinal } from '../../dayMarks';
+import { ChangeDot } from '../../roster/RosterChangeMarks';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
 
@@ -61,6 +62,11 @@ export const DayCell = memo(function DayCell({ date }: { date?: DateData }) {
       <View style={[styles.circle, isSelected && styles.selectedCircle]}>
         <Text style={numberStyle}>{String(date.day)}</Text>
       </View>
+      {roster && (
+        <View style={styles.change}>
+          <ChangeDot day={text} />
+        </View>
+      )}
       {roster && <RosterContent record={record} />}
     </Pressable>
   );
@@ -98,6 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selectedCircle: { backgroundColor: orvelaColors.primary },
+  change: { position: 'absolute', top: 0, right: 4 },
   number: { fontSize: fonts.sm, color: '#000000' },
   past: { color: orvelaSecondaryColors.color4 },
   holiday: { color: pointsCalendar.incidence },

@@ -18,6 +18,7 @@ import type { Course, DayRecord } from '../../dataCalendarReducer';
 import { isVacationCode, type MarkKind } from '../../dayMarks';
 import { showExtraCrew } from '../../extraCrewOperations';
 import { getMealVoucher, requestMealVoucher } from '../../mealVoucherOperations';
+import { DayChanges } from '../../roster/RosterChangeMarks';
 import { fetchWorkGroupResults } from '../../workGroupOperations';
 import { openWorkGroup } from '../navigation';
 import { EventMark } from './glyphs/EventMark';
@@ -263,6 +264,8 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
             ))}
           </Block>
         )}
+
+        <DayChanges day={day} />
       </View>
     </View>
   );
