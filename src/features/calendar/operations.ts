@@ -75,12 +75,17 @@ export function fetchDataCalendar(
   });
 }
 
-/** The detail of the first summary; offline, the stored detail of that pairing and date. */
+/**
+ * The detail of the first summary; offline, the stored detail of that pairing and date. In the
+ * background it only answers the caller.
+ */
 export function fetchPairing(
   summaries: readonly PairingSummary[],
+  { background = false }: { background?: boolean } = {},
 ): AppThunk<Promise<Outcome<Partial<PairingDetail>>>> {
   const first = summaries[0];
   return serviceCall<Partial<PairingDetail>>({
+    background,
     variant: 'cache-fallback',
     signOutOn401: true,
     path: (state) => {

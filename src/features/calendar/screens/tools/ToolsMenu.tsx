@@ -7,6 +7,7 @@ import { Text } from '../../../../core/ui/Text';
 import { fonts, orvelaColors, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
 import { getProfile } from '../../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { EXPORT_LABEL, exportRosterCalendar } from '../../tools/exportCalendar';
 import { openTool, toolActions } from './toolActions';
 
 /** The floating button of the calendar that unfolds the tools of the employee's profile. */
@@ -72,6 +73,20 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
                 </View>
               </Pressable>
             ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={EXPORT_LABEL}
+              style={styles.action}
+              onPress={() => {
+                setOpen(false);
+                void dispatch(exportRosterCalendar());
+              }}
+            >
+              <Text style={styles.label}>{EXPORT_LABEL}</Text>
+              <View style={styles.smallButton}>
+                <Ionicons name="calendar" size={18} color={orvelaColors.tertiary} />
+              </View>
+            </Pressable>
           </Animated.View>
         )}
         <Pressable
