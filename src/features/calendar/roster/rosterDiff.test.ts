@@ -31,10 +31,16 @@ describe('rosterDiff', () => {
       'a pairing replaced by another',
       [day({ pairings: [p('P1234', D1, D2)] })],
       [day({ pairings: [p('P5678', D1, D2)] })],
+      { [D1]: ['Pairing P1234 sustituido por P5678 (09/03/2021 - 10/03/2021)'] },
+    ],
+    [
+      'a pairing dropped and another over other days',
+      [day({ pairings: [p('P1234')] })],
+      [day({ pairings: [p('P5678', D1, D2)] })],
       {
         [D1]: [
           'Nuevo pairing P5678 (09/03/2021 - 10/03/2021)',
-          'Pairing P1234 retirado (09/03/2021 - 10/03/2021)',
+          'Pairing P1234 retirado (09/03/2021)',
         ],
       },
     ],

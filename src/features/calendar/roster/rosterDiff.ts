@@ -22,6 +22,16 @@ function pairingLines(before: DayRecord, after: DayRecord): string[] {
   const now = new Map(list(after.pairings).map((p) => [p.id, p]));
   const lines: string[] = [];
   const dates = (p: PairingSummary) => span(p.start_date, p.end_date);
+  const added = [...now.values()].filter((p) => !old.has(p.id));
+  const removed = [...old.values()].filter((p) => !now.has(p.id));
+  const [gone] = removed;
+  const [came] = added;
+  // Republished under a new number over the same days: one change, not two.
+  if (gone && came && removed.length === 1 && added.length === 1 && dates(gone) === dates(came)) {
+    old.delete(gone.id);
+    now.delete(came.id);
+    lines.push(`Pairing ${gone.id} sustituido por ${came.id}${dates(came)}`);
+  }
   for (const [id, p] of now) {
     const was = old.get(id);
     if (!was) lines.push(`Nuevo pairing ${id}${dates(p)}`);
