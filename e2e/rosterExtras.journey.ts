@@ -165,7 +165,7 @@ export const journeys = [
 
     const text = readFileSync(await download.path(), 'utf8');
     const events = Object.values(ical.sync.parseICS(text)).filter(
-      (c): c is ical.VEvent => c.type === 'VEVENT',
+      (c): c is ical.VEvent => c?.type === 'VEVENT',
     );
     const uids = events.map((e) => e.uid);
     if (new Set(uids).size !== uids.length) throw new Error('UIDs repeat');
