@@ -10,7 +10,17 @@ import { getDataCalendarSuccess, setDaySelected } from '../actions';
 import type { MonthRecord, PairingDetail } from '../dataCalendarReducer';
 import { storeDataPairings } from '../operations';
 import { ToolsMenu } from '../screens/tools/ToolsMenu';
-import { EXPORT_LABEL, EXPORT_NOTHING, exportDone, exportRosterCalendar } from './exportCalendar';
+import { createFakeDeviceCalendar } from '../../../core/platform/deviceCalendar/fake';
+import {
+  addRosterToPhoneCalendar,
+  EXPORT_LABEL,
+  EXPORT_NOTHING,
+  exportDone,
+  exportRosterCalendar,
+  PHONE_CALENDAR_DONE,
+  PHONE_CALENDAR_LABEL,
+  PHONE_CALENDAR_REFUSED,
+} from './exportCalendar';
 
 const detail = (id: string, day: string, flight: string): PairingDetail => ({
   id,
@@ -54,16 +64,17 @@ const month: MonthRecord = {
   ],
 };
 
-function setUp(platform: FilesPlatform) {
+function setUp(platform: FilesPlatform, phoneCalendar = false) {
   const double = createFetchDouble((req: SentRequest) =>
     req.url.includes('pairing_id=P2')
       ? { status: 200, body: detail('P2', '12/03/2021', '0102') }
       : { status: 500 },
   );
   const files = createFakeFiles(platform);
+  const deviceCalendar = createFakeDeviceCalendar(phoneCalendar);
   const t = createTestStore({
     fetch: double.fetch,
-    services: { files },
+    services: { files, deviceCalendar },
     now: () => Date.UTC(2021, 2, 1),
   });
   signIn(t, Profile.PILOT);
@@ -71,7 +82,7 @@ function setUp(platform: FilesPlatform) {
   t.store.dispatch(setDaySelected(new Date(2021, 2, 10)));
   t.store.dispatch(getDataCalendarSuccess(month));
   t.actions.length = 0;
-  return { t, files, sent: double.sent };
+  return { t, files, deviceCalendar, sent: double.sent };
 }
 
 const decoded = (base64: string) =>
@@ -122,6 +133,46 @@ describe('exporting the shown month', () => {
 
     await waitFor(() =>
       expect(files.written.map((f) => f.fileName)).toEqual(['roster-2021-03.ics']),
+    );
+  });
+
+  test("into the phone's calendar, a second time replaces the first", async () => {
+    const { t, deviceCalendar } = setUp('android', true);
+
+    await t.store.dispatch(addRosterToPhoneCalendar());
+    await t.store.dispatch(addRosterToPhoneCalendar());
+
+    expect(deviceCalendar.entries.map((e) => [e.title, e.start.toISOString(), e.allDay])).toEqual([
+      ['OV0101 MAD-BCN', '2021-03-10T06:00:00.000Z', false],
+      ['OV0102 MAD-BCN', '2021-03-12T06:00:00.000Z', false],
+      ['Curso: Seguridad en cabina', '2021-03-15T08:00:00.000Z', false],
+    ]);
+    expect(t.toasts).toEqual([
+      { text: PHONE_CALENDAR_DONE, type: 'success' },
+      { text: PHONE_CALENDAR_DONE, type: 'success' },
+    ]);
+  });
+
+  test('a refused calendar says so', async () => {
+    const { t, deviceCalendar } = setUp('ios', true);
+    deviceCalendar.refuse = true;
+
+    await t.store.dispatch(addRosterToPhoneCalendar());
+
+    expect(t.toasts).toEqual([{ text: PHONE_CALENDAR_REFUSED, type: 'danger' }]);
+  });
+
+  test.each([
+    [true, 'a phone with a calendar'],
+    [false, 'the browser'],
+  ])('the phone calendar entry shows: %s on %s', async (available) => {
+    const { t } = setUp(available ? 'android' : 'web', available);
+    renderWithProviders(() => <ToolsMenu />, { store: t });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Herramientas' }));
+
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: PHONE_CALENDAR_LABEL }) !== null).toBe(available),
     );
   });
 });

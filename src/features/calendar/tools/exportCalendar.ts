@@ -1,12 +1,21 @@
 import type { AppThunk } from '../../../store/types';
 import type { PairingDetail, PairingSummary } from '../dataCalendarReducer';
 import { findStoredPairing, fetchPairing } from '../operations';
-import { exportFileName, rosterEvents, toICalendar, type ExportMonth } from './rosterCalendar';
+import {
+  exportFileName,
+  rosterEvents,
+  toCalendarEntries,
+  toICalendar,
+  type ExportMonth,
+} from './rosterCalendar';
 
 export const EXPORT_LABEL = 'Exportar calendario';
 export const EXPORT_NOTHING = 'No hay ningún calendario cargado que exportar.';
 export const EXPORT_FAILED = 'No ha sido posible exportar el calendario.';
 export const exportDone = (fileName: string) => `Calendario exportado: ${fileName}`;
+export const PHONE_CALENDAR_LABEL = 'Añadir al calendario del teléfono';
+export const PHONE_CALENDAR_DONE = 'Programación añadida al calendario del teléfono.';
+export const PHONE_CALENDAR_REFUSED = 'Sin permiso para usar el calendario del teléfono.';
 
 const MONTHS = [
   'enero',
@@ -54,35 +63,85 @@ function pairingDetails(summaries: PairingSummary[]): AppThunk<Promise<PairingDe
   };
 }
 
-/**
- * Writes the shown month as "roster-YYYY-MM.ics": the browser downloads it; a phone offers it to
- * the share sheet, from which the calendar app takes it. Never rejects.
- */
-export function exportRosterCalendar(): AppThunk<Promise<void>> {
+interface ShownMonthEvents {
+  shown: ExportMonth;
+  events: ReturnType<typeof rosterEvents>;
+}
+
+/** The events of the shown month, legs included; undefined (after a toast) when none is shown. */
+function shownMonthEvents(): AppThunk<Promise<ShownMonthEvents | undefined>> {
   return async (dispatch, getState, extra) => {
     const { dataCalendar: record, dayCalendarSelected, request } = getState().dataCalendar;
     const shown = shownMonth(dayCalendarSelected);
     const days = Array.isArray(record.timetable) ? record.timetable : [];
     if (request !== 'SUCCESS' || !shown || days.length === 0) {
       extra.notify(EXPORT_NOTHING, 'warning');
-      return;
+      return undefined;
     }
+    const prefix = `/${String(shown.month).padStart(2, '0')}/${shown.year}`;
+    const summaries = new Map<string, PairingSummary>();
+    for (const day of days) {
+      if (!day.day.endsWith(prefix) || day.hide === 'Y') continue;
+      for (const p of day.pairings ?? []) summaries.set(`${p.id}|${p.start_date}`, p);
+    }
+    const details = await dispatch(pairingDetails([...summaries.values()]));
+    return { shown, events: rosterEvents(record, details, shown) };
+  };
+}
+
+/**
+ * Writes the shown month as "roster-YYYY-MM.ics": the browser downloads it; a phone offers it to
+ * the share sheet, from which the calendar app takes it. Never rejects.
+ */
+export function exportRosterCalendar(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, extra) => {
     try {
-      const prefix = `/${String(shown.month).padStart(2, '0')}/${shown.year}`;
-      const summaries = new Map<string, PairingSummary>();
-      for (const day of days) {
-        if (!day.day.endsWith(prefix) || day.hide === 'Y') continue;
-        for (const p of day.pairings ?? []) summaries.set(`${p.id}|${p.start_date}`, p);
-      }
-      const details = await dispatch(pairingDetails([...summaries.values()]));
+      const month = await dispatch(shownMonthEvents());
+      if (!month) return;
+      const { shown, events } = month;
       const name = `Orvela ${MONTHS[shown.month - 1]} ${shown.year}`;
-      const text = toICalendar(rosterEvents(record, details, shown), extra.now(), name);
+      const text = toICalendar(events, extra.now(), name);
       const fileName = exportFileName(shown);
       const uri = await extra.files.writeBase64(fileName, utf8Base64(text));
       if (extra.files.platform !== 'web') await extra.files.share(uri, 'com.apple.ical.ics');
       extra.notify(exportDone(fileName), 'success');
     } catch {
       extra.notify(EXPORT_FAILED, 'danger');
+    }
+  };
+}
+
+/** Where the phone has a calendar: the shown month written straight into the app's own one. */
+export function addRosterToPhoneCalendar(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, extra) => {
+    try {
+      const month = await dispatch(shownMonthEvents());
+      if (!month) return;
+      const { year, month: m } = month.shown;
+      const entries = toCalendarEntries(month.events);
+      // A pairing may run past the month: what the last export wrote of it goes too.
+      const from = Math.min(new Date(year, m - 1, 1).getTime(), ...entries.map((e) => +e.start));
+      const to = Math.max(new Date(year, m, 1).getTime(), ...entries.map((e) => +e.end));
+      const written = await extra.deviceCalendar.replaceEntries(
+        entries,
+        new Date(from),
+        new Date(to),
+      );
+      if (written) extra.notify(PHONE_CALENDAR_DONE, 'success');
+      else extra.notify(PHONE_CALENDAR_REFUSED, 'danger');
+    } catch {
+      extra.notify(EXPORT_FAILED, 'danger');
+    }
+  };
+}
+
+/** Whether the phone's own calendar can take the month. */
+export function phoneCalendarAvailable(): AppThunk<Promise<boolean>> {
+  return async (_dispatch, _getState, extra) => {
+    try {
+      return await extra.deviceCalendar.isAvailable();
+    } catch {
+      return false;
     }
   };
 }

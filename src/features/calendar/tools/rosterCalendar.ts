@@ -1,5 +1,6 @@
 import { createEvents, type EventAttributes } from 'ics';
 
+import type { CalendarEntry } from '../../../core/platform/deviceCalendar/types';
 import type {
   Absence,
   Course,
@@ -235,3 +236,30 @@ export function toICalendar(events: EventAttributes[], stampMs: number, calName:
 /** "roster-YYYY-MM.ics" */
 export const exportFileName = ({ year, month }: ExportMonth) =>
   `roster-${year}-${String(month).padStart(2, '0')}.ics`;
+
+function dateOf(value: EventAttributes['start'], utc: boolean): Date {
+  if (typeof value === 'number') return new Date(value);
+  if (typeof value === 'string') return new Date(value);
+  const [y, m, d, hh = 0, mm = 0] = value;
+  return utc ? new Date(Date.UTC(y, m - 1, d, hh, mm)) : new Date(y, m - 1, d, hh, mm);
+}
+
+/** The same events for the phone's calendar, keyed by the same UIDs. */
+export function toCalendarEntries(events: EventAttributes[]): CalendarEntry[] {
+  return events.flatMap((event) => {
+    if (!('end' in event) || !event.uid) return [];
+    const allDay = Array.isArray(event.start) && event.start.length === 3;
+    const utc = event.startInputType === 'utc';
+    return [
+      {
+        uid: event.uid,
+        title: event.title ?? '',
+        start: dateOf(event.start, utc),
+        end: dateOf(event.end, utc),
+        allDay,
+        ...(event.location ? { location: event.location } : {}),
+        ...(event.description ? { notes: event.description } : {}),
+      },
+    ];
+  });
+}
