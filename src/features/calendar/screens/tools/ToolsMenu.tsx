@@ -116,7 +116,7 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
               >
                 <Text style={styles.label}>{PHONE_CALENDAR_LABEL}</Text>
                 <View style={styles.smallButton}>
-                  <Ionicons name="phone-portrait" size={18} color={orvelaColors.tertiary} />
+                  <Ionicons name="phone-portrait-outline" size={18} color={orvelaColors.tertiary} />
                 </View>
               </Pressable>
             )}
