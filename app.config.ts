@@ -114,6 +114,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#D7192D' },
       ],
+      [
+        'expo-calendar',
+        { calendarPermission: 'Brenvo añade tu programación al calendario del teléfono.' },
+      ],
     ],
     extra: {
       appVersion: APP_VERSION,

@@ -3,6 +3,7 @@ import { measureColdStart } from './coldStart';
 import { measureHomeFanOut } from './homeFanOut';
 import { measureCalendarRender } from './calendarRender';
 import { measurePersistence } from './persistence';
+import { reportRosterDiff } from './rosterDiff';
 import { measureVantorRender } from './vantorRender';
 import { gzipSize } from '../scripts/bundleBudget.mjs';
 import { chunkFiles, entryChunk } from '../scripts/webExport.mjs';
@@ -69,6 +70,7 @@ async function main() {
         `${empty.name} ${empty.ms.toFixed(0)} ms (${(full.ms / empty.ms).toFixed(1)}x)`,
     );
   }
+  reportRosterDiff(full?.ms);
   const vantor = await measureVantorRender();
   const [long, short] = vantor?.rows ?? [];
   if (long && short) {

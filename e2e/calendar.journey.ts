@@ -153,7 +153,8 @@ export const journeys = [
     await openCalendar(ctx, EMPLOYEES.tcp);
     await ctx.context.setOffline(true);
 
-    await arrow(page, 'right').click();
+    // The month after is fetched ahead for trips; the month before never was.
+    await arrow(page, 'left').click();
     await ctx.expectToast(
       'No hay conexión a internet. No ha sido posible recuperar la información solicitada.',
     );
@@ -162,7 +163,7 @@ export const journeys = [
 
     // The pairing panel of the month asks for its pairing too, and its toast replaces this one.
     const toasts = await recordToasts(page);
-    await arrow(page, 'left').click();
+    await arrow(page, 'right').click();
     await cardsShown(page);
     const stale = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
     await page.waitForFunction(

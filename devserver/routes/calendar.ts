@@ -10,6 +10,12 @@ import {
   type MealRecord,
   type RosterAdditions,
 } from '../data/rosterRecords';
+import {
+  originalPairingId,
+  reviseMonth,
+  revisePairing,
+  type Revisions,
+} from '../data/rosterRevision';
 import { badRequest, defineRoutes, forbidden, notFound } from '../router';
 
 /** A year and a bit: more than any screen asks for, little enough to answer at once. */
@@ -20,6 +26,8 @@ export interface CalendarState {
   additions: Map<string, RosterAdditions>;
   /** Read per request, so the roster follows the clock; tests may pin it. */
   now: () => Date;
+  /** Pairings the roster-change switch republished. */
+  revisions?: Revisions;
 }
 
 function additionsOf(state: CalendarState, employeeId: string): RosterAdditions {
@@ -76,12 +84,13 @@ export const calendarRoutes = defineRoutes<CalendarState>({
       if (to < from) throw badRequest('La fecha final es anterior a la inicial.');
       if (to - from + 1 > MAX_RANGE_DAYS)
         throw badRequest(`El intervalo no puede superar ${MAX_RANGE_DAYS} días.`);
-      return rosterRange(
+      const month = rosterRange(
         employeeId,
         from,
         to,
         rosterContext(state.now(), state.additions.get(employeeId)),
       );
+      return reviseMonth(state.revisions, employeeId, month);
     });
 
     r.get('/intranet/calendar/pairing/:employeeId', ({ params, query, employeeId, state }) => {
@@ -89,9 +98,15 @@ export const calendarRoutes = defineRoutes<CalendarState>({
       dayParam(query.date, 'date');
       const id = query.pairing_id ?? '';
       if (id === '') throw badRequest('Falta "pairing_id".');
-      const found = findPairing(employeeId, query.date ?? '', id, rosterContext(state.now()));
+      const generated = originalPairingId(state.revisions, employeeId, id);
+      const found = findPairing(
+        employeeId,
+        query.date ?? '',
+        generated,
+        rosterContext(state.now()),
+      );
       if (!found) throw notFound('No existe el pairing indicado en esa fecha.');
-      return pairingDetail(found.template, found.start);
+      return revisePairing(state.revisions, employeeId, pairingDetail(found.template, found.start));
     });
   },
 });

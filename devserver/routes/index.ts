@@ -22,6 +22,7 @@ import { noticesRoutes } from './notices';
 import { payrollRoutes } from './payroll';
 import { portalRoutes } from './portal';
 import { qnaRoutes } from './qna';
+import { rosterChangeRoutes } from './rosterChange';
 import { tasksRoutes } from './tasks';
 
 export const ROUTE_MODULES: AnyRouteModule[] = [
@@ -47,5 +48,6 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   qnaRoutes,
   analyticsRoutes,
   devRoutes,
+  rosterChangeRoutes,
   faviconRoutes,
 ];

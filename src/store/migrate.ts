@@ -6,6 +6,7 @@ import {
   dravixStateSchema,
   monthlySummaryStateSchema,
   recentExperienceStateSchema,
+  storedDataCalendarSchema,
   vantorStateSchema,
 } from '../features/calendar/state';
 import { directoryStateSchema, phoneBookStateSchema } from '../features/directory/state';
@@ -97,6 +98,7 @@ const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
   dravix: dravixStateSchema,
   vantor: vantorStateSchema,
   qna: qnaStateSchema,
+  dataCalendar: storedDataCalendarSchema,
 };
 
 let initialState: AppState | undefined;

@@ -50,6 +50,13 @@ export interface ServiceCallConfig<T> {
   held?: (state: AppState) => T | undefined;
   /** Where a held copy is shown, the stale-data toast unless given. */
   staleToast?: string;
+  /**
+   * Fetches ahead for the offline store only: no request, success or error action, no toast and
+   * no held copy; only `store` sees the result. The session guard still applies.
+   */
+  background?: boolean;
+  /** Keeps a background result; foreground callers store what they show themselves. */
+  store?: (result: T) => UnknownAction | AppThunk<void>;
 }
 
 export type Outcome<T> =
@@ -65,11 +72,12 @@ export function isEmptyHeld(value: unknown): boolean {
 }
 
 /** The one road of every intranet operation. Never rejects. */
-export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
+export function serviceCall<T>(given: ServiceCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
+  const config = given.background ? quiet(given) : given;
   return async (dispatch, getState, extra) => {
     const failWith = (failed: UnknownAction | undefined, toast: string | null | undefined) => {
       if (failed) dispatch(failed);
-      if (toast) extra.notify(toast, 'danger');
+      if (toast && !config.background) extra.notify(toast, 'danger');
       return { ok: false } as const;
     };
     const fail = (failure: Failure, toast: string | null | undefined): Outcome<T> =>
@@ -139,6 +147,7 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
       if (outlived()) return DROPPED;
       const result = config.map ? config.map(answer.body, getState()) : (answer.body as T);
       if (config.success) dispatch(config.success(result));
+      if (config.background && config.store) dispatch(config.store(result));
       return { ok: true, result };
     } catch (error) {
       if (outlived()) return DROPPED;
@@ -146,6 +155,21 @@ export function serviceCall<T>(config: ServiceCallConfig<T>): AppThunk<Promise<O
       if (config.signOutOn401 && failure.status === 401) await dispatch(extra.signOut());
       return fail(failure, config.errorToast);
     }
+  };
+}
+
+/** A background call leaves the screen's state and the user alone, and signs no one out. */
+function quiet<T>(config: ServiceCallConfig<T>): ServiceCallConfig<T> {
+  return {
+    ...config,
+    request: undefined,
+    success: undefined,
+    failure: undefined,
+    offlineFailure: undefined,
+    held: undefined,
+    errorToast: null,
+    localFaultToast: null,
+    signOutOn401: false,
   };
 }
 

@@ -1,6 +1,7 @@
 import { createFakeAnalytics } from './analytics/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeDeepLinks } from './deepLinks/fake';
+import { createFakeDeviceCalendar } from './deviceCalendar/fake';
 import { createFakeDeviceIntegrity } from './deviceIntegrity/fake';
 import { createFakeFiles } from './files/fake';
 import { createFakeImagePicker } from './imagePicker/fake';
@@ -21,6 +22,7 @@ export function createFakeDeviceServices() {
     files: createFakeFiles(),
     secureRandom: createFakeSecureRandom(),
     imagePicker: createFakeImagePicker(),
+    deviceCalendar: createFakeDeviceCalendar(),
   };
 }
 

@@ -2,6 +2,7 @@
 import { analytics } from './analytics/analytics';
 import { connectivity } from './connectivity/connectivity';
 import { deepLinks } from './deepLinks/deepLinks';
+import { deviceCalendar } from './deviceCalendar/deviceCalendar';
 import { deviceIntegrity } from './deviceIntegrity/deviceIntegrity';
 import { files } from './files/files';
 import { imagePicker } from './imagePicker/imagePicker';
@@ -22,4 +23,5 @@ export const deviceServices: DeviceServices = {
   files,
   secureRandom,
   imagePicker,
+  deviceCalendar,
 };

@@ -1,6 +1,7 @@
 import type { Analytics } from './analytics/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
+import type { DeviceCalendar } from './deviceCalendar/types';
 import type { DeviceIntegrity } from './deviceIntegrity/types';
 import type { FilesService } from './files/types';
 import type { ImagePicker } from './imagePicker/types';
@@ -13,6 +14,7 @@ export type {
   Analytics,
   Connectivity,
   DeepLinks,
+  DeviceCalendar,
   DeviceIntegrity,
   FilesService,
   ImagePicker,
@@ -33,4 +35,5 @@ export interface DeviceServices {
   files: FilesService;
   secureRandom: SecureRandom;
   imagePicker: ImagePicker;
+  deviceCalendar: DeviceCalendar;
 }

@@ -16,6 +16,7 @@ export {
   initialDataCalendarState,
 } from './roster/reducer';
 export { formatRosterDay, monthRange } from './roster/monthRange';
+export { fetchMonthAndAhead } from './roster/monthAhead';
 export { DayRecordSchema, MonthRecordSchema, PairingDetailSchema } from './roster/rosterSchema';
 export type { MonthRange } from './roster/monthRange';
 export {

@@ -61,3 +61,4 @@ export type {
   VantorResult,
   VantorSection,
 } from './tools/types';
+export { storedDataCalendarSchema } from './roster/rosterChanges';

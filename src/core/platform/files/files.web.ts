@@ -56,6 +56,7 @@ const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   txt: 'text/plain',
+  ics: 'text/calendar',
 };
 
 function mimeTypeOf(fileName: string): string {

@@ -50,6 +50,8 @@ export const colors = {
   warning: orvelaSecondaryColors.color9,
   success: '#339475',
   info: '#1E63B5',
+  /** Roster changes: blue stands apart from every event colour of the calendar cells. */
+  change: '#1F6FD1',
   positive: '#2E7D32',
   surface: orvelaColors.tertiary,
   surfaceMuted: orvelaSecondaryColors.color6,

@@ -12,6 +12,7 @@ import {
   storePairingData,
 } from './actions';
 import type { MonthRecord, PairingDetail, PairingSummary } from './types';
+import { noteRosterChanges } from './rosterChanges';
 import { MonthRecordSchema, PairingDetailSchema } from './rosterSchema';
 
 export const DATA_CALENDAR_FAILED = 'Ha ocurrido un problema obteniendo los eventos mensuales.';
@@ -47,12 +48,18 @@ function keepLast<T>(list: readonly T[], same: (entry: T) => boolean, entry: T):
   return [...others.slice(Math.max(0, others.length - (STORED_ENTRIES - 1))), entry];
 }
 
-/** The roster of a range ("DD/MM/YYYY", normally `monthRange`); offline, the stored month with that start. */
+/**
+ * The roster of a range ("DD/MM/YYYY", normally `monthRange`); offline, the stored month with that
+ * start. In the background it only fills the offline store.
+ */
 export function fetchDataCalendar(
   start: string,
   end: string,
+  { background = false }: { background?: boolean } = {},
 ): AppThunk<Promise<Outcome<Partial<MonthRecord>>>> {
   return serviceCall<Partial<MonthRecord>>({
+    background,
+    store: storeDataCalendar,
     variant: 'cache-fallback',
     signOutOn401: true,
     path: (state) =>
@@ -67,12 +74,17 @@ export function fetchDataCalendar(
   });
 }
 
-/** The detail of the first summary; offline, the stored detail of that pairing and date. */
+/**
+ * The detail of the first summary; offline, the stored detail of that pairing and date. In the
+ * background it only answers the caller.
+ */
 export function fetchPairing(
   summaries: readonly PairingSummary[],
+  { background = false }: { background?: boolean } = {},
 ): AppThunk<Promise<Outcome<Partial<PairingDetail>>>> {
   const first = summaries[0];
   return serviceCall<Partial<PairingDetail>>({
+    background,
     variant: 'cache-fallback',
     signOutOn401: true,
     path: (state) => {
@@ -95,6 +107,8 @@ export function storeDataCalendar(month: Partial<MonthRecord>): AppThunk<void> {
     const key = monthKey(month);
     if (key === undefined) return;
     const stored = getState().dataCalendar.storedCalendarData;
+    const held = findStoredMonth(stored, key);
+    if (held) dispatch(noteRosterChanges(held, month));
     dispatch(storeCalendarData(keepLast(stored, (m) => monthKey(m) === key, month as MonthRecord)));
   };
 }

@@ -5,6 +5,8 @@ import type { RequestStatus } from '../../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
 import type { MonthRecord, PairingDetail } from './types';
+import { mergeChanges, seenRosterChanges, storeRosterChanges, withoutDay } from './rosterChanges';
+import type { RosterChanges } from './rosterDiff';
 
 export interface DataCalendarState {
   request: RequestStatus;
@@ -19,6 +21,8 @@ export interface DataCalendarState {
   storedCalendarData: MonthRecord[];
   /** Oldest first, at most four. */
   storedPairingsData: PairingDetail[];
+  /** Days that changed since the month was last stored, until the employee opens them. */
+  rosterChanges?: RosterChanges;
 }
 
 export const initialDataCalendarState: DataCalendarState = {
@@ -29,6 +33,7 @@ export const initialDataCalendarState: DataCalendarState = {
   dayCalendarSelected: actions.toDayText(new Date()),
   storedCalendarData: [],
   storedPairingsData: [],
+  rosterChanges: {},
 };
 
 export const dataCalendarReducer = createReducer(initialDataCalendarState, (builder) =>
@@ -66,7 +71,15 @@ export const dataCalendarReducer = createReducer(initialDataCalendarState, (buil
       ...state,
       storedPairingsData: payload,
     }))
-    .addCase(actions.resetPairing, (state) => ({ ...state, pairing: {} })),
+    .addCase(actions.resetPairing, (state) => ({ ...state, pairing: {} }))
+    .addCase(storeRosterChanges, (state, { payload }) => ({
+      ...state,
+      rosterChanges: mergeChanges(state.rosterChanges ?? {}, payload),
+    }))
+    .addCase(seenRosterChanges, (state, { payload }) => ({
+      ...state,
+      rosterChanges: withoutDay(state.rosterChanges ?? {}, payload),
+    })),
 );
 
 interface WithDataCalendar {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { openHtmlLink } from '../../../core/ui/HtmlView';
 import type { AppThunk } from '../../../store/types';
-import { fetchDataCalendar, monthRange, setDaySelected } from '../../calendar';
+import { fetchMonthAndAhead, setDaySelected } from '../../calendar';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -11,8 +11,7 @@ export function openCalendar(navigation: Navigation): AppThunk<void> {
   return (dispatch, _getState, { now }) => {
     const today = now();
     dispatch(setDaySelected(today));
-    const { start, end } = monthRange(today);
-    void dispatch(fetchDataCalendar(start, end));
+    void dispatch(fetchMonthAndAhead(today));
     navigation.navigate('Calendar', { headerTitle: 'Calendario' });
   };
 }

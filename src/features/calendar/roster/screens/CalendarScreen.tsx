@@ -24,6 +24,8 @@ import { formatRosterDay, monthRange } from '../monthRange';
 import { fetchDataCalendar, storeDataCalendar } from '../operations';
 import { PairingComponent } from '../../pairing/screens/PairingComponent';
 import { ToolsMenu } from '../../tools/screens/ToolsMenu';
+import { fetchMonthAndAhead } from '../monthAhead';
+import { useChangesSeenOnLeave } from '../useChangesSeen';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
 import { pad2 } from '../../../../core/time/formats';
@@ -56,6 +58,7 @@ export function CalendarScreen() {
   const selectedText = formatRosterDay(selected);
 
   const tapped = useRef(false);
+  const opened = useChangesSeenOnLeave(selectedText);
   const scroll = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [shownMonth, setShownMonth] = useState(() => isoDay(selected));
@@ -65,7 +68,7 @@ export function CalendarScreen() {
   }, []);
 
   useEffect(() => {
-    void dispatch(fetchMonthOf(new Date()));
+    void dispatch(fetchMonthAndAhead(new Date()));
   }, [dispatch]);
 
   useEffect(() => {
@@ -91,9 +94,10 @@ export function CalendarScreen() {
     (dayText: string) => {
       const [d, m, y] = dayText.split('/').map(Number);
       tapped.current = true;
+      opened(dayText);
       dispatch(setDaySelected(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1)));
     },
-    [dispatch],
+    [dispatch, opened],
   );
 
   const page = useCallback(

@@ -13,6 +13,7 @@ import {
 } from '../../../../core/ui/theme';
 import type { DayRecord } from '../types';
 import { cellContent, dayOrdinal } from '../dayMarks';
+import { ChangeDot } from '../RosterChangeMarks';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
 import { pad2 } from '../../../../core/time/formats';
@@ -62,6 +63,11 @@ export const DayCell = memo(function DayCell({ date }: { date?: DateData }) {
       <View style={[styles.circle, isSelected && styles.selectedCircle]}>
         <Text style={numberStyle}>{String(date.day)}</Text>
       </View>
+      {roster && (
+        <View style={styles.change}>
+          <ChangeDot day={text} />
+        </View>
+      )}
       {roster && <RosterContent record={record} />}
     </Pressable>
   );
@@ -99,6 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selectedCircle: { backgroundColor: orvelaColors.primary },
+  change: { position: 'absolute', top: 0, right: 4 },
   number: { fontSize: fonts.sm, color: colors.text.strong },
   past: { color: orvelaSecondaryColors.color4 },
   holiday: { color: pointsCalendar.incidence },

@@ -22,6 +22,7 @@ import { showExtraCrew } from '../../crew/extraCrewOperations';
 import { getMealVoucher, requestMealVoucher } from '../mealVoucherOperations';
 import { fetchWorkGroupResults } from '../../workGroup/operations';
 import { openWorkGroup } from '../../shared/navigation';
+import { DayChanges } from '../RosterChangeMarks';
 import { EventMark } from './glyphs/EventMark';
 import { WorkGroupGlyph } from './glyphs/PairingGlyphs';
 
@@ -265,6 +266,8 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
             ))}
           </Block>
         )}
+
+        <DayChanges day={day} />
       </View>
     </View>
   );

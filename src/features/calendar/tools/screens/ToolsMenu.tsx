@@ -13,6 +13,13 @@ import {
 } from '../../../../core/ui/theme';
 import { getProfile } from '../../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import {
+  addRosterToPhoneCalendar,
+  EXPORT_LABEL,
+  exportRosterCalendar,
+  PHONE_CALENDAR_LABEL,
+  phoneCalendarAvailable,
+} from '../../tools/exportCalendar';
 import { openTool, toolActions } from './toolActions';
 
 /** The floating button of the calendar that unfolds the tools of the employee's profile. */
@@ -23,6 +30,17 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const tools = toolActions(profile, showIssues);
+  const [phoneCalendar, setPhoneCalendar] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(phoneCalendarAvailable()).then(
+      (available) => live && setPhoneCalendar(available),
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -78,6 +96,36 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
                 </View>
               </Pressable>
             ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={EXPORT_LABEL}
+              style={styles.action}
+              onPress={() => {
+                setOpen(false);
+                void dispatch(exportRosterCalendar());
+              }}
+            >
+              <Text style={styles.label}>{EXPORT_LABEL}</Text>
+              <View style={styles.smallButton}>
+                <Ionicons name="calendar" size={18} color={orvelaColors.tertiary} />
+              </View>
+            </Pressable>
+            {phoneCalendar && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={PHONE_CALENDAR_LABEL}
+                style={styles.action}
+                onPress={() => {
+                  setOpen(false);
+                  void dispatch(addRosterToPhoneCalendar());
+                }}
+              >
+                <Text style={styles.label}>{PHONE_CALENDAR_LABEL}</Text>
+                <View style={styles.smallButton}>
+                  <Ionicons name="phone-portrait-outline" size={18} color={orvelaColors.tertiary} />
+                </View>
+              </Pressable>
+            )}
           </Animated.View>
         )}
         <Pressable

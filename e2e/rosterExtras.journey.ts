@@ -1,0 +1,183 @@
+import { readFileSync } from 'node:fs';
+
+import * as ical from 'node-ical';
+import type { Page } from 'playwright-core';
+
+import { dayNumber } from '../devserver/data/days';
+import { pairingDetail } from '../devserver/data/pairingTemplates';
+import { findPairing, rosterRange } from '../devserver/data/roster';
+import { rosterContext } from '../devserver/data/rosterRecords';
+import { devserverNow, EMPLOYEES, journey, rosterDay, type JourneyContext } from './lib';
+
+const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
+const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
+const cards = (page: Page) => page.getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/);
+const arrow = (page: Page, side: 'left' | 'right') =>
+  page.locator(`[data-testid="calendar.header.${side}Arrow"]`);
+const firstOf = (day: Date, months = 0) => new Date(day.getFullYear(), day.getMonth() + months, 1);
+
+/** "DD/MM/YYYY" of the Monday on or before the first of the month, as the app asks for it. */
+function rangeStart(first: Date): string {
+  return rosterDay(new Date(first.getFullYear(), first.getMonth(), 1 - ((first.getDay() + 6) % 7)));
+}
+
+async function cardsShown(page: Page) {
+  await cards(page).first().waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-label^="Detalle "]').length === 5,
+  );
+}
+
+/** Opens the Calendar and waits for the current month and the one after it to have arrived. */
+async function openCalendar(ctx: JourneyContext, employee: string) {
+  const next = rangeStart(firstOf(ctx.today, 1));
+  await ctx.signInToHome(employee);
+  const ahead = ctx.page.waitForResponse(
+    (r) => r.url().includes('/calendar/calendar/') && r.url().includes(`start_date=${next}`),
+  );
+  await ctx.openMenu('Calendario');
+  await ctx.page.waitForTimeout(600); // let the drawer finish closing
+  await cardsShown(ctx.page);
+  await ahead;
+}
+
+/** Every toast text shown from now on, also one replaced at once by the next. */
+async function recordToasts(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll('[role="alert"]')) {
+        const text = alert.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const waitForToast = (page: Page, text: string) =>
+  page.waitForFunction(
+    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
+    text,
+  );
+
+/** The legs the devserver rosters for the employee in the month of `day`, as title and UTC start. */
+function legsOfMonth(employeeId: string, day: Date, nowMs: number): string[] {
+  const ctx = rosterContext(new Date(nowMs));
+  const from = dayNumber(day.getFullYear(), day.getMonth() + 1, 1);
+  const to = dayNumber(day.getFullYear(), day.getMonth() + 2, 1) - 1;
+  const seen = new Set<string>();
+  const legs: string[] = [];
+  for (const record of rosterRange(employeeId, from, to, ctx).timetable) {
+    if (record.hide === 'Y') continue;
+    for (const p of record.pairings) {
+      if (seen.has(`${p.id}|${p.start_date}`)) continue;
+      seen.add(`${p.id}|${p.start_date}`);
+      const found = findPairing(employeeId, p.start_date, p.id, ctx);
+      if (!found) throw new Error(`The devserver lists ${p.id} but has no detail for it`);
+      for (const service of pairingDetail(found.template, found.start).services)
+        for (const leg of service.steps) {
+          const [d, m, y, hh, mm] = leg.programmed_departure_date.split(/[/ :]/);
+          legs.push(
+            `${leg.company}${leg.step_id} ${leg.origin}-${leg.destination} ${y}${m}${d}T${hh}${mm}`,
+          );
+        }
+    }
+  }
+  return legs.sort();
+}
+
+const utcStamp = (date: Date) => date.toISOString().replace(/[-:]/g, '').slice(0, 13);
+
+export const journeys = [
+  journey('offline on a trip, the month after the one opened shows from the store', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openCalendar(ctx, EMPLOYEES.pilot);
+    await ctx.context.setOffline(true);
+    await recordToasts(page);
+
+    await arrow(page, 'right').click();
+    const first = firstOf(ctx.today, 1);
+    await page.getByLabel(`Detalle ${rosterDay(first)}`).waitFor();
+    await cardsShown(page);
+    await waitForToast(page, STALE);
+    await screenshot('roster-ahead-offline');
+    await ctx.context.setOffline(false);
+  }),
+
+  journey('a leg the roster moved marks its day and its card names the change', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openCalendar(ctx, EMPLOYEES.pilot);
+    if (await page.getByLabel('cambio', { exact: true }).count())
+      throw new Error('A month seen for the first time has no changes');
+
+    const revision = (await ctx.dev('/__dev/roster-change', { employeeId: EMPLOYEES.pilot })) as {
+      from: string;
+      to: string;
+      start: string;
+    };
+    // Coming back to the month asks for it again.
+    await arrow(page, 'right').click();
+    await page.getByLabel(`Detalle ${rosterDay(firstOf(ctx.today, 1))}`).waitFor();
+    await arrow(page, 'left').click();
+    const changed = page
+      .getByRole('button', { name: DAY_CELL })
+      .filter({ has: page.getByLabel('cambio', { exact: true }) });
+    await changed.first().waitFor();
+    const marked = await changed.evaluateAll((cells) =>
+      cells.map((c) => c.getAttribute('aria-label')),
+    );
+    if (!marked.includes(revision.start))
+      throw new Error(
+        `The day of the moved leg, ${revision.start}, is not marked: ${marked.join(', ')}`,
+      );
+    await screenshot('roster-change-marked');
+
+    await page.getByRole('button', { name: revision.start, exact: true }).click();
+    const card = page.getByLabel(`Detalle ${revision.start}`);
+    await card.getByText('Cambios desde la última consulta:').waitFor();
+    await card
+      .getByText(new RegExp(`^Pairing ${revision.from} sustituido por ${revision.to}`))
+      .waitFor();
+    await card.getByText('Cambios desde la última consulta:').scrollIntoViewIfNeeded();
+    await screenshot('roster-change-card');
+
+    // Opened and left, the day loses its mark.
+    const other = marked.find((d) => d !== revision.start) ?? rosterDay(firstOf(ctx.today));
+    await page.getByRole('button', { name: other, exact: true }).click();
+    await page.waitForFunction(
+      (day) => !document.querySelector(`[aria-label="${day}"] [aria-label="cambio"]`),
+      revision.start,
+    );
+  }),
+
+  journey('"Exportar calendario" downloads the month with its legs as iCalendar', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openCalendar(ctx, EMPLOYEES.pilot);
+    await page.getByRole('button', { name: 'Herramientas' }).click();
+    await screenshot('roster-export-menu');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Exportar calendario' }).click(),
+    ]);
+    const month = `${ctx.today.getFullYear()}-${String(ctx.today.getMonth() + 1).padStart(2, '0')}`;
+    const name = download.suggestedFilename();
+    if (name !== `roster-${month}.ics`) throw new Error(`Downloaded "${name}"`);
+    await ctx.expectToast(`Calendario exportado: roster-${month}.ics`);
+
+    const text = readFileSync(await download.path(), 'utf8');
+    const events = Object.values(ical.sync.parseICS(text)).filter(
+      (c): c is ical.VEvent => c?.type === 'VEVENT',
+    );
+    const uids = events.map((e) => e.uid);
+    if (new Set(uids).size !== uids.length) throw new Error('UIDs repeat');
+    const legs = events
+      .filter((e) => /^(SIT )?OV\d{4} [A-Z]{3}-[A-Z]{3}$/.test(String(e.summary)))
+      .map((e) => `${String(e.summary).replace(/^SIT /, '')} ${utcStamp(new Date(e.start))}`)
+      .sort();
+    const expected = legsOfMonth(EMPLOYEES.pilot, ctx.today, await devserverNow());
+    if (expected.length === 0) throw new Error('The pilot flies no leg this month');
+    if (JSON.stringify(legs) !== JSON.stringify(expected))
+      throw new Error(`Legs in the file:\n${legs.join('\n')}\nexpected:\n${expected.join('\n')}`);
+  }),
+];

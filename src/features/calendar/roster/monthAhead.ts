@@ -1,0 +1,29 @@
+import type { Outcome } from '../../../core/api/serviceCall';
+import type { AppThunk } from '../../../store/types';
+import type { MonthRecord } from './types';
+import { monthRange } from './monthRange';
+import { fetchDataCalendar } from './operations';
+
+/** The first day of the month after `day`'s. */
+export function nextMonthOf(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth() + 1, 1);
+}
+
+/**
+ * The month of `day` as the screens ask for it; when it came from the server, the month after
+ * is fetched too, quietly, into the offline store, so that it is there on a trip.
+ */
+export function fetchMonthAndAhead(
+  when: Date | number,
+): AppThunk<Promise<Outcome<Partial<MonthRecord>>>> {
+  return async (dispatch) => {
+    const day = new Date(when);
+    const range = monthRange(day);
+    const outcome = await dispatch(fetchDataCalendar(range.start, range.end));
+    if (outcome.ok && !outcome.fromCache) {
+      const next = monthRange(nextMonthOf(day));
+      await dispatch(fetchDataCalendar(next.start, next.end, { background: true }));
+    }
+    return outcome;
+  };
+}

@@ -1,0 +1,57 @@
+import { createAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
+
+import type { AppThunk } from '../../../core/store/types';
+import type { MonthRecord } from './types';
+import { rosterDiff, type RosterChanges } from './rosterDiff';
+
+/** Changes found in a month that arrived again; merged into the marks already held. */
+export const storeRosterChanges = createAction(
+  'STORE_ROSTER_CHANGES',
+  (changes: RosterChanges) => ({ payload: changes }),
+);
+
+/** The employee opened the day: its marks go. */
+export const seenRosterChanges = createAction('SEEN_ROSTER_CHANGES', (day: string) => ({
+  payload: day,
+}));
+
+/** Later lines of a day follow the earlier ones that are still unseen, once each. */
+export function mergeChanges(held: RosterChanges, found: RosterChanges): RosterChanges {
+  const out: RosterChanges = { ...held };
+  for (const [day, lines] of Object.entries(found)) {
+    out[day] = [...new Set([...(held[day] ?? []), ...lines])];
+  }
+  return out;
+}
+
+export function withoutDay(held: RosterChanges, day: string): RosterChanges {
+  if (!(day in held)) return held;
+  const { [day]: _seen, ...rest } = held;
+  return rest;
+}
+
+/** Compares a month that arrived with the copy the offline store held of it. */
+export function noteRosterChanges(
+  before: Partial<MonthRecord>,
+  after: Partial<MonthRecord>,
+): AppThunk<void> {
+  return (dispatch) => {
+    const changes = rosterDiff(before, after);
+    if (Object.keys(changes).length > 0) dispatch(storeRosterChanges(changes));
+  };
+}
+
+/** A stored copy of the marks that cannot be read starts again without marks. */
+export const rosterChangesSchema = v.fallback(
+  v.optional(v.record(v.string(), v.array(v.string()))),
+  undefined,
+);
+
+/** The roster slice as stored: the marks are checked, the rest is left to the shape check. */
+export const storedDataCalendarSchema = v.looseObject({ rosterChanges: rosterChangesSchema });
+
+export const getRosterChanges = (state: { dataCalendar: { rosterChanges?: RosterChanges } }) =>
+  state.dataCalendar.rosterChanges ?? NO_CHANGES;
+
+const NO_CHANGES: RosterChanges = {};
