@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigator } from '../../../core/navigation/appNavigation';
 import { openHtmlLink } from '../../../core/ui/HtmlView';
 import type { AppThunk } from '../../../store/types';
 import { fetchDataCalendar, monthRange, setDaySelected } from '../../calendar';
@@ -13,8 +12,6 @@ import {
   fetchNoticias,
   fetchPunctuality,
 } from '../operations';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** Everything Home shows, asked for at once: none waits for another. */
 export function startHome(): AppThunk<void> {
@@ -34,7 +31,7 @@ export function startHome(): AppThunk<void> {
 }
 
 /** The Calendar on the current month, padded to whole weeks. */
-export function openCalendar(navigation: Navigation): AppThunk<void> {
+export function openCalendar(navigation: AppNavigator): AppThunk<void> {
   return (dispatch, _getState, { now }) => {
     const today = now();
     dispatch(setDaySelected(today));
