@@ -6,16 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { Text } from '../../core/ui/Text';
 import { orvelaColors, orvelaSecondaryColors, padding } from '../../core/ui/theme';
-import type { DetailHeaderParams } from '../navigationTypes';
+import type { DetailHeaderParams as HeaderParams } from '../navigationTypes';
 
 /** The white bar under the main header: back arrow, label and the item's buttons. */
-export function DetailHeader({
-  label,
-  params = {},
-}: {
-  label?: string;
-  params?: DetailHeaderParams;
-}) {
+export function DetailHeader({ label, params = {} }: { label?: string; params?: HeaderParams }) {
   const navigation = useNavigation<AppNavigation>();
   const goBack = () => {
     let current: AppNavigation | undefined = navigation;
