@@ -85,7 +85,7 @@ type Entry<D> =
 
 type Entries = Def extends infer D ? (D extends unknown ? Entry<D> : never) : never;
 
-export type ScreenParamList = { [E in Entries as E[0]]: E[1] };
+type ScreenParamList = { [E in Entries as E[0]]: E[1] };
 
 export type ScreenName = keyof ScreenParamList;
 
@@ -94,7 +94,7 @@ type DetailRouteName = {
   [N in DrawerRouteName]: [DetailOf<DefOf<N>>] extends [never] ? never : N;
 }[DrawerRouteName];
 
-export type NavigationOptions = {
+type NavigationOptions = {
   [N in DetailRouteName]: {
     component: N;
     screen: StackOf<DefOf<N>>;

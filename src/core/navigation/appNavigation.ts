@@ -7,7 +7,6 @@ import { useRoute, type NavigationProp, type Route } from '@react-navigation/nat
  * shell for it.
  */
 export type AppRoutes = ReactNavigation.RootParamList;
-export type AppRouteName = Extract<keyof AppRoutes, string>;
 
 /**
  * The params a feature's screen reads, keyed by the screen's name in the route registry.
@@ -44,5 +43,6 @@ export type AppRoute<S extends AppScreenName> = Route<S, AppScreens[S]>;
 
 /** The route of the screen `S` the calling component is rendered in. */
 export function useAppRoute<S extends AppScreenName>(): AppRoute<S> {
+  // `useRoute`'s type argument must have an index signature, which a merged interface lacks.
   return useRoute() as AppRoute<S>;
 }
