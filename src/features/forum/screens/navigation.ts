@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../core/navigation/appNavigation';
+
 import type { AppDispatch } from '../../../store/types';
 import { resetForumMessageAttachments, resetForumMessagesByCategory } from '../actions';
 import { fetchForumMessageAttachments, fetchForumMessagesByCategory } from '../operations';

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../core/navigation/appNavigation';
+
 import type { MovementSheetType } from '../reducer';
 
 declare module '../../../core/navigation/appNavigation' {

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../core/navigation/appNavigation';
+
 import type { AppDispatch } from '../../../store/types';
 import { deleteFromDetail, fetchDetailNotice, isZorvel } from '../operations';
 import type { Notice } from '../reducer';

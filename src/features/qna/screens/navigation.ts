@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../core/navigation/appNavigation';
+
 import type { AppDispatch } from '../../../store/types';
 import { resetQnaAnswers, resetQnaDocuments } from '../actions';
 import { fetchQnaAnswers, fetchQnaDocuments, type QnaQuery } from '../operations';

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../core/navigation/appNavigation';
+
 import type { Task } from '../reducer';
 
 declare module '../../../core/navigation/appNavigation' {

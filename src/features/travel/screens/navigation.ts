@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../../core/navigation/appNavigation';
+
 export const RESULTS_TITLE = 'Buscador vuelos';
 
 /** The flights of the search just dispatched. */
