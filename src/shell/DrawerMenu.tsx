@@ -47,7 +47,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
               style={styles.entry}
               onPress={() => {
                 dispatch(logNavigation(entry.analyticsName, 'sidebar', entry.purpose));
-                navigation.navigate(entry.route, { headerTitle: entry.headerTitle });
+                // The drawer's content gets untyped helpers; `entry.route` is a registry name.
+                const route: string = entry.route;
+                navigation.navigate(route, { headerTitle: entry.headerTitle });
                 // Choosing the screen already shown changes no state, so nothing else closes it.
                 navigation.closeDrawer();
               }}

@@ -4,10 +4,11 @@ import React, { useMemo } from 'react';
 import { DISCLAIMER_ACCEPTED } from '../session/reducer';
 import { useAppSelector } from '../store/hooks';
 import { DrawerMenu } from './DrawerMenu';
+import type { DrawerParamList } from './navigationTypes';
 import { makeRouteStack } from './RouteStack';
 import { ROUTES } from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const STACKS = Object.fromEntries(ROUTES.map((def) => [def.name, makeRouteStack(def)]));
 

@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import React from 'react';
 
 import { DetailHeader } from './headers/DetailHeader';
 import { MainHeader } from './headers/MainHeader';
+import type { DetailHeaderParams, DrawerParamList, DrawerRouteName } from './navigationTypes';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
-import type { RouteDef, ScreenComponent, ShellParams } from './routeTypes';
+import type { RouteDef, ScreenComponent } from './routeTypes';
 import { screenFor } from './screens';
 import { TopTabs } from './TopTabs';
 
 const Stack = createNativeStackNavigator();
 
-type Props = { route: RouteProp<ParamListBase, string> };
+type Props = { route: Route<DrawerRouteName, DrawerParamList[DrawerRouteName]> };
 
 function innermost(def: RouteDef): ScreenComponent {
   const name = def.nested[def.nested.length - 1] as string;
@@ -47,7 +48,7 @@ export function makeRouteStack(def: RouteDef): ScreenComponent {
               component={Screen}
               options={({ route }) => ({
                 header: () => {
-                  const params = (route.params ?? {}) as ShellParams;
+                  const params = (route.params ?? {}) as DetailHeaderParams;
                   const label =
                     def.detail?.kind === 'detail' ? def.detail.label : params.subheaderTitle;
                   return <DetailHeader label={label} params={params} />;
@@ -60,7 +61,7 @@ export function makeRouteStack(def: RouteDef): ScreenComponent {
     : Screen;
 
   function DrawerRoute({ route }: Props) {
-    const title = (route.params as ShellParams | undefined)?.headerTitle;
+    const title = route.params?.headerTitle;
     return (
       <Stack.Navigator>
         <Stack.Screen

@@ -1,12 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppRoutes } from '../core/navigation/appNavigation';
 import { Notification } from '../core/notification/notification';
 import { useAppDispatch } from '../store/hooks';
 import type { AppState } from '../store/types';
@@ -20,7 +17,7 @@ import { openPendingDetail } from './openPendingDetail';
 export function SignedIn({ withAddresses }: { withAddresses: boolean }) {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const ref = useMemo(() => createNavigationContainerRef<ParamListBase>(), []);
+  const ref = useMemo(() => createNavigationContainerRef<AppRoutes>(), []);
   const lastRoute = useRef<string | undefined>(undefined);
   const linking = useMemo(
     () => (Platform.OS === 'web' && withAddresses ? webLinking() : undefined),

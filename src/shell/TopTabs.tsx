@@ -8,7 +8,7 @@ import { screenFor } from './screens';
 const Tabs = createMaterialTopTabNavigator();
 
 /** Tabs under the main header; a tab's screen is created when first chosen. */
-export function TopTabs({ tabs }: { tabs: Tab[] }) {
+export function TopTabs({ tabs }: { tabs: readonly Tab[] }) {
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -1,11 +1,8 @@
-import type {
-  LinkingOptions,
-  NavigationState,
-  ParamListBase,
-  PartialState,
-} from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import type { AppRoutes } from '../core/navigation/appNavigation';
 import { MENU } from './menu';
+import type { DrawerRouteName } from './navigationTypes';
 import { ROUTES } from './routes';
 
 /** A drawer route's address in the browser build. */
@@ -14,7 +11,7 @@ interface RoutePath {
   /** The header title it opens with from an address. */
   title?: string;
   /** Opened from a fresh address, the route to show instead (it needs what a tap passes). */
-  reloadAs?: string;
+  reloadAs?: DrawerRouteName;
   /** Read from the route's parameters, the id the address carries. */
   idOf?: (params: Record<string, unknown> | undefined) => string | undefined;
 }
@@ -35,7 +32,7 @@ const idFromItem = (depth: number, field: string) => (params: Params) => {
 
 const titleOf = (route: string) => MENU.find((entry) => entry.route === route)?.headerTitle;
 
-export const ROUTE_PATHS: Record<string, RoutePath> = {
+export const ROUTE_PATHS: Record<DrawerRouteName, RoutePath> = {
   Home: { path: '', title: 'Brenvo' },
   Disclaimer: { path: 'condiciones' },
   News: { path: 'noticias', title: titleOf('News') },
@@ -79,11 +76,14 @@ export const ROUTE_PATHS: Record<string, RoutePath> = {
 
 /** A detail an address names, opened once the drawer and the held data are there. */
 export interface PendingDetail {
-  route: string;
+  route: DrawerRouteName;
   id: string;
 }
 
 type RootState = PartialState<NavigationState> | NavigationState;
+
+const isDrawerRoute = (name: string): name is DrawerRouteName =>
+  Object.prototype.hasOwnProperty.call(ROUTE_PATHS, name);
 
 function focusedRoute(state: RootState | undefined) {
   if (!state?.routes?.length) return undefined;
@@ -93,7 +93,7 @@ function focusedRoute(state: RootState | undefined) {
 /** The address of a navigation state: the focused drawer route, and its id where it has one. */
 export function pathOf(state: RootState | undefined): string {
   const route = focusedRoute(state);
-  const def = route ? ROUTE_PATHS[route.name] : undefined;
+  const def = route && isDrawerRoute(route.name) ? ROUTE_PATHS[route.name] : undefined;
   if (!route || !def) return '/';
   const id = def.idOf?.(route.params as Params);
   if (def.path.includes(':id')) {
@@ -112,12 +112,13 @@ function decode(part: string): string | undefined {
 }
 
 export interface Resolved {
-  route: string;
+  route: DrawerRouteName;
   title?: string;
   pending?: PendingDetail;
 }
 
-const registered = (route: string) => ROUTES.some((def) => def.name === route);
+const registered = (route: string): route is DrawerRouteName =>
+  ROUTES.some((def) => def.name === route);
 
 /** What a fresh address opens; anything unknown, or not in this build, opens Home. */
 export function resolvePath(path: string): Resolved {
@@ -175,7 +176,7 @@ function takeAddressAfterSignIn(): string | undefined {
  * The browser build's addresses: every drawer route has one, Back and Forward walk the app.
  * Made as the signed-in navigator starts, which then reads the address kept for it.
  */
-export function webLinking(): LinkingOptions<ParamListBase> {
+export function webLinking(): LinkingOptions<AppRoutes> {
   // The navigator reads the browser's address itself, so the kept one is put back there.
   const kept = typeof window === 'undefined' ? undefined : takeAddressAfterSignIn();
   if (kept) window.history.replaceState(null, '', kept);

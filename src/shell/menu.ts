@@ -1,8 +1,9 @@
 import { Profile } from '../session/profile';
+import type { DrawerRouteName } from './navigationTypes';
 
 export interface MenuEntry {
   label: string;
-  route: string;
+  route: DrawerRouteName;
   headerTitle: string;
   analyticsName: string;
   purpose: string;

@@ -1,12 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigator } from '../core/navigation/appNavigation';
 import { openNewsDetail } from '../features/news';
 import { openNotice } from '../features/notices';
 import { openTaskDetail } from '../features/tasks';
 import type { AppDispatch, AppState } from '../store/types';
 import type { PendingDetail } from './linking';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /**
  * Opens the detail a fresh address named, from the copy the device holds, the way a tap
@@ -16,7 +13,7 @@ export function openPendingDetail(
   pending: PendingDetail,
   state: AppState,
   dispatch: AppDispatch,
-  navigation: Navigation,
+  navigation: AppNavigator,
 ): boolean {
   switch (pending.route) {
     case 'NoticesDetail':

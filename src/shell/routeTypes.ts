@@ -34,10 +34,10 @@ export interface RouteDef {
   /** The drawer route. */
   name: string;
   /** One nested route, or the stack and its screen. */
-  nested: [string] | [string, string];
+  nested: readonly [string] | readonly [string, string];
   header: HeaderKind;
   detail?: Detail;
-  tabs?: Tab[];
+  tabs?: readonly Tab[];
 }
 
 export type ScreenComponent = ComponentType<object>;

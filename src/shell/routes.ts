@@ -4,8 +4,11 @@ import type { RouteDef } from './routeTypes';
 const detail = (label: string) => ({ kind: 'detail', label }) as const;
 const subheader = { kind: 'subheader' } as const;
 
-/** Every drawer route, in drawer order, with its nested routes and headers. */
-export const ROUTES: RouteDef[] = [
+/**
+ * Every drawer route, in drawer order, with its nested routes and headers. Kept literal:
+ * the navigation param lists are derived from these lines.
+ */
+const REGISTRY = [
   { name: 'Home', nested: ['Home'], header: 'home' },
   { name: 'Disclaimer', nested: ['DisclaimerScreen'], header: 'terms' },
   { name: 'News', nested: ['News'], header: 'main' },
@@ -196,11 +199,18 @@ export const ROUTES: RouteDef[] = [
     header: 'main',
     detail: detail('Volver a Q&A'),
   },
-];
+] as const satisfies readonly RouteDef[];
 
 /** Builds without a release channel also carry the form controls demo. */
 export const DEVELOPMENT_BUILD = getReleaseChannel() === undefined;
 
-if (DEVELOPMENT_BUILD) {
-  ROUTES.push({ name: 'FormControlsDemo', nested: ['FormControlsDemoScreen'], header: 'main' });
-}
+const DEVELOPMENT_ROUTES = [
+  { name: 'FormControlsDemo', nested: ['FormControlsDemoScreen'], header: 'main' },
+] as const satisfies readonly RouteDef[];
+
+/** A route of the registry, with its literal names. */
+export type RegisteredRoute = (typeof REGISTRY)[number] | (typeof DEVELOPMENT_ROUTES)[number];
+
+export const ROUTES: readonly RegisteredRoute[] = DEVELOPMENT_BUILD
+  ? [...REGISTRY, ...DEVELOPMENT_ROUTES]
+  : REGISTRY;

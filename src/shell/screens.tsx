@@ -1,12 +1,13 @@
 import { EmptyState } from '../core/ui/EmptyState';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenName } from './navigationTypes';
 import type { ScreenComponent } from './routeTypes';
 
 /**
  * The screen of each nested route or tab; a route without one shows the empty state.
  * One line per screen: `import()` here is what puts each feature in a chunk of its own.
  */
-const SCREENS: Record<string, ScreenComponent> = {
+const SCREENS: { [S in ScreenName]?: ScreenComponent } = {
   Home: lazyScreen(() => import('../features/home'), 'HomeScreen'),
   DisclaimerScreen: lazyScreen(
     () => import('../session/screens/DisclaimerScreen'),
@@ -119,6 +120,9 @@ function NotAvailable() {
   return <EmptyState />;
 }
 
+const registered = (name: string): name is ScreenName =>
+  Object.prototype.hasOwnProperty.call(SCREENS, name);
+
 export function screenFor(name: string): ScreenComponent {
-  return SCREENS[name] ?? NotAvailable;
+  return (registered(name) ? SCREENS[name] : undefined) ?? NotAvailable;
 }

@@ -1,8 +1,9 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { Text } from '../../core/ui/Text';
 import {
   colors,
@@ -11,14 +12,14 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../core/ui/theme';
-import type { ShellParams } from '../routeTypes';
+import type { DetailHeaderParams as HeaderParams } from '../navigationTypes';
 
 /** The white bar under the main header: back arrow, label and the item's buttons. */
-export function DetailHeader({ label, params = {} }: { label?: string; params?: ShellParams }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function DetailHeader({ label, params = {} }: { label?: string; params?: HeaderParams }) {
+  const navigation = useNavigation<AppNavigation>();
   const goBack = () => {
-    let current: NavigationProp<ParamListBase> | undefined = navigation;
-    while (current && !current.canGoBack()) current = current.getParent();
+    let current: AppNavigation | undefined = navigation;
+    while (current && !current.canGoBack()) current = current.getParent<AppNavigation>();
     (current ?? navigation).goBack();
   };
   const options = params.navigationOptions;
@@ -29,13 +30,16 @@ export function DetailHeader({ label, params = {} }: { label?: string; params?: 
       subheaderTitle: options.params?.subheaderTitle,
       item: options.params?.item,
     };
-    let root: NavigationProp<ParamListBase> | undefined = navigation;
-    while (root && root.getState()?.type !== 'drawer') root = root.getParent();
-    (root ?? navigation).navigate(options.component, {
-      screen: options.screen,
-      headerTitle: options.headerTitle,
-      params: { ...nested, params: nested },
-    });
+    let root: AppNavigation | undefined = navigation;
+    while (root && root.getState()?.type !== 'drawer') root = root.getParent<AppNavigation>();
+    // The options were checked against the route where they were made (`NavigationOptions`).
+    (root ?? navigation).dispatch(
+      CommonActions.navigate(options.component, {
+        screen: options.screen,
+        headerTitle: options.headerTitle,
+        params: { ...nested, params: nested },
+      }),
+    );
   };
   return (
     <View style={styles.bar}>

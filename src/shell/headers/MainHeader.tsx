@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '../../core/navigation/appNavigation';
 import { Logo } from '../../core/ui/Logo';
 import { Text } from '../../core/ui/Text';
 import { colors, fontFamilies, orvelaColors, padding } from '../../core/ui/theme';
@@ -11,15 +12,16 @@ import type { HeaderKind } from '../routeTypes';
 import { NavigationDrawerStructure } from './NavigationDrawerStructure';
 import { titleFontSize } from './titleSize';
 
-function drawerNavigation(navigation: NavigationProp<ParamListBase>) {
-  let current: NavigationProp<ParamListBase> | undefined = navigation;
-  while (current && current.getState()?.type !== 'drawer') current = current.getParent();
+function drawerNavigation(navigation: AppNavigation) {
+  let current: AppNavigation | undefined = navigation;
+  while (current && current.getState()?.type !== 'drawer')
+    current = current.getParent<AppNavigation>();
   return current ?? navigation;
 }
 
 /** The red top bar: home icon, title, drawer toggle; or the logo on Home and the terms. */
 export function MainHeader({ kind, title }: { kind: HeaderKind; title?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="toolbar">

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export const CREW_RESULTS_TITLE = 'Tripulación';
 export const CREW_SEARCHER_TITLE = 'Buscador tripulación';

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -15,11 +15,7 @@ import {
 } from '../../../core/ui/theme';
 import { useAppSelector } from '../../../store/hooks';
 import { ContactLink } from '../../directory';
-import {
-  getForumMessageAttachments,
-  getForumMessageAttachmentsRequest,
-  type ForumMessage,
-} from '../reducer';
+import { getForumMessageAttachments, getForumMessageAttachmentsRequest } from '../reducer';
 
 type Icon = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -33,9 +29,7 @@ function Line({ icon, children }: { icon: Icon; children: React.ReactNode }) {
 }
 
 export function ForumMessageDetailScreen() {
-  const route = useRoute<RouteProp<ParamListBase, string>>();
-  const message = (route.params as { forumMessageItem?: ForumMessage } | undefined)
-    ?.forumMessageItem;
+  const message = useAppRoute<'ForumMessageDetailScreen'>().params?.forumMessageItem;
   const request = useAppSelector(getForumMessageAttachmentsRequest);
   const attachments = useAppSelector(getForumMessageAttachments);
   if (!message) return <View style={styles.screen} />;

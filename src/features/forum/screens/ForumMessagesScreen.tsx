@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -45,7 +45,7 @@ function MessageRow({ message, onOpen }: { message: ForumMessage; onOpen(): void
 
 export function ForumMessagesScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const request = useAppSelector(getForumMessagesByCategoryRequest);
   const messages = useAppSelector(getForumMessagesByCategory);
 

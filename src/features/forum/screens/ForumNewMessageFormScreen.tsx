@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
 import { EMPTY_ATTACHMENT, useFormRecord, type OptionItem } from '../../../core/ui/forms';
 import { Spinner } from '../../../core/ui/ListState';
@@ -26,7 +21,7 @@ import { getSessionEmail, getSessionPhone } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/types';
 import { postMessage, type ForumMessageForm } from '../operations';
-import { getPostForumRequest, type ForumCategory } from '../reducer';
+import { getPostForumRequest } from '../reducer';
 import { openBulletinBoard } from './navigation';
 import { newMessageFailure } from './newMessageChecks';
 
@@ -53,9 +48,8 @@ function Label({ children }: { children: string }) {
 
 export function ForumNewMessageFormScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase, string>>();
-  const category = (route.params as { item?: ForumCategory } | undefined)?.item;
+  const navigation = useNavigation();
+  const category = useAppRoute<'ForumNewMessageFormScreen'>().params?.item;
   const categoryId = category?.category_id ?? '';
   const initial = useMemo(() => emptyForm(categoryId), [categoryId]);
   const { form, setValueForm, resetForm } = useFormRecord(initial);

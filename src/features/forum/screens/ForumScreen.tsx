@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ function CategoryCard({ category, onOpen }: { category: ForumCategory; onOpen():
 
 export function ForumScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const request = useAppSelector(getCategoriesRequest);
   const categories = useAppSelector(getForumCategories);
   const [pulled, setPulled] = useState(false);

@@ -1,11 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigator } from '../../../core/navigation/appNavigation';
 
 import type { AppDispatch } from '../../../store/types';
 import { resetForumMessageAttachments, resetForumMessagesByCategory } from '../actions';
 import { fetchForumMessageAttachments, fetchForumMessagesByCategory } from '../operations';
 import type { ForumCategory, ForumMessage } from '../reducer';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+declare module '../../../core/navigation/appNavigation' {
+  interface ScreenParams {
+    ForumMessageDetailScreen: { forumMessageItem?: ForumMessage };
+    ForumNewMessageFormScreen: { item?: ForumCategory };
+  }
+}
 
 export const OFFERS_TITLE = 'Ofertas empleados';
 export const BOARD_BACK = 'Volver Tablón de Anuncios';
@@ -14,17 +19,17 @@ export const DETAIL_TITLE = 'Detalle anuncio';
 
 // The screen and its header are two navigators down, and a nested navigator hands its screen
 // only the inner `params`; so the header's parameters travel there too.
-function withInnerCopy(
-  screen: string,
-  shared: Record<string, unknown>,
-  inner: Record<string, unknown> = {},
-) {
+function withInnerCopy<
+  S extends string,
+  const Shared extends object,
+  Inner extends object = object,
+>(screen: S, shared: Shared, inner?: Inner) {
   return { screen, ...shared, params: { ...shared, ...inner } };
 }
 
 export function openCategory(
   dispatch: AppDispatch,
-  navigation: Navigation,
+  navigation: AppNavigator,
   category: ForumCategory,
 ) {
   dispatch(resetForumMessagesByCategory());
@@ -50,7 +55,11 @@ export function openCategory(
 }
 
 /** Attachments are asked for only when the message says it has some. */
-export function openMessage(dispatch: AppDispatch, navigation: Navigation, message: ForumMessage) {
+export function openMessage(
+  dispatch: AppDispatch,
+  navigation: AppNavigator,
+  message: ForumMessage,
+) {
   dispatch(resetForumMessageAttachments());
   if (message.has_attachments === 'Y')
     void dispatch(fetchForumMessageAttachments(message.message_id));
@@ -62,7 +71,7 @@ export function openMessage(dispatch: AppDispatch, navigation: Navigation, messa
 }
 
 /** Back to the bulletin board's tab once a publication finished. */
-export function openBulletinBoard(navigation: Navigation) {
+export function openBulletinBoard(navigation: AppNavigator) {
   navigation.navigate('EmployeeOffers', {
     headerTitle: OFFERS_TITLE,
     screen: 'EmployeeOffers',

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,7 @@ type Props =
 
 export function CardCarousel(props: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const openTitle = () => {
     if (props.title === 'Avisos') navigateToNotices(navigation);
     else dispatch(openSetting('corvanaPortalUrl', '/login/'));

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export function HomeHeader({
   translateY?: Animated.AnimatedInterpolation<number>;
 }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const name = useAppSelector((s) => s.auth.name);
   const punctuality = useAppSelector(getPunctuality);
   const unread = useAppSelector(getTotalUnreadNotices);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,7 +21,7 @@ export const NO_NEWS = 'No ha sido posible recuperar noticias para este usuario.
 /** Reads the status Home's four requests share, so another request can decide what shows. */
 export function LatestNews() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const request = useAppSelector(getRequest);
   const noticias = useAppSelector(getNoticias);
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -65,7 +65,7 @@ function isEmptyDay(day: DayRecord): boolean {
 
 function Day({ day }: { day: DayRecord }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const firstShift = day.schedule?.[0];
   return (
     <View style={styles.day}>
@@ -107,7 +107,7 @@ function Day({ day }: { day: DayRecord }) {
 
 export function NextActivityCard() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const profile = useAppSelector((s) => s.auth.profile);
   const request = useAppSelector(getCalendarHomeRequest);
   const data = useAppSelector(getCalendarHomeData);

@@ -1,13 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigator } from '../../../core/navigation/appNavigation';
 import { openHtmlLink } from '../../../core/ui/HtmlView';
 import type { AppThunk } from '../../../store/types';
 import { fetchMonthAndAhead, setDaySelected } from '../../calendar';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
 /** The Calendar on the current month, padded to whole weeks. */
-export function openCalendar(navigation: Navigation): AppThunk<void> {
+export function openCalendar(navigation: AppNavigator): AppThunk<void> {
   return (dispatch, _getState, { now }) => {
     const today = now();
     dispatch(setDaySelected(today));

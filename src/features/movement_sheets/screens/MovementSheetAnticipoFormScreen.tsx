@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { useFormRecord } from '../../../core/ui/forms';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
@@ -15,13 +15,11 @@ import { formStyles as styles, Label, SendButton } from './formParts';
 import { danger } from './MovementSheetFormScreen';
 import { useResetOnBlur } from './useResetOnBlur';
 
-type FormRoute = RouteProp<{ form: { item?: MovementSheetType } | undefined }, 'form'>;
-
 const CURRENCY_OPTIONS = [{ value: 'EUR', label: 'EURO' }];
 
 /** An advance of money, in euros, dated today. */
 export function MovementSheetAnticipoFormScreen() {
-  const item = useRoute<FormRoute>().params?.item;
+  const item = useAppRoute<'MovementSheetAnticipoDetailFormStack'>().params?.item;
   return item ? <AnticipoForm key={item.codigo_subtipo} type={item} /> : <EmptyState />;
 }
 

@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
 import { AutocompleteField } from '../../../core/ui/AutocompleteField';
 import { DateField } from '../../../core/ui/DateField';
@@ -26,8 +26,6 @@ import { danger } from './MovementSheetFormScreen';
 import { useResetOnBlur } from './useResetOnBlur';
 import { useSelectedDay } from './useSelectedDay';
 
-type FormRoute = RouteProp<{ form: { item?: MovementSheetType } | undefined }, 'form'>;
-
 export const VAT_OPTIONS: OptionItem[] = [
   { value: '0', label: '0%' },
   { value: '4', label: '4%' },
@@ -37,7 +35,7 @@ export const VAT_OPTIONS: OptionItem[] = [
 
 /** An expense claim with its receipt. */
 export function MovementSheetExpensesFormScreen() {
-  const item = useRoute<FormRoute>().params?.item;
+  const item = useAppRoute<'MovementSheetExpensesDetailFormStack'>().params?.item;
   return item ? <ExpensesFormView key={item.codigo_subtipo} type={item} /> : <EmptyState />;
 }
 

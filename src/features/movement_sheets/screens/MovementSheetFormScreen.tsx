@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
 import { DateField } from '../../../core/ui/DateField';
 import { EmptyState } from '../../../core/ui/EmptyState';
@@ -26,15 +26,13 @@ import { formStyles as styles, Label, SendButton } from './formParts';
 import { useResetOnBlur } from './useResetOnBlur';
 import { useSelectedDay } from './useSelectedDay';
 
-type FormRoute = RouteProp<{ form: { item?: MovementSheetType } | undefined }, 'form'>;
-
 export function danger(text: string): AppThunk<void> {
   return (_dispatch, _getState, { notify }) => notify(text, 'danger');
 }
 
 /** A leave of days or hours, with the fields its type asks for. */
 export function MovementSheetFormScreen() {
-  const item = useRoute<FormRoute>().params?.item;
+  const item = useAppRoute<'MovementSheetDetailFormStack'>().params?.item;
   // Another type is another form: nothing of the last one carries over.
   return item ? <GenericForm key={item.codigo_subtipo} type={item} /> : <EmptyState />;
 }

@@ -1,29 +1,43 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigator } from '../../../core/navigation/appNavigation';
 
 import type { MovementSheetType } from '../reducer';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+declare module '../../../core/navigation/appNavigation' {
+  interface ScreenParams {
+    MovementSheetDetailFormStack: { item?: MovementSheetType };
+    MovementSheetAnticipoDetailFormStack: { item?: MovementSheetType };
+    MovementSheetExpensesDetailFormStack: { item?: MovementSheetType };
+  }
+  interface RouteExtras {
+    MovementSheetForm: { subtipo?: string };
+    MovementSheetAnticipoForm: { subtipo?: string };
+    MovementSheetExpensesForm: { subtipo?: string };
+  }
+}
 
 export const ANTICIPO = 'Anticipo';
 export const GASTOS = 'Gastos';
 export const BACK_TO_SHEETS = 'Volver Hojas de Movimiento';
 
 /** Opens the form of a request type: the advance and the expenses have their own. */
-export function openMovementSheetForm(navigation: Navigation, item: MovementSheetType) {
+export function openMovementSheetForm(navigation: AppNavigator, item: MovementSheetType) {
   const { subtipo } = item;
-  if (subtipo === ANTICIPO || subtipo === GASTOS) {
-    const anticipo = subtipo === ANTICIPO;
-    navigation.navigate(anticipo ? 'MovementSheetAnticipoForm' : 'MovementSheetExpensesForm', {
-      screen: anticipo ? 'MovementAnticipoSheetFormStack' : 'MovementExpensesSheetFormStack',
+  const form = { params: { item }, subheaderTitle: BACK_TO_SHEETS };
+  if (subtipo === ANTICIPO) {
+    navigation.navigate('MovementSheetAnticipoForm', {
+      screen: 'MovementAnticipoSheetFormStack',
       subtipo,
       headerTitle: subtipo,
-      params: {
-        screen: anticipo
-          ? 'MovementSheetAnticipoDetailFormStack'
-          : 'MovementSheetExpensesDetailFormStack',
-        params: { item },
-        subheaderTitle: BACK_TO_SHEETS,
-      },
+      params: { screen: 'MovementSheetAnticipoDetailFormStack', ...form },
+    });
+    return;
+  }
+  if (subtipo === GASTOS) {
+    navigation.navigate('MovementSheetExpensesForm', {
+      screen: 'MovementExpensesSheetFormStack',
+      subtipo,
+      headerTitle: subtipo,
+      params: { screen: 'MovementSheetExpensesDetailFormStack', ...form },
     });
     return;
   }

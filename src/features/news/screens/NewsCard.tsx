@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageNotices } from '../../../core/files/urls';
+import type { AppNavigator } from '../../../core/navigation/appNavigation';
 import { AuthImage } from '../../../core/ui/AuthImage';
 import { Text } from '../../../core/ui/Text';
 import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
@@ -11,10 +12,7 @@ import type { NewsRecord } from '../records';
 import { cardDate } from './cardDate';
 
 /** The news item in full, from Home or the feed. */
-export function openNewsDetail(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-  item: NewsRecord,
-) {
+export function openNewsDetail(navigation: AppNavigator, item: NewsRecord) {
   navigation.navigate('NewsDetails', {
     screen: 'NewsDetailStack',
     params: { screen: 'NewsDetailScreen', params: { item } },
@@ -50,7 +48,7 @@ export function BlurredNewsImage({ path, height }: { path: string; height: numbe
 
 /** One news item: drawn only when it has both a picture and a title. */
 export function NewsCard({ item }: { item: NewsRecord }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { bannerImageUrlOWSURLH: picture, title } = item;
   if (!picture || !title) return <View style={styles.empty} />;
   return (

@@ -1,12 +1,8 @@
-import {
-  useFocusEffect,
-  useRoute,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { HtmlView } from '../../../core/ui/HtmlView';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -40,10 +36,15 @@ const tagsStyles = {
   strong: { fontFamily: fontFamilies.bold, fontSize: 18, color: colors.text.strong },
 };
 
+declare module '../../../core/navigation/appNavigation' {
+  interface ScreenParams {
+    NewsDetailScreen: { item?: NewsRecord };
+  }
+}
+
 /** One news item in full; each part only when the item has it. */
 export function NewsDetailScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const item = ((route.params ?? {}) as { item?: NewsRecord }).item ?? {};
+  const item = useAppRoute<'NewsDetailScreen'>().params?.item ?? {};
   const scroll = useRef<ScrollView>(null);
 
   // Coming back to a news item starts at its top.

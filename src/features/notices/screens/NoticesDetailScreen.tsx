@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { Spinner } from '../../../core/ui/ListState';
 import { colors, orvelaColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,8 +14,7 @@ export function NoticesDetailScreen() {
   const dispatch = useAppDispatch();
   const notice = useAppSelector(getDetailNotice);
   const request = useAppSelector(getDetailNoticeRequest);
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const item = (route.params as { item?: { id?: unknown } } | undefined)?.item;
+  const item = useAppRoute<'NoticesDetailScreen'>().params?.item;
   const wanted = typeof item?.id === 'string' ? item.id : '';
   // Without the server's copy (offline, say) the list's own record is still worth showing.
   const listed = useAppSelector((state) =>

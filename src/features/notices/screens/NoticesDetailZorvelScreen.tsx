@@ -1,15 +1,14 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { colors, padding } from '../../../core/ui/theme';
 import { toNotice } from '../operations';
 import { NoticeContent } from './NoticeContent';
 
 /** Shows the list record as it is: no request, no read mark, no attachment. */
 export function NoticesDetailZorvelScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const item = (route.params as { item?: unknown } | undefined)?.item;
+  const item = useAppRoute<'NoticesDetailZorvelScreen'>().params?.item;
   const notice = item && typeof item === 'object' ? toNotice(item) : undefined;
   if (!notice?.id) return <View style={styles.root} />;
   return (

@@ -1,5 +1,5 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -49,7 +49,7 @@ const layoutOf = (_data: ArrayLike<Notice> | null | undefined, index: number) =>
 export function NoticesScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const any = useAppSelector(existNotices);
   const listed = useAppSelector(getFilteredNotices);
   const total = useAppSelector(getNotices).length;

@@ -1,16 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { Spinner } from '../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text, TextInput } from '../../../core/ui/Text';
@@ -41,7 +35,7 @@ import {
   type QnaAnswer,
   type QnaDocument,
 } from '../reducer';
-import { navigateToQnaHome, type QnaDetailParams } from './navigation';
+import { navigateToQnaHome } from './navigation';
 import { FeedbackBlock, MessageBlock, QnaButton, qnaStyles, USEFUL_QUESTION } from './QnaParts';
 
 export const RESULTS_FOR = 'Resultados de búsqueda para:';
@@ -83,12 +77,10 @@ export function otherAnswers(answers: readonly QnaAnswer[]): QnaAnswer[] {
   return answers.filter((answer) => answer.questions !== first.questions);
 }
 
-type DetailRoute = RouteProp<{ QnaDetailScreen: QnaDetailParams | undefined }, 'QnaDetailScreen'>;
-
 export function QnaDetailScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<DetailRoute>().params;
+  const navigation = useNavigation();
+  const params = useAppRoute<'QnaDetailScreen'>().params;
   const question = params?.question ?? params?.item?.question ?? '';
   const filters = params?.filters;
   const { width } = useWindowDimensions();

@@ -1,10 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -104,7 +99,7 @@ function QnaLoginForm() {
 
 function QnaHome() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const request = useAppSelector(getQnaCategoriesAndFAQRequest);
   const record = useAppSelector(getQnaCategoriesAndFAQ);
   const [question, setQuestion] = useState('');

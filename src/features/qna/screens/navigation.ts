@@ -1,10 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigator } from '../../../core/navigation/appNavigation';
 
 import type { AppDispatch } from '../../../store/types';
 import { resetQnaAnswers, resetQnaDocuments } from '../actions';
 import { fetchQnaAnswers, fetchQnaDocuments, type QnaQuery } from '../operations';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+declare module '../../../core/navigation/appNavigation' {
+  interface ScreenParams {
+    QnaDetailScreen: QnaDetailParams;
+  }
+}
 
 export const QNA_TITLE = 'Q&A';
 export const RESULTS_TITLE = 'Resultado búsqueda';
@@ -16,12 +20,12 @@ export interface QnaDetailParams {
   filters?: unknown[];
 }
 
-export function navigateToQnaHome(navigation: Navigation) {
+export function navigateToQnaHome(navigation: AppNavigator) {
   navigation.navigate('Qna', { screen: 'QnaScreen', headerTitle: QNA_TITLE });
 }
 
 /** Answers and documents start afresh and are fetched together, then the results open. */
-export function searchQna(dispatch: AppDispatch, navigation: Navigation, query: QnaQuery) {
+export function searchQna(dispatch: AppDispatch, navigation: AppNavigator, query: QnaQuery) {
   dispatch(resetQnaAnswers());
   dispatch(resetQnaDocuments());
   void dispatch(fetchQnaAnswers(query));

@@ -1,15 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -26,11 +20,6 @@ import { taskDay } from '../taskDate';
 import { ConfirmDialog } from './ConfirmDialog';
 import { navigateToTasks } from './navigation';
 import { useConfirmation } from './useConfirmation';
-
-type DetailRoute = RouteProp<
-  { TasksDetailScreen: { item?: Partial<Task> } | undefined },
-  'TasksDetailScreen'
->;
 
 interface ActionButton {
   label: string;
@@ -70,8 +59,8 @@ const BUTTONS: ActionButton[] = [
 
 export function TasksDetailScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const item = useRoute<DetailRoute>().params?.item;
+  const navigation = useNavigation();
+  const item = useAppRoute<'TasksDetailScreen'>().params?.item;
   const scroll = useRef<ScrollView>(null);
   const [task, setTask] = useState<Partial<Task> | undefined>(item);
   const { confirmation, ask, close } = useConfirmation();

@@ -1,10 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -35,7 +30,7 @@ const keyOf = (task: Task) => task.id;
 
 export function TasksScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const held = useAppSelector(getTasks);
   const request = useAppSelector(getTasksRequest);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ const helpdeskEmail =
 /** The way into the partner-airline portal, behind its conditions. */
 export function MyIdTravelScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [dialogOpen, setDialogOpen] = useState(true);
   const [accepted, setAccepted] = useState(false);
   const html = useMemo(() => myIdTravelConditions(dispatch(helpdeskEmail())), [dispatch]);

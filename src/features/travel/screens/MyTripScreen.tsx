@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -61,7 +61,7 @@ function Label({ children }: { children: string }) {
  */
 export function MyTripScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const employeeId = useAppSelector(getEmployeeId);
   const airports = useAppSelector(getAirports);
   const ticketTypes = useAppSelector(getTicketType);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export function searcherFailure(form: SearcherForm): string | null {
 /** The company's flights of a route on a day. The form keeps its values while the tab lives. */
 export function SearcherScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const airports = useAppSelector(getAirports);
   const shownAt = useNowAtMount();
   const { form, setValueForm } = useFormRecord<SearcherForm>({

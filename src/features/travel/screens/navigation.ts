@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+import type { AppNavigator } from '../../../core/navigation/appNavigation';
 
 export const RESULTS_TITLE = 'Buscador vuelos';
 
 /** The flights of the search just dispatched. */
-export function openMyTicketFreeResults(navigation: Navigation) {
+export function openMyTicketFreeResults(navigation: AppNavigator) {
   navigation.navigate('MyTicketFreeResults', {
     screen: 'MyTicketFreeResultsStack',
     headerTitle: RESULTS_TITLE,
@@ -13,6 +11,6 @@ export function openMyTicketFreeResults(navigation: Navigation) {
   });
 }
 
-export function goHome(navigation: Navigation) {
+export function goHome(navigation: AppNavigator) {
   navigation.navigate('Home', { headerTitle: 'Brenvo' });
 }

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -52,7 +52,7 @@ export interface PairingLegProps {
 
 export function PairingLeg({ leg, service, serviceIndex, detail, stopButtons }: PairingLegProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const signIn = signInTime(service, leg);
   const meal = leg.meal ? MEALS[leg.meal.meal_location] : undefined;
   const fromBase = leg.origin === detail.base;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import React from 'react';
@@ -46,7 +46,7 @@ function dateOf(dayText: string): Date {
 
 function WorkGroupButton({ day }: { day: string }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ import { openTool, toolActions } from './toolActions';
 /** The floating button of the calendar that unfolds the tools of the employee's profile. */
 export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const profile = useAppSelector(getProfile);
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));

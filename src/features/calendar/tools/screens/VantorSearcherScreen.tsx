@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -45,7 +40,7 @@ function danger(text: string): AppThunk<void> {
 /** The flight listing searcher: a flight of a day and route, as for the crew searcher. */
 export function VantorSearcherScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const airports = useAppSelector(getAirports);
   const initial = useMemo(() => defaults(), []);
   const { form, setValueForm, resetForm } = useFormRecord(initial);

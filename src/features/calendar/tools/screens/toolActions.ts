@@ -1,19 +1,32 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { Profile } from '../../../../session/profile';
 import type { AppThunk } from '../../../../store/types';
 import { logNavigation } from '../../../../core/analytics/logNavigation';
 
-export interface ToolAction {
+type Routes = ReactNavigation.RootParamList;
+type Navigation = Pick<NavigationProp<Routes>, 'navigate'>;
+/** A route's params that open a screen of its stack, and that screen's own. */
+type Opening<R extends keyof Routes> = Extract<NonNullable<Routes[R]>, { screen: string }>;
+type DetailOf<R extends keyof Routes> = Extract<
+  NonNullable<Opening<R>['params']>,
+  { screen: string }
+>['screen'];
+
+interface ToolEntry {
   label: string;
   key: string;
   /** Ionicons name. */
   icon: string;
-  route: string;
-  stack: string;
-  screen: string;
   headerTitle: string;
 }
+
+/** A tool opens the detail screen of its drawer route; the three names must belong together. */
+export type ToolAction = {
+  [R in keyof Routes]: ToolEntry & { route: R; stack: Opening<R>['screen']; screen: DetailOf<R> };
+}[keyof Routes];
+
+type NavigateArgs = { [R in keyof Routes]: [route: R, params: Routes[R]] }[keyof Routes];
 
 const CREW = [Profile.PILOT, Profile.TCP] as readonly Profile[];
 const STAFF = [Profile.TIERRA, Profile.MTO, Profile.HANDLINGOCARGA] as readonly Profile[];
@@ -100,16 +113,19 @@ export function toolActions(profile: Profile | undefined, showIssues = false): T
 }
 
 /** Logs the choice, then opens the tool's route. */
-export function openTool(
-  tool: ToolAction,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-): AppThunk<void> {
+export function openTool(tool: ToolAction, navigation: Navigation): AppThunk<void> {
   return (dispatch) => {
     dispatch(logNavigation(tool.key, 'floatingOptions', `Navigate to ${tool.key}`));
-    navigation.navigate(tool.route, {
-      screen: tool.stack,
-      params: { screen: tool.screen, params: {} },
-      headerTitle: tool.headerTitle,
-    });
+    // Each line of TOOLS is checked as a `ToolAction`; the compiler cannot follow that the
+    // route, stack and screen of one tool still belong together here.
+    const args = [
+      tool.route,
+      {
+        screen: tool.stack,
+        params: { screen: tool.screen, params: {} },
+        headerTitle: tool.headerTitle,
+      },
+    ] as NavigateArgs;
+    navigation.navigate(...args);
   };
 }
