@@ -1,7 +1,4 @@
-import { HTML_FAMILY_NAMES } from '../core/ui/htmlFonts';
 import { TTF_FONTS } from './fontsTtf';
-
-export { HTML_FAMILY_NAMES };
 
 /** Loaded before the first screen: on phones, every face. */
 export const APP_FONTS: Record<string, number> = TTF_FONTS;

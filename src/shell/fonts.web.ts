@@ -2,8 +2,6 @@ import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
 import { HTML_FAMILY_NAMES } from '../core/ui/htmlFonts';
 
-export { HTML_FAMILY_NAMES };
-
 // The sign-in screen's faces; scripts/webFonts.mjs writes every face as a WOFF2 subset and has
 // the page preload these.
 export const FIRST_FACES = ['orvela-regular', 'orvela-bold', 'orvela-headline'];

@@ -43,6 +43,4 @@ interface WithCrew {
 }
 
 export const getCrewResultsRequest = (state: WithCrew) => state.crew.request;
-export const getCrewResultsError = (state: WithCrew) => state.crew.error;
 export const getCrewResults = (state: WithCrew) => state.crew.crewResults;
-export const getStoredCrewResults = (state: WithCrew) => state.crew.storedCrewResults;

@@ -87,15 +87,9 @@ interface WithDataCalendar {
 }
 
 export const getDataCalendarRequest = (state: WithDataCalendar) => state.dataCalendar.request;
-export const getDataCalendarError = (state: WithDataCalendar) => state.dataCalendar.error;
 export const getDataCalendar = (state: WithDataCalendar) => state.dataCalendar.dataCalendar;
 export const getPairingRequest = (state: WithDataCalendar) => state.dataCalendar.pairingRequest;
-export const getPairingError = (state: WithDataCalendar) => state.dataCalendar.pairingError;
 export const getPairing = (state: WithDataCalendar) => state.dataCalendar.pairing;
-export const getStoredDataCalendar = (state: WithDataCalendar) =>
-  state.dataCalendar.storedCalendarData;
-export const getStoredDataPairings = (state: WithDataCalendar) =>
-  state.dataCalendar.storedPairingsData;
 /** ISO text; `new Date(text)` gives the selected day back. */
 export const getDayCalendarSelected = (state: WithDataCalendar) =>
   state.dataCalendar.dayCalendarSelected;

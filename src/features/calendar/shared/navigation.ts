@@ -3,7 +3,6 @@ import type { NavigationProp } from '@react-navigation/native';
 type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export const CREW_RESULTS_TITLE = 'Tripulación';
-export const CREW_SEARCHER_TITLE = 'Buscador tripulación';
 export const WORK_GROUP_TITLE = 'WorkGroup';
 
 /** The crew of the flight last asked for with `fetchCrewResults`. */
@@ -12,14 +11,6 @@ export function openCrewResults(navigation: Navigation) {
     screen: 'CrewResultsStack',
     headerTitle: CREW_RESULTS_TITLE,
     params: { screen: 'CrewResultsDetail' },
-  });
-}
-
-export function openCrewSearcher(navigation: Navigation) {
-  navigation.navigate('CrewSearcherSheet', {
-    screen: 'CrewSearcherSheetStack',
-    headerTitle: CREW_SEARCHER_TITLE,
-    params: { screen: 'CrewSearcherSheetDetail' },
   });
 }
 

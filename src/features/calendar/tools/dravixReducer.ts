@@ -70,5 +70,4 @@ interface WithDravix {
 }
 
 export const getDravixRequest = (state: WithDravix) => state.dravix.request;
-export const getDravixError = (state: WithDravix) => state.dravix.error;
 export const getDravix = (state: WithDravix) => state.dravix.dravix;

@@ -65,5 +65,4 @@ interface WithMonthlySummary {
 }
 
 export const getMonthlySummaryRequest = (state: WithMonthlySummary) => state.monthlySummary.request;
-export const getMonthlySummaryError = (state: WithMonthlySummary) => state.monthlySummary.error;
 export const getMonthlySummary = (state: WithMonthlySummary) => state.monthlySummary.monthlySummary;

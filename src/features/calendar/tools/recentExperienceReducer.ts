@@ -56,7 +56,5 @@ interface WithRecentExperience {
 
 export const getRecentExperienceRequest = (state: WithRecentExperience) =>
   state.recentExperience.request;
-export const getRecentExperienceError = (state: WithRecentExperience) =>
-  state.recentExperience.error;
 export const getRecentExperience = (state: WithRecentExperience) =>
   state.recentExperience.recentExperience;

@@ -64,5 +64,4 @@ interface WithVantor {
 }
 
 export const getVantorResultsRequest = (state: WithVantor) => state.vantor.request;
-export const getVantorResultsError = (state: WithVantor) => state.vantor.error;
 export const getVantorResults = (state: WithVantor) => state.vantor.vantorResults;

@@ -36,5 +36,4 @@ interface WithWorkGroup {
 }
 
 export const getWorkGroupResultsRequest = (state: WithWorkGroup) => state.workGroup.request;
-export const getWorkGroupResultsError = (state: WithWorkGroup) => state.workGroup.error;
 export const getWorkGroupResults = (state: WithWorkGroup) => state.workGroup.workGroupResults;
