@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DetailHeader } from './headers/DetailHeader';
 import { MainHeader } from './headers/MainHeader';
+import { OfflineBanner } from './OfflineBanner';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import type { RouteDef, ScreenComponent, ShellParams } from './routeTypes';
 import { screenFor } from './screens';
@@ -24,9 +26,12 @@ function innermost(def: RouteDef): ScreenComponent {
   // Under the header, so that the menu stays reachable when the screen fails.
   function GuardedScreen(props: React.ComponentProps<ScreenComponent>) {
     return (
-      <RenderFaultBoundary place={def.name}>
-        <Content {...props} />
-      </RenderFaultBoundary>
+      <View style={styles.screen}>
+        <OfflineBanner />
+        <RenderFaultBoundary place={def.name}>
+          <Content {...props} />
+        </RenderFaultBoundary>
+      </View>
     );
   }
   GuardedScreen.displayName = `${def.name}Guarded`;
@@ -74,3 +79,5 @@ export function makeRouteStack(def: RouteDef): ScreenComponent {
   DrawerRoute.displayName = `${def.name}Route`;
   return DrawerRoute as ScreenComponent;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
