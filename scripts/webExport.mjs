@@ -34,4 +34,5 @@ export function chunkFiles(outDir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? 'dist';
   if (!deferCommonChunk(outDir)) console.log(`No common chunk in ${outDir}.`);
+  await (await import('./serviceWorker.mjs')).writeServiceWorker(outDir);
 }
