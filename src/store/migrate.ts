@@ -2,6 +2,7 @@ import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
 import { dravixStateSchema } from '../features/calendar/dravixReducer';
+import { dataCalendarTimeZoneSchema } from '../features/calendar/pairing/timeZone';
 import { monthlySummaryStateSchema } from '../features/calendar/monthlySummaryReducer';
 import { recentExperienceStateSchema } from '../features/calendar/recentExperienceReducer';
 import { vantorStateSchema } from '../features/calendar/vantorReducer';
@@ -100,6 +101,7 @@ const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
   dravix: dravixStateSchema,
   vantor: vantorStateSchema,
   qna: qnaStateSchema,
+  dataCalendar: dataCalendarTimeZoneSchema,
 };
 
 let initialState: AppState | undefined;

@@ -4,6 +4,7 @@ import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
+import { setTimeZone, type TimeZoneChoice } from './pairing/timeZone';
 
 export interface Absence {
   /** "VA", "V", "RC" and "A1" are vacations. */
@@ -156,6 +157,8 @@ export interface DataCalendarState {
   storedCalendarData: MonthRecord[];
   /** Oldest first, at most four. */
   storedPairingsData: PairingDetail[];
+  /** The zone the user chose for the roster's times; unset until one is chosen. */
+  timeZone?: TimeZoneChoice;
 }
 
 export const initialDataCalendarState: DataCalendarState = {
@@ -203,7 +206,8 @@ export const dataCalendarReducer = createReducer(initialDataCalendarState, (buil
       ...state,
       storedPairingsData: payload,
     }))
-    .addCase(actions.resetPairing, (state) => ({ ...state, pairing: {} })),
+    .addCase(actions.resetPairing, (state) => ({ ...state, pairing: {} }))
+    .addCase(setTimeZone, (state, { payload }) => ({ ...state, timeZone: payload })),
 );
 
 interface WithDataCalendar {

@@ -16,6 +16,7 @@ import { fetchPairing, storeDataPairings } from '../operations';
 import { isPairingOver } from '../pairingDates';
 import { currentTime } from '../stopoverOperations';
 import { PairingLeg } from './PairingLeg';
+import { TimeZoneSwitch } from '../pairing/TimeZoneSwitch';
 
 export interface PairingComponentProps {
   /** The pairings of one day; the detail shown is that of the first. */
@@ -84,6 +85,7 @@ export function PairingComponent({ pairings }: PairingComponentProps) {
   const services = Array.isArray(copy.services) ? copy.services : [];
   return (
     <View style={styles.root}>
+      {services.length > 0 && <TimeZoneSwitch />}
       {pairings.map((summary, index) => (
         <View key={`${summary.id}-${summary.start_date}-${index}`} style={styles.pairing}>
           <Text style={styles.dates}>{`${summary.start_date} - ${summary.end_date}`}</Text>

@@ -19,6 +19,7 @@ import {
 import { dayOrdinal, fiveDayWindow, pairingDay } from '../../dayMarks';
 import { formatRosterDay, monthRange } from '../../monthRange';
 import { fetchDataCalendar, storeDataCalendar } from '../../operations';
+import { TimeZoneSwitch } from '../../pairing/TimeZoneSwitch';
 import { PairingComponent } from '../PairingComponent';
 import { ToolsMenu } from '../tools/ToolsMenu';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
@@ -182,6 +183,7 @@ export function CalendarScreen() {
 
         {ready && (
           <View style={styles.cards}>
+            <TimeZoneSwitch />
             {window.map((day) => (
               <DayDetailCard key={day} day={day} record={days.get(day)} profile={profile} />
             ))}
