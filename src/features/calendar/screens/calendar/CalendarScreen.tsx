@@ -20,6 +20,7 @@ import { dayOrdinal, fiveDayWindow, pairingDay } from '../../dayMarks';
 import { formatRosterDay, monthRange } from '../../monthRange';
 import { fetchDataCalendar, storeDataCalendar } from '../../operations';
 import { TimeZoneSwitch } from '../../pairing/TimeZoneSwitch';
+import { CalendarLegend } from '../../roster/CalendarLegend';
 import { PairingComponent } from '../PairingComponent';
 import { ToolsMenu } from '../tools/ToolsMenu';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
@@ -168,6 +169,7 @@ export function CalendarScreen() {
             }}
           />
         </CellContext.Provider>
+        <CalendarLegend />
 
         {FLIGHT_CREW.includes(profile) && (
           <Text style={styles.hours}>
