@@ -6,7 +6,7 @@ export function foldText(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-/** Whether `haystack` holds `needle`, both folded. */
+/** Whether the first text holds the second, both folded. */
 export function includesFolded(haystack: string, needle: string): boolean {
   return foldText(haystack).includes(foldText(needle));
 }
