@@ -32,15 +32,16 @@ export const journeys = [
     // Chromium's offline switch cuts the network but leaves a reloaded document's
     // navigator.onLine true, which a phone without a network would not report; the reloaded
     // page reads it as the device would, until the network comes back.
-    await ctx.context.addInitScript(() => {
+    await page.addInitScript(() => {
       let online = false;
       addEventListener('online', () => (online = true), { capture: true });
-      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => online });
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => online,
+      });
     });
     await page.reload();
     await page.getByLabel('Menú').first().waitFor();
-    await page.waitForTimeout(3000);
-    console.log('DEBUG', await page.evaluate(() => [navigator.onLine, Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')?.get?.toString(), document.body.innerText.slice(-300)]));
     await banner(page).waitFor();
     await page.getByLabel(cards).first().waitFor();
     await ctx.expectToast(STALE);
