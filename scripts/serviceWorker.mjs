@@ -67,7 +67,3 @@ export async function writeServiceWorker(outDir) {
   for (const warning of warnings) console.warn(warning);
   console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KiB).`);
 }
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  await writeServiceWorker(process.argv[2] ?? 'dist');
-}
