@@ -32,13 +32,13 @@ export const journeys = [
     // Chromium's offline switch cuts the network but leaves a reloaded document's
     // navigator.onLine true, which a phone without a network would not report; the reloaded
     // page reads it as the device would, until the network comes back.
-    await page.addInitScript(() => {
-      let online = false;
-      addEventListener('online', () => (online = true), { capture: true });
-      Object.defineProperty(Navigator.prototype, 'onLine', {
-        configurable: true,
-        get: () => online,
-      });
+    // Given as text: the journey's compiler would wrap a function in helpers the page lacks.
+    await page.addInitScript({
+      content: `(() => {
+        let online = false;
+        addEventListener('online', () => { online = true; }, { capture: true });
+        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+      })();`,
     });
     await page.reload();
     await page.getByLabel('Menú').first().waitFor();

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { EMPLOYEES, journey } from './lib';
 
 const cards = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
-const departures = (page: Page) => page.getByText(/^Salida: /);
+// Home's panel stays behind the Calendar in the drawer: only what is shown counts.
+const departures = (page: Page) => page.getByText(/^Salida: /).locator('visible=true');
 
 async function departureLines(page: Page): Promise<string[]> {
   await departures(page).first().waitFor();
@@ -11,7 +12,11 @@ async function departureLines(page: Page): Promise<string[]> {
 }
 
 async function choose(page: Page, zone: 'LT' | 'UTC') {
-  await page.getByRole('radio', { name: zone, exact: true }).first().click();
+  await page
+    .getByRole('radio', { name: zone, exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
 }
 
 export const journeys = [
@@ -57,7 +62,10 @@ export const journeys = [
     await page.reload();
     if (JSON.stringify(await departureLines(page)) !== JSON.stringify(expected))
       throw new Error('The zone chosen was not kept');
-    const chosen = page.getByRole('radio', { name: 'LT', exact: true }).first();
+    const chosen = page
+      .getByRole('radio', { name: 'LT', exact: true })
+      .locator('visible=true')
+      .first();
     if ((await chosen.getAttribute('aria-checked')) !== 'true')
       throw new Error('The switch does not show the zone chosen');
   }),
