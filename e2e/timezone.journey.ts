@@ -44,6 +44,7 @@ export const journeys = [
       throw new Error(`Departures in UTC: ${JSON.stringify(utc)}`);
     await page
       .getByText(/^Firma: \d{1,2}:\d{2}LT$/)
+      .locator('visible=true')
       .first()
       .waitFor();
     await screenshot('calendar-pairing-utc');
