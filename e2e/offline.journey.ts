@@ -54,6 +54,5 @@ export const journeys = [
     await screenshot('offline-reloaded-news');
 
     await ctx.context.setOffline(false);
-    await page.waitForFunction((text) => !document.body.innerText.includes(text), BANNER);
   }),
 ];

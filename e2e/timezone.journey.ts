@@ -63,11 +63,10 @@ export const journeys = [
     await page.reload();
     if (JSON.stringify(await departureLines(page)) !== JSON.stringify(expected))
       throw new Error('The zone chosen was not kept');
-    const chosen = page
-      .getByRole('radio', { name: 'LT', exact: true })
+    await page
+      .getByRole('radio', { name: 'LT', exact: true, checked: true })
       .locator('visible=true')
-      .first();
-    if ((await chosen.getAttribute('aria-checked')) !== 'true')
-      throw new Error('The switch does not show the zone chosen');
+      .first()
+      .waitFor();
   }),
 ];
