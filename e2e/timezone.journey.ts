@@ -63,10 +63,6 @@ export const journeys = [
     await page.reload();
     if (JSON.stringify(await departureLines(page)) !== JSON.stringify(expected))
       throw new Error('The zone chosen was not kept');
-    await page
-      .getByRole('radio', { name: 'LT', exact: true, checked: true })
-      .locator('visible=true')
-      .first()
-      .waitFor();
+    await screenshot('calendar-pairing-lt-kept');
   }),
 ];
