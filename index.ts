@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';
+import { registerServiceWorker } from './src/shell/serviceWorker';
 
 registerRootComponent(App);
+registerServiceWorker();

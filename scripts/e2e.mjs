@@ -5,7 +5,6 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { acquireRunLock } from './runLock.mjs';
 import { serveStatic } from './serveStatic.mjs';
-import { deferCommonChunk } from './webExport.mjs';
 
 const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4101);
@@ -30,7 +29,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
   });
-  deferCommonChunk(OUT);
+  run('node', ['scripts/webExport.mjs', OUT]);
 }
 
 const pinned = TODAY ? { DEVSERVER_TODAY: TODAY } : {};

@@ -38,4 +38,6 @@ export function chunkFiles(outDir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? 'dist';
   if (!deferCommonChunk(outDir)) console.log(`No common chunk in ${outDir}.`);
+  // An unhandled rejection ends node with a failure, so a broken worker fails the export.
+  void import('./serviceWorker.mjs').then((m) => m.writeServiceWorker(outDir));
 }

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Route } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DetailHeader } from './headers/DetailHeader';
 import { MainHeader } from './headers/MainHeader';
 import type { DetailHeaderParams, DrawerParamList, DrawerRouteName } from './navigationTypes';
+import { OfflineBanner } from './OfflineBanner';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import type { RouteDef, ScreenComponent } from './routeTypes';
 import { screenFor } from './screens';
@@ -25,9 +27,12 @@ function innermost(def: RouteDef): ScreenComponent {
   // Under the header, so that the menu stays reachable when the screen fails.
   function GuardedScreen(props: React.ComponentProps<ScreenComponent>) {
     return (
-      <RenderFaultBoundary place={def.name}>
-        <Content {...props} />
-      </RenderFaultBoundary>
+      <View style={styles.screen}>
+        <OfflineBanner />
+        <RenderFaultBoundary place={def.name}>
+          <Content {...props} />
+        </RenderFaultBoundary>
+      </View>
     );
   }
   GuardedScreen.displayName = `${def.name}Guarded`;
@@ -75,3 +80,5 @@ export function makeRouteStack(def: RouteDef): ScreenComponent {
   DrawerRoute.displayName = `${def.name}Route`;
   return DrawerRoute as ScreenComponent;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { foldText } from '../text/fold';
 import type { AutocompleteItem, SetValueForm } from './forms';
 import { Spinner } from './ListState';
 import { Text, TextInput } from './Text';
@@ -20,18 +21,14 @@ export const NO_SUGGESTIONS_TEXT = 'Sin resultados';
 // passes it through to the DOM and the phones ignore it.
 const LISTBOX = { role: 'listbox' } as unknown as ViewProps;
 
-/** The items whose `id` or `title` contains the text, in any case; all of them for no text. */
+/** The items whose `id` or `title` contains the text, in any case and with or without accents; all of them for no text. */
 export function matchingItems<T extends AutocompleteItem>(data: readonly T[], text: string): T[] {
-  const needle = text.toLowerCase();
+  const needle = foldText(text);
   if (!needle) return [...data];
   return data.filter(
     (item) =>
-      String(item.id ?? '')
-        .toLowerCase()
-        .includes(needle) ||
-      String(item.title ?? '')
-        .toLowerCase()
-        .includes(needle),
+      foldText(String(item.id ?? '')).includes(needle) ||
+      foldText(String(item.title ?? '')).includes(needle),
   );
 }
 

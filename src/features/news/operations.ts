@@ -1,4 +1,5 @@
 import { toFailure, type Failure } from '../../core/api/failure';
+import { includesFolded } from '../../core/text/fold';
 import type { AppThunk } from '../../store/types';
 import { getNoticias } from '../home/state';
 import type { NewsRecord } from './records';
@@ -23,9 +24,7 @@ export const NEWS_LOCAL_FAULT = 'Ha ocurrido un problema.';
 
 /** A record without a title never matches. */
 export function matchesTitle(record: NewsRecord, text: string): boolean {
-  return (
-    typeof record.title === 'string' && record.title.toLowerCase().includes(text.toLowerCase())
-  );
+  return typeof record.title === 'string' && includesFolded(record.title, text);
 }
 
 function heldNews(state: Parameters<typeof getNoticias>[0]): NewsRecord[] {

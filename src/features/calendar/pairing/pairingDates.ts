@@ -54,10 +54,6 @@ export function localTimeText(text: string | undefined): string {
   return parseRosterTime(text)?.format('H:mm') ?? '';
 }
 
-export function utcTimeText(text: string | undefined): string {
-  return parseRosterTime(text)?.format('HH:mm') ?? '';
-}
-
 /** The service's sign-in, or the leg's own when the service has none. */
 export function signInTime(service: PairingService, leg: Leg): string {
   return service.sign_date || leg.date;

@@ -7,6 +7,7 @@ import * as actions from './actions';
 import type { MonthRecord, PairingDetail } from './types';
 import { mergeChanges, seenRosterChanges, storeRosterChanges, withoutDay } from './rosterChanges';
 import type { RosterChanges } from './rosterDiff';
+import { setTimeZone, type TimeZoneChoice } from '../pairing/timeZone';
 
 export interface DataCalendarState {
   request: RequestStatus;
@@ -23,6 +24,8 @@ export interface DataCalendarState {
   storedPairingsData: PairingDetail[];
   /** Days that changed since the month was last stored, until the employee opens them. */
   rosterChanges?: RosterChanges;
+  /** The zone the user chose for the roster's times; unset until one is chosen. */
+  timeZone?: TimeZoneChoice;
 }
 
 export const initialDataCalendarState: DataCalendarState = {
@@ -79,7 +82,8 @@ export const dataCalendarReducer = createReducer(initialDataCalendarState, (buil
     .addCase(seenRosterChanges, (state, { payload }) => ({
       ...state,
       rosterChanges: withoutDay(state.rosterChanges ?? {}, payload),
-    })),
+    }))
+    .addCase(setTimeZone, (state, { payload }) => ({ ...state, timeZone: payload })),
 );
 
 interface WithDataCalendar {

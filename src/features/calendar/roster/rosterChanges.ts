@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import type { AppThunk } from '../../../core/store/types';
 import type { MonthRecord } from './types';
 import { rosterDiff, type RosterChanges } from './rosterDiff';
+import { dataCalendarTimeZoneSchema } from '../pairing/timeZone';
 
 /** Changes found in a month that arrived again; merged into the marks already held. */
 export const storeRosterChanges = createAction(
@@ -49,7 +50,10 @@ export const rosterChangesSchema = v.fallback(
 );
 
 /** The roster slice as stored: the marks are checked, the rest is left to the shape check. */
-export const storedDataCalendarSchema = v.looseObject({ rosterChanges: rosterChangesSchema });
+export const storedDataCalendarSchema = v.looseObject({
+  rosterChanges: rosterChangesSchema,
+  ...dataCalendarTimeZoneSchema.entries,
+});
 
 export const getRosterChanges = (state: { dataCalendar: { rosterChanges?: RosterChanges } }) =>
   state.dataCalendar.rosterChanges ?? NO_CHANGES;

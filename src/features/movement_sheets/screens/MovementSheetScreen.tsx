@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { includesFolded } from '../../../core/text/fold';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { Spinner } from '../../../core/ui/ListState';
 import { SearchBar } from '../../../core/ui/SearchBar';
@@ -27,10 +28,9 @@ export const SEARCH_BAR_HEIGHT = 45;
 /** How far the bar may slide as the list scrolls. */
 const SLIDE = 75;
 
-/** Types whose name holds the text, whatever the case. */
+/** Types whose name holds the text, whatever the case and the accents. */
 export function matchingTypes(types: readonly MovementSheetType[], text: string) {
-  const needle = text.toLowerCase();
-  return types.filter((type) => type.subtipo.toLowerCase().includes(needle));
+  return types.filter((type) => includesFolded(type.subtipo, text));
 }
 
 /** The request types the employee may file, searchable by name. */

@@ -275,3 +275,23 @@ test('a failed pairing request still shows the pairing headers', async () => {
   await shown('Pairing B21234');
   expect(screen.queryByText('Pernocta')).toBeNull();
 });
+
+test('the LT / UTC switch shows the legs in one zone, keeps the choice, and goes back to both', async () => {
+  const { t } = setup(pairing('23/12/2026'));
+  await shown('MAD - BCN OV0101 (DH)');
+
+  fireEvent.press(screen.getByRole('radio', { name: 'UTC' }));
+  expect(t.state().dataCalendar.timeZone).toBe('UTC');
+  expect(screen.getAllByText('Salida: 06:30Z').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Llegada: 07:45Z').length).toBeGreaterThan(0);
+  // The sign-in comes in local time only and says so.
+  expect(screen.getAllByText('Firma: 7:05LT')).toHaveLength(2);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'LT' }));
+  expect(screen.getAllByText('Salida: 8:30LT').length).toBeGreaterThan(0);
+  expect(screen.queryByText(/Z/)).toBeNull();
+
+  fireEvent.press(screen.getByRole('radio', { name: 'LT' }));
+  expect(t.state().dataCalendar.timeZone).toBeUndefined();
+  expect(screen.getAllByText('Salida: 06:30Z (8:30LT)').length).toBeGreaterThan(0);
+});

@@ -19,6 +19,7 @@ import { fetchPairing, storeDataPairings } from '../../roster/operations';
 import { isPairingOver } from '../pairingDates';
 import { currentTime } from '../operations';
 import { PairingLeg } from './PairingLeg';
+import { TimeZoneSwitch } from '../TimeZoneSwitch';
 
 export interface PairingComponentProps {
   /** The pairings of one day; the detail shown is that of the first. */
@@ -83,6 +84,7 @@ export function PairingComponent({ pairings }: PairingComponentProps) {
   const services = Array.isArray(copy.services) ? copy.services : [];
   return (
     <View style={styles.root}>
+      {services.length > 0 && <TimeZoneSwitch />}
       {pairings.map((summary, index) => (
         <View key={`${summary.id}-${summary.start_date}-${index}`} style={styles.pairing}>
           <Text style={styles.dates}>{`${summary.start_date} - ${summary.end_date}`}</Text>

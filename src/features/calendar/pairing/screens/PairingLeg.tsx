@@ -15,7 +15,9 @@ import {
 import { useAppDispatch } from '../../../../store/hooks';
 import { fetchCrewResults } from '../../crew/operations';
 import type { Leg, PairingDetail, PairingService } from '../../roster/types';
-import { legDateLine, localTimeText, rosterDay, signInTime, utcTimeText } from '../pairingDates';
+import { legDateLine, localTimeText, rosterDay, signInTime } from '../pairingDates';
+import { legTimeText } from '../timeZone';
+import { useTimeZone } from '../TimeZoneSwitch';
 import { CurrencyButton } from './CurrencyButton';
 import { fetchVantorResults } from '../../tools/operations';
 import { openCrewResults, openVantorResults } from '../../shared/navigation';
@@ -56,6 +58,7 @@ export function PairingLeg({ leg, service, serviceIndex, detail, stopButtons }: 
   const signIn = signInTime(service, leg);
   const meal = leg.meal ? MEALS[leg.meal.meal_location] : undefined;
   const fromBase = leg.origin === detail.base;
+  const zone = useTimeZone();
 
   const openCrew = () => {
     void dispatch(
@@ -95,10 +98,10 @@ export function PairingLeg({ leg, service, serviceIndex, detail, stopButtons }: 
           </Text>
           <Text style={styles.line}>{`Firma: ${localTimeText(signIn)}LT`}</Text>
           <Text style={styles.line}>
-            {`Salida: ${utcTimeText(leg.programmed_departure_date)}Z (${localTimeText(leg.local_prog_departure_date)}LT)`}
+            {`Salida: ${legTimeText(leg.programmed_departure_date, leg.local_prog_departure_date, zone)}`}
           </Text>
           <Text style={styles.line}>
-            {`Llegada: ${utcTimeText(leg.programmed_arrival_date)}Z (${localTimeText(leg.local_prog_arrival_date)}LT)`}
+            {`Llegada: ${legTimeText(leg.programmed_arrival_date, leg.local_prog_arrival_date, zone)}`}
           </Text>
           {leg.fleet ? <Text style={styles.line}>{leg.fleet}</Text> : null}
           {leg.registration ? <Text style={styles.line}>{leg.registration}</Text> : null}

@@ -26,6 +26,8 @@ import { PairingComponent } from '../../pairing/screens/PairingComponent';
 import { ToolsMenu } from '../../tools/screens/ToolsMenu';
 import { fetchMonthAndAhead } from '../monthAhead';
 import { useChangesSeenOnLeave } from '../useChangesSeen';
+import { TimeZoneSwitch } from '../../pairing/TimeZoneSwitch';
+import { CalendarLegend } from '../CalendarLegend';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
 import { pad2 } from '../../../../core/time/formats';
@@ -174,6 +176,7 @@ export function CalendarScreen() {
             }}
           />
         </CellContext.Provider>
+        <CalendarLegend />
 
         {FLIGHT_CREW.includes(profile) && (
           <Text style={styles.hours}>
@@ -189,6 +192,7 @@ export function CalendarScreen() {
 
         {ready && (
           <View style={styles.cards}>
+            <TimeZoneSwitch />
             {window.map((day) => (
               <DayDetailCard key={day} day={day} record={days.get(day)} profile={profile} />
             ))}

@@ -116,3 +116,11 @@ const styles = StyleSheet.create({
   letter: { fontSize: 11, fontFamily: fontFamilies.bold, color: orvelaSecondaryColors.color1 },
   vacation: { color: pointsCalendar.turn },
 });
+
+/** The cell's letter and time styles, for the legend that explains them. */
+export const dayCellTextStyles = {
+  letter: styles.letter,
+  vacation: styles.vacation,
+  shift: styles.shift,
+  holiday: styles.holiday,
+};

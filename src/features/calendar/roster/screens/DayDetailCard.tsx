@@ -23,6 +23,8 @@ import { getMealVoucher, requestMealVoucher } from '../mealVoucherOperations';
 import { fetchWorkGroupResults } from '../../workGroup/operations';
 import { openWorkGroup } from '../../shared/navigation';
 import { DayChanges } from '../RosterChangeMarks';
+import { localOnlyTime } from '../../pairing/timeZone';
+import { useTimeZone } from '../../pairing/TimeZoneSwitch';
 import { EventMark } from './glyphs/EventMark';
 import { WorkGroupGlyph } from './glyphs/PairingGlyphs';
 
@@ -86,10 +88,11 @@ function Link({ label, onPress }: { label: string; onPress: () => void }) {
 
 function CourseLines({ course, record }: { course: Course; record: DayRecord }) {
   const dispatch = useAppDispatch();
+  const zone = useTimeZone();
   const partners = course.partners ?? [];
   const times =
     present(course.start_time) && present(course.end_time)
-      ? `(${course.start_time} - ${course.end_time})`
+      ? `(${localOnlyTime(course.start_time, zone)} - ${localOnlyTime(course.end_time, zone)})`
       : '';
   const withMeal = /comida/i.test(course.descr ?? '') && (record.meals ?? []).length === 0;
   const places: [string, string | undefined][] = [
@@ -136,6 +139,8 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
   const dispatch = useAppDispatch();
   const date = dayjs(dateOf(day)).locale('es');
   const dayOff = record?.dayoff === 'Y';
+  const zone = useTimeZone();
+  const lt = (time: string) => localOnlyTime(time, zone);
   return (
     <View style={styles.card} accessibilityLabel={`Detalle ${day}`}>
       <View style={styles.left}>
@@ -164,7 +169,7 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
                       ? `(${absence.start_date} - ${absence.end_date}) `
                       : '') +
                     (present(absence.start_time) && present(absence.end_time)
-                      ? `(${absence.start_time} - ${absence.end_time})`
+                      ? `(${lt(absence.start_time)} - ${lt(absence.end_time)})`
                       : '')}
                 </Text>
               )}
@@ -181,7 +186,7 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
                 {'Fichajes: '}
                 {record.punches!.map((punch, i) => (
                   <Text key={`punch-${i}`} style={punch.type === 'E' ? styles.entry : styles.exit}>
-                    {`${punch.time} `}
+                    {`${lt(punch.time)} `}
                   </Text>
                 ))}
               </Text>
@@ -197,7 +202,7 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
                 <Text style={styles.text}>Turnos: </Text>
                 {record.schedule!.map((shift, i) => (
                   <Text key={`shift-${i}`} style={styles.text}>
-                    {shift.map((time, j) => (j % 2 === 0 ? time : `-  ${time}`)).join(' ') +
+                    {shift.map((time, j) => (j % 2 === 0 ? lt(time) : `-  ${lt(time)}`)).join(' ') +
                       (present(record.punch_location) ? ` ${record.punch_location}` : '')}
                   </Text>
                 ))}
@@ -226,7 +231,7 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
             <Text style={styles.text}>Billetes: </Text>
             {record.tickets!.map((t, i) => (
               <Text key={`ticket-${i}`} style={styles.text}>
-                {`${t.origin} - ${t.destination} (${t.departureTime}) ${t.ticketType} ${t.beneficiaryName}`}
+                {`${t.origin} - ${t.destination} (${lt(t.departureTime)}) ${t.ticketType} ${t.beneficiaryName}`}
               </Text>
             ))}
           </Block>
@@ -247,7 +252,7 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
             {record.extracrews!.map((request, i) => (
               <Link
                 key={`extracrew-${i}`}
-                label={`${request.flight_source} - ${request.flight_destination} (${request.flight_hour}) ${request.flight_id}`}
+                label={`${request.flight_source} - ${request.flight_destination} (${lt(request.flight_hour)}) ${request.flight_id}`}
                 onPress={() => void dispatch(showExtraCrew(request))}
               />
             ))}

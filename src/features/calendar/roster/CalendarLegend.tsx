@@ -1,0 +1,161 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../core/ui/Text';
+import {
+  fontFamilies,
+  fonts,
+  orvelaColors,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
+import type { MarkKind, PairingGlyph } from './dayMarks';
+import { dayCellTextStyles } from './screens/DayCell';
+import { EventMark } from './screens/glyphs/EventMark';
+import { HiddenDayGlyph, PairingGlyphView } from './screens/glyphs/PairingGlyphs';
+
+export const LEGEND_TITLE = 'Leyenda del calendario';
+
+/** What each coloured dot of a cell stands for, in the order the cells draw them. */
+export const MARK_MEANINGS: readonly [MarkKind, string][] = [
+  ['incidence', 'Incidencia: una ausencia que no es de vacaciones'],
+  ['turn', 'Turno: fichajes del día'],
+  ['course', 'Curso'],
+  ['sheetMovement', 'Hoja de movimiento'],
+  ['ticket', 'Billete de empleado'],
+  ['foodTicket', 'Vale de comida'],
+  ['extraCrew', 'Solicitud de ExtraCrew'],
+];
+
+export const PAIRING_MEANINGS: readonly [PairingGlyph, string][] = [
+  ['start', 'Primer día de un pairing'],
+  ['middle', 'Día intermedio de un pairing'],
+  ['end', 'Último día de un pairing'],
+  ['oneDay', 'Pairing de un solo día'],
+];
+
+function Row({ sample, text }: { sample: React.ReactNode; text: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.sample}>{sample}</View>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The sheet's content: every mark a day cell can carry, drawn by the cell's own pieces. */
+export function LegendContent() {
+  return (
+    <>
+      <Section title="Colores">
+        {MARK_MEANINGS.map(([kind, text]) => (
+          <Row key={kind} sample={<EventMark kind={kind} size={10} />} text={text} />
+        ))}
+      </Section>
+      <Section title="Pairings">
+        {PAIRING_MEANINGS.map(([kind, text]) => (
+          <Row key={kind} sample={<PairingGlyphView kind={kind} />} text={text} />
+        ))}
+      </Section>
+      <Section title="Otras marcas">
+        <Row sample={<Text style={dayCellTextStyles.letter}>L</Text>} text="Día libre" />
+        <Row
+          sample={<Text style={[dayCellTextStyles.letter, dayCellTextStyles.vacation]}>V</Text>}
+          text="Vacaciones"
+        />
+        <Row sample={<HiddenDayGlyph />} text="Día oculto: su programación aún no se publica" />
+        <Row
+          sample={<Text style={dayCellTextStyles.shift}>08:00</Text>}
+          text="Hora de inicio del primer turno"
+        />
+        <Row
+          sample={<Text style={[styles.number, dayCellTextStyles.holiday]}>25</Text>}
+          text="Festivo"
+        />
+      </Section>
+    </>
+  );
+}
+
+/** A "?" beside the month that opens the legend as a sheet from the bottom. */
+export function CalendarLegend() {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LEGEND_TITLE}
+        onPress={() => setOpen(true)}
+        hitSlop={8}
+        style={styles.open}
+      >
+        <Ionicons name="help-circle-outline" size={24} color={orvelaColors.primary} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <Pressable accessible={false} onPress={close} style={styles.backdrop} />
+        <View style={styles.sheet} accessibilityLabel={LEGEND_TITLE}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{LEGEND_TITLE}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={close}
+              hitSlop={8}
+            >
+              <Ionicons name="close" size={24} color={orvelaSecondaryColors.color3} />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>
+            <LegendContent />
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'flex-end', backgroundColor: orvelaColors.tertiary },
+  open: { paddingHorizontal: padding.sm, paddingBottom: padding.xs },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    maxHeight: '75%',
+    backgroundColor: orvelaColors.tertiary,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: padding.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
+  title: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaSecondaryColors.color1 },
+  body: { paddingHorizontal: padding.md, paddingBottom: padding.lg },
+  section: { paddingTop: padding.sm },
+  heading: {
+    fontFamily: fontFamilies.bold,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color1,
+    marginBottom: padding.xs,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  sample: { width: 40, alignItems: 'center' },
+  text: { flex: 1, fontSize: fonts.xs + 1, color: orvelaSecondaryColors.color1 },
+  number: { fontSize: fonts.sm },
+});
