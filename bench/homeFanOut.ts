@@ -75,9 +75,12 @@ export async function measureHomeFanOut(
     } finally {
       devserver.state.faults = [];
     }
-    const timings = (await page.evaluate(`performance
-      .getEntriesByType('resource')
-      .map((e) => [e.name, e.startTime, e.responseEnd])`)) as [string, number, number][];
+    // The fake clock empties performance.getEntries*; an observer still sees the real entries.
+    const timings = (await page.evaluate(`new Promise((resolve) =>
+      new PerformanceObserver((list) =>
+        resolve(list.getEntries().map((e) => [e.name, e.startTime, e.responseEnd])),
+      ).observe({ type: 'resource', buffered: true }),
+    )`)) as [string, number, number][];
     const ten = timings.filter(([url]) => which(url) >= 0);
     const fromNavigationMs = Math.max(...ten.map(([, , end]) => end));
     await ctx.context.close();

@@ -14,12 +14,20 @@ import { parsePersisted, serialisePersisted } from './persistedState';
 
 const KEY = 'persist-store';
 
+/**
+ * The page's clock ticks in 0.1 ms, so a sample repeats what it times until it lasts some
+ * tens of milliseconds, and counts the time of one.
+ */
 async function median(runs: number, fn: () => Promise<unknown> | unknown): Promise<number> {
+  await fn();
+  let start = performance.now();
+  await fn();
+  const repeat = Math.min(200, Math.ceil(20 / Math.max(performance.now() - start, 0.1)));
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    await fn();
-    times.push(performance.now() - start);
+    start = performance.now();
+    for (let j = 0; j < repeat; j += 1) await fn();
+    times.push((performance.now() - start) / repeat);
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] as number;

@@ -15,14 +15,14 @@ async function main() {
   console.log(`Roster alone: ${(report.rosterBytes / 1024).toFixed(0)} KiB (4 months, 4 pairings)`);
   const printRows = (title: string, rows: { name: string; ms: number; baselineMs: number }[]) => {
     console.log(
-      title.padEnd(38),
+      title.padEnd(48),
       'median ms'.padStart(10),
       'plain JSON ms'.padStart(14),
       'ratio'.padStart(7),
     );
     for (const row of rows) {
       console.log(
-        `  ${row.name}`.padEnd(38),
+        `  ${row.name}`.padEnd(48),
         row.ms.toFixed(2).padStart(10),
         row.baselineMs.toFixed(2).padStart(14),
         `${(row.ms / row.baselineMs).toFixed(1)}x`.padStart(7),
