@@ -78,6 +78,8 @@ export async function withBrowserRig<T>(
       serveStatic(root: string, port: number): Promise<{ close(): void }>;
     };
     const devserver = await startDevserver({ port, log: false, tls });
+    // The journeys' helpers ask the plain address for the devserver's clock to pin the browser's.
+    const clockOnly = tls ? await startDevserver({ port: DEVSERVER_PORT, log: false }) : undefined;
     const web = await serveStatic(tls ? TLS_EXPORT : EXPORT, WEB_PORT);
     // The devserver's certificate is made up at start; only this browser is told to accept it.
     const browser = await launchBrowser(tls ? ['--ignore-certificate-errors'] : []);
@@ -87,6 +89,7 @@ export async function withBrowserRig<T>(
       await browser.close();
       web.close();
       await devserver.close();
+      await clockOnly?.close();
     }
   } finally {
     releaseRunLock();

@@ -21,12 +21,12 @@ const MARKS = `(() => {
       (el) => el.childElementCount === 0 && el.textContent === wanted && el.getClientRects().length > 0,
     );
   let sawOverlay = false;
-  // The context's fake clock counts performance.now from its install, so times are taken from
-  // the document's start (this script runs first) plus the real wait for the page itself.
-  const nav = performance.getEntriesByType('navigation')[0];
-  const start = performance.now() - (nav ? nav.responseEnd : 0);
+  // The context's fake clock counts performance.now and event times from the page's creation,
+  // and hides the navigation entry. The document timeline is left alone: the real time of the
+  // last frame, from navigation start.
   const tick = () => {
-    const now = performance.now() - start;
+    const now = document.timeline.currentTime;
+    if (now === null) return void requestAnimationFrame(tick);
     if (marks.signIn === undefined && text('Entrar')) marks.signIn = now;
     const news = text('Ver más') && !shown('[data-testid="latest-news-spinner"]');
     if (marks.news === undefined && news) marks.news = now;

@@ -75,18 +75,25 @@ export async function measureHomeFanOut(
     } finally {
       devserver.state.faults = [];
     }
-    const timings = (await page.evaluate(`performance
-      .getEntriesByType('resource')
-      .map((e) => [e.name, e.startTime, e.responseEnd])`)) as [string, number, number][];
+    // The fake clock empties performance.getEntries*; an observer still sees the real entries.
+    const timings = (await page.evaluate(`new Promise((resolve) =>
+      new PerformanceObserver((list) =>
+        resolve(list.getEntries().map((e) => [e.name, e.startTime, e.responseEnd])),
+      ).observe({ type: 'resource', buffered: true }),
+    )`)) as [string, number, number][];
     const ten = timings.filter(([url]) => which(url) >= 0);
     const fromNavigationMs = Math.max(...ten.map(([, , end]) => end));
     await ctx.context.close();
-    const starts = [...started.values()];
+    // The page's own timing where it has all ten: Playwright's events arrive late by however
+    // long the protocol and a busy renderer take to tell.
+    const inPage = ten.length >= HOME_REQUESTS.length;
+    const starts = inPage ? ten.map(([, start]) => start) : [...started.values()];
+    const ends = inPage ? ten.map(([, , end]) => end) : [...landed.values()];
     const first = Math.min(...starts);
     return {
       requests: landed.size,
       issueSpreadMs: Math.max(...starts) - first,
-      landedMs: Math.max(...landed.values()) - first,
+      landedMs: Math.max(...ends) - first,
       fromNavigationMs,
       maxInFlight,
       targetMs: 1.2 * DELAY_MS,

@@ -14,21 +14,32 @@ async function main() {
     `Persisted store: ${(report.stateBytes / 1024).toFixed(0)} KiB of JSON (4 roster months, 4 pairings, 200 notices, 100 news)`,
   );
   console.log(`Roster alone: ${(report.rosterBytes / 1024).toFixed(0)} KiB (4 months, 4 pairings)`);
-  console.log(
-    'measurement'.padEnd(34),
-    'median ms'.padStart(10),
-    'plain JSON ms'.padStart(14),
-    'ratio'.padStart(7),
-  );
-  for (const row of report.rows) {
+  const printRows = (title: string, rows: { name: string; ms: number; baselineMs: number }[]) => {
     console.log(
-      row.name.padEnd(34),
-      row.ms.toFixed(2).padStart(10),
-      row.baselineMs.toFixed(2).padStart(14),
-      `${(row.ms / row.baselineMs).toFixed(1)}x`.padStart(7),
+      title.padEnd(48),
+      'median ms'.padStart(10),
+      'plain JSON ms'.padStart(14),
+      'ratio'.padStart(7),
     );
+    for (const row of rows) {
+      console.log(
+        `  ${row.name}`.padEnd(48),
+        row.ms.toFixed(2).padStart(10),
+        row.baselineMs.toFixed(2).padStart(14),
+        `${(row.ms / row.baselineMs).toFixed(1)}x`.padStart(7),
+      );
+    }
+  };
+  printRows('Phones (Node, AES-GCM in JS)', report.rows);
+  for (const size of report.browser) {
+    printRows(
+      `Browser, ${(size.bytes / 1024).toFixed(0)} KiB (${size.label})`,
+      size.label === report.browser.at(-1)?.label
+        ? size.rows
+        : size.rows.filter((row) => !row.name.startsWith('roster')),
+    );
+    console.log(`  A burst of 100 dispatches caused ${size.burstWrites} write(s).`);
   }
-  console.log(`A burst of 100 dispatches caused ${report.burstWrites} write(s).`);
 
   // The same ten over HTTP/1.1 (six connections per host in Chromium) and over HTTP/2.
   const fanOuts = [
