@@ -9,6 +9,7 @@ import { Spinner } from '../../../core/ui/ListState';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
 import { TextField } from '../../../core/ui/TextField';
+import { notifyDanger } from '../../../core/notification/notifyDanger';
 import {
   colors,
   fontFamilies,
@@ -19,7 +20,6 @@ import {
 } from '../../../core/ui/theme';
 import { getSessionEmail, getSessionPhone } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
 import { postMessage, type ForumMessageForm } from '../operations';
 import { getPostForumRequest } from '../reducer';
 import { openBulletinBoard } from './navigation';
@@ -37,10 +37,6 @@ const emptyForm = (categoryId: string | number): ForumMessageForm => ({
 
 const asOptions = (values: readonly string[] | undefined): OptionItem[] =>
   (values ?? []).map((value) => ({ label: value, value }));
-
-function danger(text: string): AppThunk<void> {
-  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
-}
 
 function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
@@ -80,7 +76,7 @@ export function ForumNewMessageFormScreen() {
   const send = () => {
     const failure = newMessageFailure(form);
     if (failure) {
-      dispatch(danger(failure));
+      dispatch(notifyDanger(failure));
       return;
     }
     publishing.current = true;

@@ -9,10 +9,11 @@ import { Text } from '../../../core/ui/Text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAirports } from '../airportsReducer';
 import { dayText } from '../../../core/time/formats';
+import { notifyDanger } from '../../../core/notification/notifyDanger';
 import { fetchMyTicketFreeResults } from '../operations';
 import { openMyTicketFreeResults } from './navigation';
 import { travelStyles as styles } from './travelStyles';
-import { danger, useNowAtMount } from './useNow';
+import { useNowAtMount } from './useNow';
 
 export const NO_ORIGIN = 'El origen es obligatorio';
 export const NO_DESTINATION = 'El destino es obligatorio';
@@ -45,7 +46,7 @@ export function SearcherScreen() {
   const search = () => {
     const failure = searcherFailure(form);
     if (failure) {
-      dispatch(danger(failure));
+      dispatch(notifyDanger(failure));
       return;
     }
     void dispatch(

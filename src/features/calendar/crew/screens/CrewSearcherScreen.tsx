@@ -1,15 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useFormRecord } from '../../../../core/ui/forms';
-import { SubmitButton } from '../../../../core/ui/SubmitButton';
+import { notifyDanger } from '../../../../core/notification/notifyDanger';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { AppThunk } from '../../../../store/types';
 import { getAirports } from '../../../travel';
 import { fetchCrewResults } from '../operations';
 import { formatRosterDay } from '../../roster/monthRange';
-import { FlightRouteFields, formStyles as styles, useFlightOptions } from './FlightRouteFields';
+import { FlightRouteForm, useFlightOptions } from './FlightRouteFields';
 import { openCrewResults } from '../../shared/navigation';
 
 export const NO_DATE = 'Debe seleccionar una fecha de vuelo.';
@@ -38,10 +36,6 @@ export function crewSearchFailure(form: CrewSearchForm): string | null {
   return null;
 }
 
-function danger(text: string): AppThunk<void> {
-  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
-}
-
 export function CrewSearcherScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -64,7 +58,7 @@ export function CrewSearcherScreen() {
   const search = () => {
     const failure = crewSearchFailure(form);
     if (failure || !form.date || !form.flightNumber) {
-      if (failure) dispatch(danger(failure));
+      if (failure) dispatch(notifyDanger(failure));
       return;
     }
     void dispatch(
@@ -74,19 +68,14 @@ export function CrewSearcherScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <FlightRouteFields
-        value={form}
-        onChange={setValueForm}
-        airports={airports}
-        options={options}
-        loading={loading}
-      />
-      <SubmitButton label="Buscar" onPress={search} />
-    </ScrollView>
+    <FlightRouteForm
+      value={form}
+      onChange={setValueForm}
+      airports={airports}
+      options={options}
+      loading={loading}
+      submitLabel="Buscar"
+      onSubmit={search}
+    />
   );
 }

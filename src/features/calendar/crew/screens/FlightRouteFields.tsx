@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AutocompleteField } from '../../../../core/ui/AutocompleteField';
 import { DateField } from '../../../../core/ui/DateField';
 import type { AutocompleteItem } from '../../../../core/ui/forms';
 import { Spinner } from '../../../../core/ui/ListState';
 import { OptionSelect } from '../../../../core/ui/OptionSelect';
+import { SubmitButton } from '../../../../core/ui/SubmitButton';
 import { Text } from '../../../../core/ui/Text';
 import {
   colors,
@@ -78,12 +79,30 @@ interface Props {
   airports: AutocompleteItem[];
   options: FlightChoice[];
   loading: boolean;
+  /** The one action at the foot: "Buscar" or "Enviar". */
+  submitLabel: string;
+  onSubmit: () => void;
 }
 
-/** Date, departure and arrival airports, and the flight number among that route's flights. */
-export function FlightRouteFields({ value, onChange, airports, options, loading }: Props) {
+/**
+ * A form for a flight: date, departure and arrival airports, the flight number among that
+ * route's flights, and the form's one action.
+ */
+export function FlightRouteForm({
+  value,
+  onChange,
+  airports,
+  options,
+  loading,
+  submitLabel,
+  onSubmit,
+}: Props) {
   return (
-    <>
+    <ScrollView
+      style={formStyles.root}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Label> Fecha Salida: </Label>
       <DateField
         date={value.date}
@@ -125,11 +144,12 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
           accessibilityLabel="Número Vuelo"
         />
       )}
-    </>
+      <SubmitButton label={submitLabel} onPress={onSubmit} />
+    </ScrollView>
   );
 }
 
-export const formStyles = StyleSheet.create({
+const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
 });

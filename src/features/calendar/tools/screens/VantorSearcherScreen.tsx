@@ -1,19 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useFormRecord } from '../../../../core/ui/forms';
-import { SubmitButton } from '../../../../core/ui/SubmitButton';
+import { notifyDanger } from '../../../../core/notification/notifyDanger';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { AppThunk } from '../../../../store/types';
 import { getAirports } from '../../../travel';
 import { formatRosterDay } from '../../roster/monthRange';
 import { resetVantorResults } from '../actions';
 import { fetchVantorResults } from '../operations';
 import { crewSearchFailure } from '../../crew/screens/CrewSearcherScreen';
 import {
-  FlightRouteFields,
-  formStyles as styles,
+  FlightRouteForm,
   useFlightOptions,
   type FlightRoute,
   type FlightRouteSetter,
@@ -32,10 +29,6 @@ const defaults = (): VantorSearchForm => ({
   flightNumber: undefined,
   owner: '',
 });
-
-function danger(text: string): AppThunk<void> {
-  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
-}
 
 /** The flight listing searcher: a flight of a day and route, as for the crew searcher. */
 export function VantorSearcherScreen() {
@@ -69,7 +62,7 @@ export function VantorSearcherScreen() {
   const search = () => {
     const failure = crewSearchFailure(form);
     if (failure || !form.date || !form.flightNumber) {
-      if (failure) dispatch(danger(failure));
+      if (failure) dispatch(notifyDanger(failure));
       return;
     }
     void dispatch(
@@ -84,19 +77,14 @@ export function VantorSearcherScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <FlightRouteFields
-        value={form}
-        onChange={onChange}
-        airports={airports}
-        options={options}
-        loading={loading}
-      />
-      <SubmitButton label="Buscar" onPress={search} />
-    </ScrollView>
+    <FlightRouteForm
+      value={form}
+      onChange={onChange}
+      airports={airports}
+      options={options}
+      loading={loading}
+      submitLabel="Buscar"
+      onSubmit={search}
+    />
   );
 }
