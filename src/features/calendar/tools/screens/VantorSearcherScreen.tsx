@@ -1,20 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
-import { useFormRecord } from '../../../../core/ui/forms';
-import { notifyDanger } from '../../../../core/notification/notifyDanger';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getAirports } from '../../../travel';
-import { formatRosterDay } from '../../roster/monthRange';
+import { useAppDispatch } from '../../../../store/hooks';
 import { resetVantorResults } from '../actions';
 import { fetchVantorResults } from '../operations';
-import { crewSearchFailure } from '../../crew/screens/CrewSearcherScreen';
 import {
   FlightRouteForm,
-  useFlightOptions,
   type FlightRoute,
   type FlightRouteSetter,
 } from '../../crew/screens/FlightRouteFields';
+import { useFlightSearch } from '../../crew/screens/useFlightSearch';
 import { openVantorResults } from '../../shared/navigation';
 
 interface VantorSearchForm extends FlightRoute {
@@ -34,20 +29,10 @@ const defaults = (): VantorSearchForm => ({
 export function VantorSearcherScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const airports = useAppSelector(getAirports);
-  const initial = useMemo(() => defaults(), []);
-  const { form, setValueForm, resetForm } = useFormRecord(initial);
-  const { options, loading, clear } = useFlightOptions(form.date, form.origin, form.destination);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(resetVantorResults());
-      return () => {
-        resetForm();
-        setValueForm('date', new Date());
-        clear();
-      };
-    }, [dispatch, resetForm, setValueForm, clear]),
+  const clearResults = useCallback(() => dispatch(resetVantorResults()), [dispatch]);
+  const { form, setValueForm, airports, options, loading, checked } = useFlightSearch(
+    defaults,
+    clearResults,
   );
 
   const setRoute = setValueForm as FlightRouteSetter;
@@ -60,19 +45,9 @@ export function VantorSearcherScreen() {
   };
 
   const search = () => {
-    const failure = crewSearchFailure(form);
-    if (failure || !form.date || !form.flightNumber) {
-      if (failure) dispatch(notifyDanger(failure));
-      return;
-    }
-    void dispatch(
-      fetchVantorResults(
-        String(form.flightNumber),
-        formatRosterDay(form.date),
-        form.origin,
-        form.owner,
-      ),
-    );
+    const flight = checked();
+    if (!flight) return;
+    void dispatch(fetchVantorResults(flight.flightNumber, flight.day, form.origin, form.owner));
     openVantorResults(navigation);
   };
 
