@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
+import { fieldStyles } from '../../../core/ui/TextField';
 import { Text, TextInput } from '../../../core/ui/Text';
 import { notifyDanger } from '../../../core/notification/notifyDanger';
 import {
@@ -69,7 +70,7 @@ function QnaLoginForm() {
             autoCorrect={false}
             returnKeyType="go"
             onSubmitEditing={submit}
-            style={qnaStyles.input}
+            style={fieldStyles.input}
           />
           <Text style={qnaStyles.label}>Contraseña</Text>
           <TextInput
@@ -81,7 +82,7 @@ function QnaLoginForm() {
             autoCorrect={false}
             returnKeyType="go"
             onSubmitEditing={submit}
-            style={qnaStyles.input}
+            style={fieldStyles.input}
           />
           <View style={styles.actions}>
             <QnaButton label="Acceder" onPress={submit} />
@@ -128,7 +129,7 @@ function QnaHome() {
         accessibilityLabel={QUESTION_PLACEHOLDER}
         returnKeyType="search"
         onSubmitEditing={search}
-        style={qnaStyles.input}
+        style={fieldStyles.input}
       />
       <View style={styles.actions}>
         <QnaButton label="Buscar" icon="search" onPress={search} />
