@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { AutocompleteField } from '../../../core/ui/AutocompleteField';
 import { DateField } from '../../../core/ui/DateField';
 import { useFormRecord } from '../../../core/ui/forms';
@@ -65,7 +66,7 @@ export function SearcherScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={styles.label}>Origen:</Text>
+      <FieldLabel>Origen:</FieldLabel>
       <AutocompleteField
         data={airports}
         value={form.source}
@@ -74,7 +75,7 @@ export function SearcherScreen() {
         placeHolder="Seleccione Origen"
         accessibilityLabel="Origen"
       />
-      <Text style={styles.label}>Destino:</Text>
+      <FieldLabel>Destino:</FieldLabel>
       <AutocompleteField
         data={airports}
         value={form.destination}
@@ -83,7 +84,7 @@ export function SearcherScreen() {
         placeHolder="Seleccione Destino"
         accessibilityLabel="Destino"
       />
-      <Text style={styles.label}>Fecha Salida:</Text>
+      <FieldLabel>Fecha Salida:</FieldLabel>
       <DateField
         date={form.departureDate}
         nameValue="departureDate"

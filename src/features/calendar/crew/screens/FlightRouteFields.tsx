@@ -7,14 +7,8 @@ import type { AutocompleteItem } from '../../../../core/ui/forms';
 import { Spinner } from '../../../../core/ui/ListState';
 import { OptionSelect } from '../../../../core/ui/OptionSelect';
 import { SubmitButton } from '../../../../core/ui/SubmitButton';
-import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
+import { FieldLabel } from '../../../../core/ui/FieldLabel';
+import { colors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { fetchSearchFlightsNumber, type FlightOption } from '../operations';
 import { formatRosterDay } from '../../roster/monthRange';
@@ -69,10 +63,6 @@ export function useFlightOptions(date: Date | undefined, origin: string, destina
   };
 }
 
-function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
-}
-
 interface Props {
   value: FlightRoute;
   onChange: FlightRouteSetter;
@@ -103,7 +93,7 @@ export function FlightRouteForm({
       contentContainerStyle={formStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Label> Fecha Salida: </Label>
+      <FieldLabel> Fecha Salida: </FieldLabel>
       <DateField
         date={value.date}
         nameValue="date"
@@ -111,7 +101,7 @@ export function FlightRouteForm({
         accessibilityLabel="Fecha Salida"
       />
 
-      <Label>Aeropuerto Salida:</Label>
+      <FieldLabel>Aeropuerto Salida:</FieldLabel>
       <AutocompleteField
         data={airports}
         value={value.origin}
@@ -121,7 +111,7 @@ export function FlightRouteForm({
         accessibilityLabel="Aeropuerto Salida"
       />
 
-      <Label>Aeropuerto Llegada:</Label>
+      <FieldLabel>Aeropuerto Llegada:</FieldLabel>
       <AutocompleteField
         data={airports}
         value={value.destination}
@@ -131,7 +121,7 @@ export function FlightRouteForm({
         accessibilityLabel="Aeropuerto Llegada"
       />
 
-      <Label> Número Vuelo: </Label>
+      <FieldLabel> Número Vuelo: </FieldLabel>
       {loading ? (
         <Spinner accessibilityLabel="Cargando vuelos" style={styles.loading} />
       ) : (
@@ -155,11 +145,5 @@ const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: padding.md,
-    fontFamily: fontFamilies.bold,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color1,
-  },
   loading: { paddingVertical: padding.sm },
 });
