@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
@@ -16,7 +16,24 @@ export function EmptyState({ text = NO_INFORMATION }: { text?: string }) {
   );
 }
 
+/** A list with nothing in it yet: the list's own icon over what is missing. */
+export function EmptyMessage({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <View style={styles.box}>
+      {icon}
+      <Text style={styles.message}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  message: {
+    marginTop: padding.sm,
+    fontFamily: fontFamilies.regular,
+    fontSize: fonts.sm,
+    color: orvelaSecondaryColors.color3,
+    textAlign: 'center',
+  },
   box: {
     flex: 1,
     alignItems: 'center',

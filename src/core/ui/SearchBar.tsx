@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from './Text';
 import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from './theme';
@@ -50,7 +50,26 @@ export function SearchBar({ height, text, onChangeText, onSubmit }: SearchBarPro
   );
 }
 
+/** The bar laid over the top of a list, sliding with it (see `useSlidingHeader`). */
+export function SlidingSearchBar({
+  translateY,
+  ...bar
+}: SearchBarProps & { translateY: Animated.AnimatedInterpolation<number> }) {
+  return (
+    <Animated.View style={[styles.sliding, { transform: [{ translateY }] }]}>
+      <SearchBar {...bar} />
+    </Animated.View>
+  );
+}
+
+/** The hairline between the rows of a list. */
+export function ListSeparator() {
+  return <View style={styles.separator} />;
+}
+
 const styles = StyleSheet.create({
+  sliding: { position: 'absolute', top: 0, left: 0, right: 0 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: orvelaSecondaryColors.color5 },
   bar: {
     paddingHorizontal: padding.sm,
     justifyContent: 'center',

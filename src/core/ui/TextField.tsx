@@ -28,12 +28,13 @@ export function TextField<N extends string>({
       placeholderTextColor={orvelaSecondaryColors.color4}
       accessibilityLabel={accessibilityLabel ?? placeHolder}
       onChangeText={(text) => setValueForm(nameValue, text)}
-      style={styles.input}
+      style={fieldStyles.input}
     />
   );
 }
 
-const styles = StyleSheet.create({
+/** The underlined look of every text input of a form. */
+export const fieldStyles = StyleSheet.create({
   input: {
     borderBottomWidth: 1,
     borderBottomColor: orvelaColors.primary,

@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '../../../core/time/formats';
 import type { AppThunk } from '../../../store/types';
 import type { PairingDetail, PairingSummary } from '../roster/types';
 import { findStoredPairing, fetchPairing } from '../roster/operations';
@@ -16,21 +17,6 @@ export const exportDone = (fileName: string) => `Calendario exportado: ${fileNam
 export const PHONE_CALENDAR_LABEL = 'Añadir al calendario del teléfono';
 export const PHONE_CALENDAR_DONE = 'Programación añadida al calendario del teléfono.';
 export const PHONE_CALENDAR_REFUSED = 'Sin permiso para usar el calendario del teléfono.';
-
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
 
 /** UTF-8, so accents survive the Base64 the file service writes. */
 export function utf8Base64(text: string): string {
@@ -99,7 +85,7 @@ export function exportRosterCalendar(): AppThunk<Promise<void>> {
       const month = await dispatch(shownMonthEvents());
       if (!month) return;
       const { shown, events } = month;
-      const name = `Orvela ${MONTHS[shown.month - 1]} ${shown.year}`;
+      const name = `Orvela ${MONTH_NAMES[shown.month - 1]} ${shown.year}`;
       const text = toICalendar(events, extra.now(), name);
       const fileName = exportFileName(shown);
       const uri = await extra.files.writeBase64(fileName, utf8Base64(text));

@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { ErrorState, LoadingState } from '../../../core/ui/ListState';
+import { usePulledList } from '../../../core/ui/RefreshableList';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -57,28 +57,17 @@ export function PhoneBookScreen() {
   const dispatch = useAppDispatch();
   const request = useAppSelector(getPhoneBookRequest);
   const phoneBook = useAppSelector(getPhoneBook);
-  const [pulled, setPulled] = useState(false);
-  // A pull shows the indicator until its request ends.
-  const refreshing = pulled && request === 'PENDING';
+  const load = useCallback(() => void dispatch(fetchPhoneBook()), [dispatch]);
+  const { loading, showRecords, refreshControl } = usePulledList(request, load);
 
-  useEffect(() => {
-    void dispatch(fetchPhoneBook());
-  }, [dispatch]);
-
-  const refresh = () => {
-    setPulled(true);
-    void dispatch(fetchPhoneBook());
-  };
-
-  if (request === 'PENDING' && !refreshing) {
+  if (loading) {
     return <LoadingState />;
   }
 
   // A pull keeps the list on screen until the new one lands.
-  const sections =
-    request === 'SUCCESS' || refreshing
-      ? phoneBook.map((section) => ({ ...section, key: section.id, data: section.entries ?? [] }))
-      : [];
+  const sections = showRecords
+    ? phoneBook.map((section) => ({ ...section, key: section.id, data: section.entries ?? [] }))
+    : [];
 
   return (
     <SectionList
@@ -94,14 +83,7 @@ export function PhoneBookScreen() {
       renderItem={({ item }) => <Entry entry={item} />}
       stickySectionHeadersEnabled={false}
       ListEmptyComponent={request === 'ERROR' ? <ErrorState /> : null}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[orvelaColors.primary]}
-          tintColor={orvelaColors.primary}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -3,12 +3,14 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '../../../core/navigation/appNavigation';
+import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
 import { EMPTY_ATTACHMENT, useFormRecord, type OptionItem } from '../../../core/ui/forms';
 import { Spinner } from '../../../core/ui/ListState';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
 import { TextField } from '../../../core/ui/TextField';
+import { notifyDanger } from '../../../core/notification/notifyDanger';
 import {
   colors,
   fontFamilies,
@@ -19,7 +21,6 @@ import {
 } from '../../../core/ui/theme';
 import { getSessionEmail, getSessionPhone } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
 import { postMessage, type ForumMessageForm } from '../operations';
 import { getPostForumRequest } from '../reducer';
 import { openBulletinBoard } from './navigation';
@@ -37,14 +38,6 @@ const emptyForm = (categoryId: string | number): ForumMessageForm => ({
 
 const asOptions = (values: readonly string[] | undefined): OptionItem[] =>
   (values ?? []).map((value) => ({ label: value, value }));
-
-function danger(text: string): AppThunk<void> {
-  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
-}
-
-function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
-}
 
 export function ForumNewMessageFormScreen() {
   const dispatch = useAppDispatch();
@@ -80,7 +73,7 @@ export function ForumNewMessageFormScreen() {
   const send = () => {
     const failure = newMessageFailure(form);
     if (failure) {
-      dispatch(danger(failure));
+      dispatch(notifyDanger(failure));
       return;
     }
     publishing.current = true;
@@ -93,28 +86,28 @@ export function ForumNewMessageFormScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Label>Asunto:</Label>
+      <FieldLabel style={styles.label}>Asunto:</FieldLabel>
       <TextField
         formValue={form.subject}
         nameValue="subject"
         setValueForm={setValueForm}
         placeHolder="Asunto"
       />
-      <Label>Descripción:</Label>
+      <FieldLabel style={styles.label}>Descripción:</FieldLabel>
       <TextField
         formValue={form.desc}
         nameValue="desc"
         setValueForm={setValueForm}
         placeHolder="Descripción"
       />
-      <Label>Nombre:</Label>
+      <FieldLabel style={styles.label}>Nombre:</FieldLabel>
       <TextField
         formValue={form.name}
         nameValue="name"
         setValueForm={setValueForm}
         placeHolder="Nombre"
       />
-      <Label>Correo Electrónico:</Label>
+      <FieldLabel style={styles.label}>Correo Electrónico:</FieldLabel>
       <OptionSelect
         data={emailOptions}
         formValue={form.mail}
@@ -122,7 +115,7 @@ export function ForumNewMessageFormScreen() {
         setValueForm={(name, value) => setValueForm(name, value ?? '')}
         placeHolder="Correo Electrónico"
       />
-      <Label>Teléfono:</Label>
+      <FieldLabel style={styles.label}>Teléfono:</FieldLabel>
       <OptionSelect
         data={phoneOptions}
         formValue={form.phone}
@@ -149,12 +142,7 @@ export function ForumNewMessageFormScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md, paddingBottom: padding.xl },
-  label: {
-    marginTop: padding.md,
-    fontFamily: fontFamilies.bold,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color2,
-  },
+  label: { color: orvelaSecondaryColors.color2 },
   picker: { marginTop: padding.md },
   footer: { marginTop: padding.lg, alignItems: 'center', minHeight: 40 },
   send: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaColors.primary },

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorState, LoadingState } from '../../../core/ui/ListState';
+import { usePulledList } from '../../../core/ui/RefreshableList';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -38,22 +39,12 @@ export function ForumScreen() {
   const navigation = useNavigation();
   const request = useAppSelector(getCategoriesRequest);
   const categories = useAppSelector(getForumCategories);
-  const [pulled, setPulled] = useState(false);
-  // A pull shows the indicator until its request ends.
-  const refreshing = pulled && request === 'PENDING';
+  const load = useCallback(() => void dispatch(fetchForumCategories()), [dispatch]);
+  const { loading, showRecords, refreshControl } = usePulledList(request, load);
   const [group, setGroup] = useState(NO_GROUP_OPEN);
-
-  useEffect(() => {
-    void dispatch(fetchForumCategories());
-  }, [dispatch]);
-
-  const refresh = () => {
-    setPulled(true);
-    void dispatch(fetchForumCategories());
-  };
   const open = (category: ForumCategory) => openCategory(dispatch, navigation, category);
 
-  if (request === 'PENDING' && !refreshing) {
+  if (loading) {
     return <LoadingState />;
   }
 
@@ -97,19 +88,12 @@ export function ForumScreen() {
     <FlatList
       style={styles.list}
       contentContainerStyle={request === 'ERROR' ? styles.grow : styles.content}
-      data={request === 'SUCCESS' || refreshing ? (categories ?? []) : []}
+      data={showRecords ? (categories ?? []) : []}
       keyExtractor={(category) => String(category.category_id)}
       renderItem={renderCategory}
       extraData={group}
       ListEmptyComponent={request === 'ERROR' ? <ErrorState /> : null}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[orvelaColors.primary]}
-          tintColor={orvelaColors.primary}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

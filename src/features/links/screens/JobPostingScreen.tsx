@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ErrorState, LoadingState } from '../../../core/ui/ListState';
-import { useRefreshing } from '../../../core/ui/useRefreshing';
-import { orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { RefreshableList } from '../../../core/ui/RefreshableList';
+import { orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getJobPosting, getJobPostingRequest } from '../jobPostingReducer';
 import { fetchJobPosting } from '../operations';
@@ -25,55 +24,34 @@ export function JobPostingScreen() {
     if (request === 'SUCCESS') setCopy(allClosed(held));
     else if (request === 'ERROR') setCopy([]);
   }
-  const [refreshing, startRefreshing] = useRefreshing(request);
-
-  useEffect(() => {
-    void dispatch(fetchJobPosting());
-  }, [dispatch]);
-
-  if (request === 'PENDING') {
-    return <LoadingState />;
-  }
+  const load = useCallback(() => void dispatch(fetchJobPosting()), [dispatch]);
 
   const closeAll = () => setCopy(allClosed);
-  const onRefresh = () => {
-    startRefreshing();
-    // An offline refresh may answer with the very list already held: close the cards here too.
-    setCopy(allClosed);
-    void dispatch(fetchJobPosting());
-  };
   const toggle = (index: number) =>
     setCopy((postings) =>
       postings.map((posting, i) => ({ ...posting, more: i === index ? !posting.more : false })),
     );
 
   return (
-    <ScrollView
+    <RefreshableList
       testID="job-postings"
+      request={request}
+      load={load}
+      // An offline refresh may answer with the very list already held: close the cards here too.
+      onPull={closeAll}
       style={styles.root}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[orvelaColors.primary]}
-          tintColor={orvelaColors.primary}
-        />
-      }
     >
-      {request === 'ERROR' ? <ErrorState /> : null}
-      {request === 'SUCCESS'
-        ? copy.map((posting, index) => (
-            <JobPostingCard
-              // The same id may come twice; the position tells the cards apart.
-              key={`${posting.id}-${index}`}
-              posting={posting}
-              onToggle={() => toggle(index)}
-              onCloseAll={closeAll}
-            />
-          ))
-        : null}
-    </ScrollView>
+      {copy.map((posting, index) => (
+        <JobPostingCard
+          // The same id may come twice; the position tells the cards apart.
+          key={`${posting.id}-${index}`}
+          posting={posting}
+          onToggle={() => toggle(index)}
+          onCloseAll={closeAll}
+        />
+      ))}
+    </RefreshableList>
   );
 }
 

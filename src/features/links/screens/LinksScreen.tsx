@@ -1,15 +1,13 @@
-import React, { useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { openLink } from '../../../core/links/openLink';
-import { ErrorState, LoadingState } from '../../../core/ui/ListState';
-import { useRefreshing } from '../../../core/ui/useRefreshing';
+import { RefreshableList } from '../../../core/ui/RefreshableList';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
-  orvelaColors,
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
@@ -21,51 +19,28 @@ export function LinksScreen() {
   const dispatch = useAppDispatch();
   const links = useAppSelector(getLinks);
   const request = useAppSelector(getLinksRequest);
-  const [refreshing, startRefreshing] = useRefreshing(request);
-
-  useEffect(() => {
-    void dispatch(fetchLinks());
-  }, [dispatch]);
-
-  if (request === 'PENDING') {
-    return <LoadingState />;
-  }
-
-  const onRefresh = () => {
-    startRefreshing();
-    void dispatch(fetchLinks());
-  };
+  const load = useCallback(() => void dispatch(fetchLinks()), [dispatch]);
 
   return (
-    <ScrollView
+    <RefreshableList
       testID="links"
+      request={request}
+      load={load}
       style={styles.root}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[orvelaColors.primary]}
-          tintColor={orvelaColors.primary}
-        />
-      }
     >
-      {/* A failed refresh shows the empty state even while links are still held. */}
-      {request === 'ERROR' ? <ErrorState /> : null}
-      {request === 'SUCCESS'
-        ? links.map((link) => (
-            <Pressable
-              key={`${link.op}${link.url}`}
-              accessibilityRole="link"
-              style={styles.row}
-              onPress={() => void dispatch(openLink(link.url))}
-            >
-              <Text style={styles.name}>{link.name}</Text>
-              {link.notes !== '' ? <Text style={styles.notes}>{link.notes}</Text> : null}
-            </Pressable>
-          ))
-        : null}
-    </ScrollView>
+      {links.map((link) => (
+        <Pressable
+          key={`${link.op}${link.url}`}
+          accessibilityRole="link"
+          style={styles.row}
+          onPress={() => void dispatch(openLink(link.url))}
+        >
+          <Text style={styles.name}>{link.name}</Text>
+          {link.notes !== '' ? <Text style={styles.notes}>{link.notes}</Text> : null}
+        </Pressable>
+      ))}
+    </RefreshableList>
   );
 }
 

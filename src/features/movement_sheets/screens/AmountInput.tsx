@@ -1,15 +1,10 @@
 import React, { useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import type { SetValueForm } from '../../../core/ui/forms';
 import { TextInput } from '../../../core/ui/Text';
-import {
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
+import { fieldStyles } from '../../../core/ui/TextField';
+import { orvelaSecondaryColors } from '../../../core/ui/theme';
 import { acceptAmount } from '../movementSheetForm';
 
 export interface AmountInputProps<N extends string> {
@@ -53,19 +48,8 @@ export function AmountInput<N extends string>({
         placeholderTextColor={orvelaSecondaryColors.color4}
         accessibilityLabel="Importe"
         keyboardType="decimal-pad"
-        style={styles.input}
+        style={fieldStyles.input}
       />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: orvelaColors.primary,
-    paddingVertical: padding.sm,
-    fontFamily: fontFamilies.regular,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color1,
-  },
-});

@@ -6,13 +6,13 @@ import { EmptyState } from '../../../core/ui/EmptyState';
 import { useFormRecord } from '../../../core/ui/forms';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { TextField } from '../../../core/ui/TextField';
+import { notifyDanger } from '../../../core/notification/notifyDanger';
 import { useAppDispatch } from '../../../store/hooks';
 import { ANTICIPO_DEFAULTS, anticipoFormError, anticipoRequest } from '../movementSheetForm';
 import { sendMovementSheetAnticipoExpenses } from '../operations';
 import type { MovementSheetType } from '../reducer';
 import { AmountInput } from './AmountInput';
 import { formStyles as styles, Label, SendButton } from './formParts';
-import { danger } from './MovementSheetFormScreen';
 import { useResetOnBlur } from './useResetOnBlur';
 
 const CURRENCY_OPTIONS = [{ value: 'EUR', label: 'EURO' }];
@@ -31,7 +31,7 @@ function AnticipoForm({ type }: { type: MovementSheetType }) {
   const send = () => {
     const failure = anticipoFormError(form);
     if (failure) {
-      dispatch(danger(failure));
+      dispatch(notifyDanger(failure));
       return;
     }
     void dispatch(sendMovementSheetAnticipoExpenses(anticipoRequest(type, form, new Date())));

@@ -10,6 +10,7 @@ import type { FormSetter, OptionItem } from '../../../core/ui/forms';
 import { OptionSelect } from '../../../core/ui/OptionSelect';
 import { Text } from '../../../core/ui/Text';
 import { TextField } from '../../../core/ui/TextField';
+import { notifyDanger } from '../../../core/notification/notifyDanger';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   expensesDefaults,
@@ -22,7 +23,6 @@ import { sendMovementSheetAnticipoExpenses } from '../operations';
 import { getCurrencies, getExpensesConcepts, type MovementSheetType } from '../reducer';
 import { AmountInput } from './AmountInput';
 import { formStyles as styles, Label, SendButton } from './formParts';
-import { danger } from './MovementSheetFormScreen';
 import { useResetOnBlur } from './useResetOnBlur';
 import { useSelectedDay } from './useSelectedDay';
 
@@ -78,7 +78,7 @@ function ExpensesFormView({ type }: { type: MovementSheetType }) {
   const send = () => {
     const failure = expensesFormError(form);
     if (failure) {
-      dispatch(danger(failure));
+      dispatch(notifyDanger(failure));
       return;
     }
     void dispatch(sendMovementSheetAnticipoExpenses(expensesRequest(type, form)));

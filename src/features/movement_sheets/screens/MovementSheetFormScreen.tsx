@@ -11,8 +11,8 @@ import { TextInput } from '../../../core/ui/Text';
 import { orvelaSecondaryColors } from '../../../core/ui/theme';
 import { TimeField } from '../../../core/ui/TimeField';
 import { TwoOptionSwitch } from '../../../core/ui/TwoOptionSwitch';
+import { notifyDanger } from '../../../core/notification/notifyDanger';
 import { useAppDispatch } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
 import {
   modeNameOf,
   modeOf,
@@ -25,10 +25,6 @@ import type { MovementSheetType } from '../reducer';
 import { formStyles as styles, Label, SendButton } from './formParts';
 import { useResetOnBlur } from './useResetOnBlur';
 import { useSelectedDay } from './useSelectedDay';
-
-export function danger(text: string): AppThunk<void> {
-  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
-}
 
 /** A leave of days or hours, with the fields its type asks for. */
 export function MovementSheetFormScreen() {
@@ -67,7 +63,7 @@ function GenericForm({ type }: { type: MovementSheetType }) {
   const send = () => {
     const failure = movementSheetFormError(type, form, showDays);
     if (failure) {
-      dispatch(danger(failure));
+      dispatch(notifyDanger(failure));
       return;
     }
     void dispatch(sendMovementSheet(form, modeOf(type, showDays)));

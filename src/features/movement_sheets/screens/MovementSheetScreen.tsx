@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { includesFolded } from '../../../core/text/fold';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { Spinner } from '../../../core/ui/ListState';
-import { SearchBar } from '../../../core/ui/SearchBar';
+import { ListSeparator, SlidingSearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -77,34 +77,31 @@ export function MovementSheetScreen() {
             <Text style={styles.rowText}>{item.subtipo}</Text>
           </Pressable>
         )}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={empty}
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
-      <Animated.View style={[styles.searchBar, { transform: [{ translateY }] }]}>
-        <SearchBar height={SEARCH_BAR_HEIGHT} text={text} onChangeText={setText} />
-      </Animated.View>
+      <SlidingSearchBar
+        translateY={translateY}
+        height={SEARCH_BAR_HEIGHT}
+        text={text}
+        onChangeText={setText}
+      />
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   content: { paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: padding.md, flexGrow: 1 },
-  searchBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { paddingVertical: padding.md, paddingHorizontal: padding.md },
   rowText: {
     fontFamily: fontFamilies.regular,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: orvelaSecondaryColors.color5 },
   spinner: { marginVertical: padding.lg },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { SubmitButton } from '../../../core/ui/SubmitButton';
-import { Text } from '../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -16,7 +16,7 @@ import { getPostMovementSheetRequest } from '../reducer';
 
 /** A field's label, with the spacing its text carries. */
 export function Label({ text }: { text: string }) {
-  return <Text style={formStyles.label}>{text}</Text>;
+  return <FieldLabel style={formStyles.label}>{text}</FieldLabel>;
 }
 
 /** "Enviar", or the spinner while any movement sheet is being posted. */
@@ -36,13 +36,7 @@ export function SendButton({ onPress }: { onPress: () => void }) {
 export const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md, paddingBottom: padding.xl },
-  label: {
-    marginTop: padding.md,
-    marginBottom: padding.xs,
-    fontFamily: fontFamilies.bold,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color1,
-  },
+  label: { marginBottom: padding.xs },
   heading: {
     fontFamily: fontFamilies.bold,
     fontSize: fonts.md,

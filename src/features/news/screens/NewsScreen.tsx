@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../core/ui/ListState';
-import { SearchBar } from '../../../core/ui/SearchBar';
+import { ListSeparator, SlidingSearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -186,7 +186,7 @@ export function NewsScreen() {
         data={shown}
         keyExtractor={keyOf}
         renderItem={({ item }) => <NewsCard item={item} />}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={empty}
         ListFooterComponent={shown.length > 0 ? footer : null}
         onEndReached={onEndReached}
@@ -201,20 +201,15 @@ export function NewsScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
-      <Animated.View style={[styles.searchBar, { transform: [{ translateY }] }]}>
-        <SearchBar
-          height={SEARCH_BAR_HEIGHT}
-          text={text}
-          onChangeText={onChangeText}
-          onSubmit={() => search(text)}
-        />
-      </Animated.View>
+      <SlidingSearchBar
+        translateY={translateY}
+        height={SEARCH_BAR_HEIGHT}
+        text={text}
+        onChangeText={onChangeText}
+        onSubmit={() => search(text)}
+      />
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -224,8 +219,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.sm,
     paddingBottom: padding.md,
   },
-  searchBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: orvelaSecondaryColors.color5 },
   spinner: { marginVertical: padding.md },
   footerText: {
     marginVertical: padding.md,

@@ -4,15 +4,8 @@ import React, { useCallback, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../core/ui/ListState';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
+import { EmptyMessage } from '../../../core/ui/EmptyState';
+import { colors, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
 import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectNotices, setFilter } from '../actions';
@@ -111,10 +104,12 @@ export function NoticesScreen() {
 
   if (!any) {
     return (
-      <View style={styles.empty}>
-        <Ionicons name="notifications-outline" size={56} color={orvelaSecondaryColors.color4} />
-        <Text style={styles.emptyText}>{NO_NOTICES}</Text>
-      </View>
+      <EmptyMessage
+        icon={
+          <Ionicons name="notifications-outline" size={56} color={orvelaSecondaryColors.color4} />
+        }
+        text={NO_NOTICES}
+      />
     );
   }
 
@@ -188,19 +183,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: orvelaSecondaryColors.color6,
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: padding.md,
-    backgroundColor: colors.surface,
-  },
-  emptyText: {
-    marginTop: padding.sm,
-    fontFamily: fontFamilies.regular,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-    textAlign: 'center',
   },
 });

@@ -1,10 +1,9 @@
-import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { RequestStatus } from '../../../core/api/request';
-import { ErrorState, LoadingState } from '../../../core/ui/ListState';
-import { useRefreshing } from '../../../core/ui/useRefreshing';
-import { colors, orvelaColors } from '../../../core/ui/theme';
+import { RefreshableList } from '../../../core/ui/RefreshableList';
+import { colors } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppState, AppThunk } from '../../../store/types';
 import type { PayrollRecord } from '../records';
@@ -21,38 +20,18 @@ export function DocumentsTab({ fetch, selectRecords, selectRequest }: Props) {
   const dispatch = useAppDispatch();
   const records = useAppSelector(selectRecords);
   const request = useAppSelector(selectRequest);
-  const [refreshing, startRefreshing] = useRefreshing(request);
-
-  useEffect(() => {
-    void dispatch(fetch());
-  }, [dispatch, fetch]);
-
-  if (request === 'PENDING') {
-    return <LoadingState />;
-  }
-
-  const onRefresh = () => {
-    startRefreshing();
-    void dispatch(fetch());
-  };
+  const load = useCallback(() => void dispatch(fetch()), [dispatch, fetch]);
 
   return (
-    <ScrollView
+    <RefreshableList
       testID="documents"
+      request={request}
+      load={load}
       style={styles.root}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[orvelaColors.primary]}
-          tintColor={orvelaColors.primary}
-        />
-      }
     >
-      {request === 'SUCCESS' ? <DocumentList records={records} /> : null}
-      {request === 'ERROR' ? <ErrorState /> : null}
-    </ScrollView>
+      <DocumentList records={records} />
+    </RefreshableList>
   );
 }
 

@@ -137,14 +137,6 @@ export const qnaStyles = StyleSheet.create({
     color: orvelaSecondaryColors.color1,
     marginTop: padding.md,
   },
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: orvelaColors.primary,
-    paddingVertical: padding.sm,
-    fontFamily: fontFamilies.regular,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color1,
-  },
   question: {
     fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,

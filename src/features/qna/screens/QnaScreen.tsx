@@ -4,7 +4,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
+import { fieldStyles } from '../../../core/ui/TextField';
 import { Text, TextInput } from '../../../core/ui/Text';
+import { notifyDanger } from '../../../core/notification/notifyDanger';
 import {
   colors,
   fontFamilies,
@@ -15,7 +17,6 @@ import {
 } from '../../../core/ui/theme';
 import { AUTHENTICATED } from '../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
 import { fetchQnaCategoriesAndFAQ, loginQnaSection } from '../operations';
 import { getQnaCategoriesAndFAQ, getQnaCategoriesAndFAQRequest, type QnaFaq } from '../reducer';
 import { searchQna } from './navigation';
@@ -29,11 +30,6 @@ export const FAQ_HEADING = 'Preguntas Frecuentes';
 export const CLOSING_NOTE =
   'La información contenida es informativa, siempre prevalecerá la normativa de la compañía.';
 export const INVALID_QUESTION = 'Debe introducir una pregunta válida';
-
-const danger =
-  (text: string): AppThunk<void> =>
-  (_dispatch, _getState, { notify }) =>
-    notify(text, 'danger');
 
 /** The Q&A home: the backend's own login until a token is held, then the questions. */
 export function QnaScreen() {
@@ -74,7 +70,7 @@ function QnaLoginForm() {
             autoCorrect={false}
             returnKeyType="go"
             onSubmitEditing={submit}
-            style={qnaStyles.input}
+            style={fieldStyles.input}
           />
           <Text style={qnaStyles.label}>Contraseña</Text>
           <TextInput
@@ -86,7 +82,7 @@ function QnaLoginForm() {
             autoCorrect={false}
             returnKeyType="go"
             onSubmitEditing={submit}
-            style={qnaStyles.input}
+            style={fieldStyles.input}
           />
           <View style={styles.actions}>
             <QnaButton label="Acceder" onPress={submit} />
@@ -115,7 +111,7 @@ function QnaHome() {
 
   const search = () => {
     if (question.trim() === '') {
-      dispatch(danger(INVALID_QUESTION));
+      dispatch(notifyDanger(INVALID_QUESTION));
       return;
     }
     searchQna(dispatch, navigation, { question });
@@ -133,7 +129,7 @@ function QnaHome() {
         accessibilityLabel={QUESTION_PLACEHOLDER}
         returnKeyType="search"
         onSubmitEditing={search}
-        style={qnaStyles.input}
+        style={fieldStyles.input}
       />
       <View style={styles.actions}>
         <QnaButton label="Buscar" icon="search" onPress={search} />

@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../core/ui/ListState';
+import { EmptyMessage } from '../../../core/ui/EmptyState';
 import { Text } from '../../../core/ui/Text';
 import {
   colors,
@@ -69,14 +70,16 @@ export function TasksScreen() {
   return (
     <View style={styles.root}>
       {copy.length === 0 ? (
-        <View style={styles.empty}>
-          <MaterialCommunityIcons
-            name="clipboard-check-outline"
-            size={56}
-            color={orvelaSecondaryColors.color4}
-          />
-          <Text style={styles.emptyText}>{NO_TASKS}</Text>
-        </View>
+        <EmptyMessage
+          icon={
+            <MaterialCommunityIcons
+              name="clipboard-check-outline"
+              size={56}
+              color={orvelaSecondaryColors.color4}
+            />
+          }
+          text={NO_TASKS}
+        />
       ) : request === 'SUCCESS' ? (
         <>
           <TasksSelectionHeader
@@ -143,14 +146,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
-  },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: padding.md },
-  emptyText: {
-    marginTop: padding.sm,
-    fontFamily: fontFamilies.regular,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color3,
-    textAlign: 'center',
   },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { AutocompleteField } from '../../../core/ui/AutocompleteField';
 import { DateField } from '../../../core/ui/DateField';
 import { useFormRecord, type OptionItem } from '../../../core/ui/forms';
@@ -50,10 +51,6 @@ const asOptions = (values: readonly string[]): OptionItem[] =>
 type TextField = {
   [K in keyof IssuanceForm]: IssuanceForm[K] extends string ? K : never;
 }[keyof IssuanceForm];
-
-function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
-}
 
 /**
  * Ticket issuance: the conditions, then the trip, then the second validation and the booking
@@ -195,7 +192,7 @@ export function MyTripScreen() {
         textRight="Solo Ida"
         widthView="100%"
       />
-      <Label>Origen: </Label>
+      <FieldLabel>Origen: </FieldLabel>
       <AutocompleteField
         data={airports}
         value={form.codigoAeropuertoOrigen_1}
@@ -204,7 +201,7 @@ export function MyTripScreen() {
         placeHolder="Seleccione Origen"
         accessibilityLabel="Origen"
       />
-      <Label>Destino: </Label>
+      <FieldLabel>Destino: </FieldLabel>
       <AutocompleteField
         data={airports}
         value={form.codigoAeropuertoDestino_1}
@@ -213,7 +210,7 @@ export function MyTripScreen() {
         placeHolder="Seleccione Destino"
         accessibilityLabel="Destino"
       />
-      <Label>Ida: </Label>
+      <FieldLabel>Ida: </FieldLabel>
       <DateField
         date={form.fechaVuelo_1}
         nameValue="fechaVuelo_1"
@@ -222,7 +219,7 @@ export function MyTripScreen() {
       />
       {roundTrip ? (
         <>
-          <Label>Vuelta: </Label>
+          <FieldLabel>Vuelta: </FieldLabel>
           <DateField
             date={form.fechaVuelo_2}
             nameValue="fechaVuelo_2"
@@ -231,7 +228,7 @@ export function MyTripScreen() {
           />
         </>
       ) : null}
-      <Label>Clase: </Label>
+      <FieldLabel>Clase: </FieldLabel>
       <OptionSelect
         data={CLASSES}
         formValue={form.clase}
@@ -240,7 +237,7 @@ export function MyTripScreen() {
         placeHolder="Seleccione Clase"
         accessibilityLabel="Clase"
       />
-      <Label>Tipo Billete: </Label>
+      <FieldLabel>Tipo Billete: </FieldLabel>
       <OptionSelect
         data={ticketTypes}
         formValue={form.tipoBillete}
@@ -249,7 +246,7 @@ export function MyTripScreen() {
         placeHolder="Seleccione Tipo Billete"
         accessibilityLabel="Tipo Billete"
       />
-      <Label>Correo Electrónico: </Label>
+      <FieldLabel>Correo Electrónico: </FieldLabel>
       <OptionSelect
         data={emailOptions}
         formValue={form.correoElectronico}
@@ -257,7 +254,7 @@ export function MyTripScreen() {
         setValueForm={setText}
         placeHolder="Correo Electrónico"
       />
-      <Label>Teléfono: </Label>
+      <FieldLabel>Teléfono: </FieldLabel>
       <OptionSelect
         data={phoneOptions}
         formValue={form.telefono}

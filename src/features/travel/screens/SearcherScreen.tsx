@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { AutocompleteField } from '../../../core/ui/AutocompleteField';
 import { DateField } from '../../../core/ui/DateField';
 import { useFormRecord } from '../../../core/ui/forms';
@@ -9,10 +10,11 @@ import { Text } from '../../../core/ui/Text';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAirports } from '../airportsReducer';
 import { dayText } from '../../../core/time/formats';
+import { notifyDanger } from '../../../core/notification/notifyDanger';
 import { fetchMyTicketFreeResults } from '../operations';
 import { openMyTicketFreeResults } from './navigation';
 import { travelStyles as styles } from './travelStyles';
-import { danger, useNowAtMount } from './useNow';
+import { useNowAtMount } from './useNow';
 
 export const NO_ORIGIN = 'El origen es obligatorio';
 export const NO_DESTINATION = 'El destino es obligatorio';
@@ -45,7 +47,7 @@ export function SearcherScreen() {
   const search = () => {
     const failure = searcherFailure(form);
     if (failure) {
-      dispatch(danger(failure));
+      dispatch(notifyDanger(failure));
       return;
     }
     void dispatch(
@@ -64,7 +66,7 @@ export function SearcherScreen() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={styles.label}>Origen:</Text>
+      <FieldLabel>Origen:</FieldLabel>
       <AutocompleteField
         data={airports}
         value={form.source}
@@ -73,7 +75,7 @@ export function SearcherScreen() {
         placeHolder="Seleccione Origen"
         accessibilityLabel="Origen"
       />
-      <Text style={styles.label}>Destino:</Text>
+      <FieldLabel>Destino:</FieldLabel>
       <AutocompleteField
         data={airports}
         value={form.destination}
@@ -82,7 +84,7 @@ export function SearcherScreen() {
         placeHolder="Seleccione Destino"
         accessibilityLabel="Destino"
       />
-      <Text style={styles.label}>Fecha Salida:</Text>
+      <FieldLabel>Fecha Salida:</FieldLabel>
       <DateField
         date={form.departureDate}
         nameValue="departureDate"

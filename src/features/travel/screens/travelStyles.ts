@@ -18,12 +18,6 @@ export const travelStyles = StyleSheet.create({
     fontSize: fonts.md,
     color: orvelaSecondaryColors.color1,
   },
-  label: {
-    marginTop: padding.md,
-    fontFamily: fontFamilies.bold,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color1,
-  },
   actions: { marginTop: padding.lg, alignItems: 'center' },
   button: {
     backgroundColor: orvelaColors.primary,

@@ -14,7 +14,3 @@ export function useNowAtMount(): Date {
   const [now] = useState(() => dispatch(readNow()));
   return now;
 }
-
-export function danger(text: string): AppThunk<void> {
-  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
-}

@@ -1,19 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetterEachWord } from '../../../../core/text/capitalize';
+import { DayPager } from '../../../../core/ui/DayPager';
 import { ListMessage } from '../../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
+import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
 import { getCrewResults, getCrewResultsRequest } from '../reducer';
@@ -43,29 +36,11 @@ export function CrewResultScreen() {
   const crew = Array.isArray(result.crew) ? result.crew : undefined;
   return (
     <View style={styles.root}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Día anterior"
-          onPress={() => page(-1)}
-          hitSlop={10}
-          style={styles.arrow}
-        >
-          <MaterialCommunityIcons name="chevron-left" size={32} color={orvelaColors.primary} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {searched ? `OV${flightNumber} - ${date}` : ''}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Día siguiente"
-          onPress={() => page(1)}
-          hitSlop={10}
-          style={styles.arrow}
-        >
-          <MaterialCommunityIcons name="chevron-right" size={32} color={orvelaColors.primary} />
-        </Pressable>
-      </View>
+      <DayPager
+        title={searched ? `OV${flightNumber} - ${date}` : ''}
+        onPage={page}
+        arrowStyle={styles.arrow}
+      />
       {crew?.length === 0 ? <ListMessage text={NO_RESULTS} /> : null}
       {request === 'SUCCESS' && crew && crew.length > 0 ? (
         <FlatList
@@ -100,22 +75,7 @@ function CrewMemberCard({ member }: { member: CrewMember }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: orvelaSecondaryColors.color6 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingVertical: padding.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: orvelaSecondaryColors.color5,
-  },
   arrow: { paddingHorizontal: padding.sm },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fontFamilies.bold,
-    fontSize: fonts.md,
-    color: orvelaSecondaryColors.color1,
-  },
   list: { paddingBottom: padding.md },
   role: {
     fontFamily: fontFamilies.regular,

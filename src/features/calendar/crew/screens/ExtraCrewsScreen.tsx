@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useFormRecord } from '../../../../core/ui/forms';
-import { SubmitButton } from '../../../../core/ui/SubmitButton';
+import { notifyDanger } from '../../../../core/notification/notifyDanger';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { AppThunk } from '../../../../store/types';
 import { fetchAirports, getAirports } from '../../../travel';
 import {
   extraCrewDefaults,
@@ -14,8 +12,7 @@ import {
   type ExtraCrewForm,
 } from '../extraCrewOperations';
 import {
-  FlightRouteFields,
-  formStyles as styles,
+  FlightRouteForm,
   useFlightOptions,
   type FlightRoute,
   type FlightRouteSetter,
@@ -28,10 +25,6 @@ const FIELD_OF = {
   destination: 'arrivalAirport',
   flightNumber: 'flightNumber',
 } as const satisfies Record<keyof FlightRoute, keyof ExtraCrewForm>;
-
-function danger(text: string): AppThunk<void> {
-  return (_dispatch, _getState, { notify }) => notify(text, 'danger');
-}
 
 /** The extra-crew card request of a crew member for a flight they travel on. */
 export function ExtraCrewsScreen() {
@@ -77,7 +70,7 @@ export function ExtraCrewsScreen() {
   const send = () => {
     const failure = extraCrewFormError(form);
     if (failure) {
-      dispatch(danger(failure));
+      dispatch(notifyDanger(failure));
       return;
     }
     void dispatch(postExtraCrew(form));
@@ -85,19 +78,14 @@ export function ExtraCrewsScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <FlightRouteFields
-        value={route}
-        onChange={onChange}
-        airports={airports}
-        options={options}
-        loading={loading}
-      />
-      <SubmitButton label="Enviar" onPress={send} />
-    </ScrollView>
+    <FlightRouteForm
+      value={route}
+      onChange={onChange}
+      airports={airports}
+      options={options}
+      loading={loading}
+      submitLabel="Enviar"
+      onSubmit={send}
+    />
   );
 }

@@ -1,19 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AutocompleteField } from '../../../../core/ui/AutocompleteField';
 import { DateField } from '../../../../core/ui/DateField';
 import type { AutocompleteItem } from '../../../../core/ui/forms';
 import { Spinner } from '../../../../core/ui/ListState';
 import { OptionSelect } from '../../../../core/ui/OptionSelect';
-import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
+import { SubmitButton } from '../../../../core/ui/SubmitButton';
+import { FieldLabel } from '../../../../core/ui/FieldLabel';
+import { colors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { fetchSearchFlightsNumber, type FlightOption } from '../operations';
 import { formatRosterDay } from '../../roster/monthRange';
@@ -68,23 +63,37 @@ export function useFlightOptions(date: Date | undefined, origin: string, destina
   };
 }
 
-function Label({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
-}
-
 interface Props {
   value: FlightRoute;
   onChange: FlightRouteSetter;
   airports: AutocompleteItem[];
   options: FlightChoice[];
   loading: boolean;
+  /** The one action at the foot: "Buscar" or "Enviar". */
+  submitLabel: string;
+  onSubmit: () => void;
 }
 
-/** Date, departure and arrival airports, and the flight number among that route's flights. */
-export function FlightRouteFields({ value, onChange, airports, options, loading }: Props) {
+/**
+ * A form for a flight: date, departure and arrival airports, the flight number among that
+ * route's flights, and the form's one action.
+ */
+export function FlightRouteForm({
+  value,
+  onChange,
+  airports,
+  options,
+  loading,
+  submitLabel,
+  onSubmit,
+}: Props) {
   return (
-    <>
-      <Label> Fecha Salida: </Label>
+    <ScrollView
+      style={formStyles.root}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <FieldLabel> Fecha Salida: </FieldLabel>
       <DateField
         date={value.date}
         nameValue="date"
@@ -92,7 +101,7 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
         accessibilityLabel="Fecha Salida"
       />
 
-      <Label>Aeropuerto Salida:</Label>
+      <FieldLabel>Aeropuerto Salida:</FieldLabel>
       <AutocompleteField
         data={airports}
         value={value.origin}
@@ -102,7 +111,7 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
         accessibilityLabel="Aeropuerto Salida"
       />
 
-      <Label>Aeropuerto Llegada:</Label>
+      <FieldLabel>Aeropuerto Llegada:</FieldLabel>
       <AutocompleteField
         data={airports}
         value={value.destination}
@@ -112,7 +121,7 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
         accessibilityLabel="Aeropuerto Llegada"
       />
 
-      <Label> Número Vuelo: </Label>
+      <FieldLabel> Número Vuelo: </FieldLabel>
       {loading ? (
         <Spinner accessibilityLabel="Cargando vuelos" style={styles.loading} />
       ) : (
@@ -125,21 +134,16 @@ export function FlightRouteFields({ value, onChange, airports, options, loading 
           accessibilityLabel="Número Vuelo"
         />
       )}
-    </>
+      <SubmitButton label={submitLabel} onPress={onSubmit} />
+    </ScrollView>
   );
 }
 
-export const formStyles = StyleSheet.create({
+const formStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   content: { padding: padding.md },
 });
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: padding.md,
-    fontFamily: fontFamilies.bold,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color1,
-  },
   loading: { paddingVertical: padding.sm },
 });

@@ -1,10 +1,11 @@
 import './calendarLocale';
 
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { Spinner } from '../../../../core/ui/ListState';
+import { brandRefreshControl } from '../../../../core/ui/RefreshableList';
 import { Text } from '../../../../core/ui/Text';
 import {
   fontFamilies,
@@ -141,14 +142,7 @@ export function CalendarScreen() {
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[orvelaColors.primary]}
-            tintColor={orvelaColors.primary}
-          />
-        }
+        refreshControl={brandRefreshControl(refreshing, onRefresh)}
       >
         <CellContext.Provider value={cells}>
           <Calendar

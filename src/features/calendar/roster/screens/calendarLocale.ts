@@ -1,19 +1,9 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-export const MONTH_NAMES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+import { capitalizeFirstLetter } from '../../../../core/text/capitalize';
+import { MONTH_NAMES as MONTHS } from '../../../../core/time/formats';
+
+export const MONTH_NAMES = MONTHS.map(capitalizeFirstLetter);
 
 LocaleConfig.locales.es = {
   monthNames: MONTH_NAMES,

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
+import { brandRefreshControl } from '../../../../core/ui/RefreshableList';
 import { Text } from '../../../../core/ui/Text';
 import {
   colors,
@@ -88,14 +89,7 @@ export function MonthlySummaryScreen() {
     <ScrollView
       style={styles.root}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[orvelaColors.primary]}
-          tintColor={orvelaColors.primary}
-        />
-      }
+      refreshControl={brandRefreshControl(refreshing, refresh)}
     >
       <Text accessibilityRole="header" style={styles.month}>
         {summaryMonth(shown.fechaGeneracion)}

@@ -1,16 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
+import { DayPager } from '../../../../core/ui/DayPager';
+import { fonts, padding } from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { shiftRosterDay } from '../../pairing/pairingDates';
 import { fetchVantorResults } from '../operations';
@@ -32,46 +24,16 @@ export function VantorDayHeader({ result }: { result: Partial<VantorResult> }) {
     );
   };
   return (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Día anterior"
-        onPress={() => page(-1)}
-        hitSlop={10}
-      >
-        <MaterialCommunityIcons name="chevron-left" size={32} color={orvelaColors.primary} />
-      </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
-        {resultTitle(result)}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Día siguiente"
-        onPress={() => page(1)}
-        hitSlop={10}
-      >
-        <MaterialCommunityIcons name="chevron-right" size={32} color={orvelaColors.primary} />
-      </Pressable>
-    </View>
+    <DayPager
+      title={resultTitle(result)}
+      onPage={page}
+      style={styles.header}
+      titleStyle={styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: padding.sm,
-    paddingVertical: padding.xs,
-    backgroundColor: colors.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: orvelaSecondaryColors.color5,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fontFamilies.bold,
-    fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color1,
-  },
+  header: { justifyContent: 'space-between', paddingHorizontal: padding.sm },
+  title: { fontSize: fonts.sm },
 });
