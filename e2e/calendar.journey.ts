@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { addDays, EMPLOYEES, journey, rosterDay, type JourneyContext } from './lib';
+import { addDays, EMPLOYEES, journey, rosterDay, type JourneyContext, recordToasts } from './lib';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
@@ -32,21 +32,6 @@ const cellsWith = (page: Page, label: string) =>
   page
     .getByRole('button', { name: DAY_CELL })
     .filter({ has: page.getByLabel(label, { exact: true }) });
-
-/** Every toast text shown from now on, also one replaced at once by the next. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver(() => {
-      for (const alert of document.querySelectorAll('[role="alert"]')) {
-        const text = alert.textContent ?? '';
-        if (text && seen.at(-1) !== text) seen.push(text);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 /** Cards that show a day from today to four days on, where a meal voucher can be asked for. */
 interface VoucherCourse {

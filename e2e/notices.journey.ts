@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { EMPLOYEES, journey, type JourneyContext, recordToasts } from './lib';
 
 const TABLAS = 'Tablas salariales 2027: actualización del convenio colectivo';
 const COMEDOR = 'Horario especial del comedor de empresa en Navidad';
@@ -23,21 +23,6 @@ async function chooseFilter(page: Page, current: string, label: string) {
   await page.getByLabel(`Filtro: ${current}`).click();
   await page.getByRole('radio', { name: label, exact: true }).click();
   await page.getByLabel(`Filtro: ${label}`).waitFor();
-}
-
-/** Every toast text shown from now on, also one replaced at once by the next. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver(() => {
-      for (const alert of document.querySelectorAll('[role="alert"]')) {
-        const text = alert.textContent ?? '';
-        if (text && seen.at(-1) !== text) seen.push(text);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 
 export const journeys = [

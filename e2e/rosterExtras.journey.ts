@@ -7,7 +7,14 @@ import { dayNumber } from '../devserver/data/days';
 import { pairingDetail } from '../devserver/data/pairingTemplates';
 import { findPairing, rosterRange } from '../devserver/data/roster';
 import { rosterContext } from '../devserver/data/rosterRecords';
-import { devserverNow, EMPLOYEES, journey, rosterDay, type JourneyContext } from './lib';
+import {
+  devserverNow,
+  EMPLOYEES,
+  journey,
+  rosterDay,
+  type JourneyContext,
+  recordToasts,
+} from './lib';
 
 const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
@@ -39,20 +46,6 @@ async function openCalendar(ctx: JourneyContext, employee: string) {
   await ctx.page.waitForTimeout(600); // let the drawer finish closing
   await cardsShown(ctx.page);
   await ahead;
-}
-
-/** Every toast text shown from now on, also one replaced at once by the next. */
-async function recordToasts(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver(() => {
-      for (const alert of document.querySelectorAll('[role="alert"]')) {
-        const text = alert.textContent ?? '';
-        if (text && seen.at(-1) !== text) seen.push(text);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
 }
 
 const waitForToast = (page: Page, text: string) =>
