@@ -193,7 +193,8 @@ export function CalendarScreen() {
           </View>
         )}
 
-        {request === 'PENDING' && (
+        {/* Also before the first fetch is sent, so the screen never paints empty after its chunk. */}
+        {(request === 'PENDING' || request === 'NONE') && (
           <Spinner size="large" style={styles.spinner} accessibilityLabel="Cargando" />
         )}
       </ScrollView>
