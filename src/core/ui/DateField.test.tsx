@@ -11,6 +11,12 @@ import { DateField } from './DateField';
 import { PickerField as BrowserPickerField } from './dateTimeFields.web';
 import { useFormRecord } from './forms';
 import { TimeField } from './TimeField';
+import { pinDate } from '../../test/pinDate';
+
+// "Today" is pinned, so the picker's default can be compared exactly.
+const TODAY = new Date(2026, 11, 23, 10, 30);
+beforeEach(() => pinDate(TODAY));
+afterEach(() => jest.useRealTimers());
 
 interface Form {
   fecha: Date | undefined;
@@ -64,7 +70,7 @@ describe('on Android', () => {
     render(<Owner initial={{ fecha: undefined, hora: NINE }} />);
     fireEvent.press(screen.getByText('Seleccione Fecha'));
     expect(dialog?.mode).toBe('date');
-    expect(Math.abs(dialog!.value.getTime() - Date.now())).toBeLessThan(5000);
+    expect(dialog!.value.getTime()).toBe(TODAY.getTime());
   });
 
   test('a picked date is set and shown as DD-MM-YYYY', () => {
@@ -103,7 +109,7 @@ describe('on iOS', () => {
     render(<Owner initial={{ fecha: undefined, hora: NINE }} />);
     const [datePicker] = screen.UNSAFE_getAllByType(DateTimePicker);
     expect(datePicker!.props).toMatchObject({ mode: 'date', display: 'compact', locale: 'es-ES' });
-    expect(Math.abs(datePicker!.props.value.getTime() - Date.now())).toBeLessThan(5000);
+    expect(datePicker!.props.value.getTime()).toBe(TODAY.getTime());
     const picked = new Date(2026, 11, 31, 12, 0);
     act(() =>
       datePicker!.props.onValueChange({ nativeEvent: { timestamp: picked.getTime() } }, picked),

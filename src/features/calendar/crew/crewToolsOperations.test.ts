@@ -35,7 +35,7 @@ describe('extra-crew form checks, in order', () => {
   test.each<[string, Partial<ExtraCrewForm>, string | undefined]>([
     [
       'no date (and nothing else)',
-      { ...extraCrewDefaults(new Date()), departureDate: undefined },
+      { ...extraCrewDefaults(new Date(2026, 11, 20)), departureDate: undefined },
       'Debe seleccionar una fecha de vuelo.',
     ],
     [

@@ -9,9 +9,12 @@ import type { DayRecord, MonthRecord } from './types';
 import { formatRosterDay, monthRange } from './monthRange';
 import { storeDataCalendar } from './operations';
 import { CalendarScreen } from './screens/CalendarScreen';
+import { pinDate } from '../../../test/pinDate';
 
-const today = new Date();
-today.setHours(12, 0, 0, 0);
+// A pinned day, so a month or week boundary never falls differently from run to run.
+const today = new Date(2026, 11, 23, 12);
+beforeAll(() => pinDate(today));
+afterAll(() => jest.useRealTimers());
 const first = new Date(today.getFullYear(), today.getMonth(), 1);
 const dayOf = (n: number) => formatRosterDay(new Date(first.getFullYear(), first.getMonth(), n));
 

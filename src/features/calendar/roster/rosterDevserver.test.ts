@@ -9,6 +9,7 @@ import {
   storeDataCalendar,
   storeDataPairings,
 } from './operations';
+import { pinDate } from '../../../test/pinDate';
 
 let server: RunningDevserver;
 beforeAll(async () => {
@@ -16,12 +17,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// The devserver runs in this process, so pinning the date pins its roster day too.
+const TODAY = new Date(2026, 11, 23, 12);
+beforeAll(() => pinDate(TODAY));
+afterAll(() => jest.useRealTimers());
+
 const signedIn = (employeeId: string, profile: Profile) => signedInAt(server, employeeId, profile);
 
 test("the pilot's month and tomorrow's pairing, then the same again offline", async () => {
   const t = signedIn('100001', Profile.PILOT);
-  const { start, end } = monthRange(new Date());
-  const tomorrow = new Date();
+  const { start, end } = monthRange(TODAY);
+  const tomorrow = new Date(TODAY);
   tomorrow.setDate(tomorrow.getDate() + 1);
 
   await t.store.dispatch(fetchDataCalendar(start, end));

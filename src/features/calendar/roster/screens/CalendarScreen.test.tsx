@@ -11,10 +11,13 @@ import { setDaySelected } from '../actions';
 import type { DayRecord } from '../types';
 import { formatRosterDay, monthRange } from '../monthRange';
 import { CalendarScreen } from './CalendarScreen';
+import { pinDate } from '../../../../test/pinDate';
 
 const DAY_MS = 86_400_000;
-const today = new Date();
-today.setHours(12, 0, 0, 0);
+// A pinned day, so a month or week boundary never falls differently from run to run.
+const today = new Date(2026, 11, 23, 12);
+beforeAll(() => pinDate(today));
+afterAll(() => jest.useRealTimers());
 const dayText = (offset: number) =>
   formatRosterDay(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
 
