@@ -1,5 +1,5 @@
 import { optionalText, parseAnswer, record, text, textList, v } from '../core/api/schema';
-import { serviceCall } from '../core/api/serviceCall';
+import { serviceCall, sessionGuard } from '../core/api/serviceCall';
 import type { AppThunk } from '../store/types';
 import { setDisclaimer, setSesionData } from './actions';
 import { base64Url, readTokenClaims } from './jwt';
@@ -38,7 +38,7 @@ function fillSession(
   token: string,
   sender: 'loginDefault' | 'loginStorage',
 ): AppThunk {
-  return async (dispatch, _getState, { analytics }) => {
+  return async (dispatch, getState, { analytics, notify }) => {
     analytics
       .logEvent('Login', { sender, screen: 'home', purpose: 'Login in app' })
       .catch(() => undefined);
@@ -49,10 +49,22 @@ function fillSession(
         path: () => `professionaldata/contactDetails/${employeeId}`,
         token,
         map: readContact,
-        errorToast: LOGIN_CONTACT_ERROR,
+        errorToast: null,
       }),
     );
-    if (!answer.ok) return;
+    if (!answer.ok) {
+      if (answer.dropped) return;
+      // Without a network the stored session still stands: the employee stays signed in with
+      // what the device holds, and the offline bar says why nothing is fresh.
+      const { auth } = getState();
+      const keptOffline =
+        sender === 'loginStorage' &&
+        answer.noAnswer === true &&
+        auth.status === AUTHENTICATED &&
+        auth.employeeId === employeeId;
+      if (!keptOffline) notify(LOGIN_CONTACT_ERROR, 'danger');
+      return;
+    }
     const contact = answer.result;
     const name =
       sender === 'loginDefault'
@@ -169,7 +181,8 @@ function queryOf(url: string): URLSearchParams {
 
 /** The provider's redirect. Links without a code, or with a state we did not send, are ignored. */
 export function handleSignInLink(url: string): AppThunk {
-  return async (dispatch, _getState, { secureStorage, tokenClient, deepLinks, env, notify }) => {
+  return async (dispatch, getState, extra) => {
+    const { secureStorage, tokenClient, deepLinks, env, notify } = extra;
     const query = queryOf(url);
     const code = query.get('code');
     if (!code) return;
@@ -179,6 +192,8 @@ export function handleSignInLink(url: string): AppThunk {
     await secureStorage.removeItem(AUTH_STATE_KEY);
     await secureStorage.removeItem(PKCE_VERIFIER_KEY);
     let token: string;
+    // A token that arrives once someone else has signed in, or after a sign-out, is no one's.
+    const guard = sessionGuard(getState, extra);
     try {
       const answer = await tokenClient.post(`${env.identityProviderUrl}/as/token.oauth2`, [
         ['grant_type', 'authorization_code'],
@@ -186,8 +201,10 @@ export function handleSignInLink(url: string): AppThunk {
         ['redirect_uri', deepLinks.redirectUri()],
         ['code_verifier', verifier],
       ]);
+      if (guard.outlived()) return;
       token = parseAnswer(TokenAnswerSchema, answer.body, 'token').access_token;
     } catch {
+      if (guard.outlived()) return;
       notify(LOGIN_EXCHANGE_ERROR, 'danger');
       return;
     }

@@ -39,11 +39,17 @@ export const initialAuthState: AuthState = {
 
 export const authReducer = createReducer(initialAuthState, (builder) =>
   builder
-    .addCase(setSesionData, (state, { payload }) => ({
-      ...state,
-      ...payload,
-      status: AUTHENTICATED,
-    }))
+    // A restore refreshes the employee's own record; any other sign-in starts from a clean one,
+    // so that nothing left over (a Q&A login above all) carries over to this employee.
+    .addCase(setSesionData, (state, { payload }) => {
+      const refresh = state.status === AUTHENTICATED && state.employeeId === payload.employeeId;
+      const base: AuthState = refresh ? state : { ...initialAuthState };
+      if (!refresh) {
+        if (state.disclaimer === undefined) delete base.disclaimer;
+        else base.disclaimer = state.disclaimer;
+      }
+      return { ...base, ...payload, status: AUTHENTICATED };
+    })
     .addCase(setDisclaimer, (state, { payload }) => {
       const next = { ...state };
       if (payload === undefined) delete next.disclaimer;

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reachability } from '../core/api/reachability';
 import { connectivity as deviceConnectivity } from '../core/platform/connectivity/connectivity';
 import type { Connectivity } from '../core/platform/connectivity/types';
 import { Text } from '../core/ui/Text';
@@ -14,12 +15,18 @@ import {
 
 export const OFFLINE_BANNER_TEXT = 'Sin conexión — mostrando los datos guardados';
 
-/** Whether the device is on line: true until told otherwise, so a slow answer shows no bar. */
+/**
+ * Whether the device is on line: true until told otherwise, so a slow answer shows no bar. A
+ * request that got no answer counts as off line too, whatever the device says.
+ */
 export function useOnline(connectivity: Connectivity = deviceConnectivity): boolean {
   const [online, setOnline] = useState(true);
+  const reachable = useSyncExternalStore(reachability.subscribe, reachability.isReachable);
   useEffect(() => {
     let live = true;
     const unsubscribe = connectivity.subscribe((connected) => {
+      // Coming back on line is worth a fresh look; the next request tells again.
+      if (connected) reachability.answered();
       if (live) setOnline(connected);
     });
     connectivity.isConnected().then(
@@ -33,7 +40,7 @@ export function useOnline(connectivity: Connectivity = deviceConnectivity): bool
       unsubscribe();
     };
   }, [connectivity]);
-  return online;
+  return online && reachable;
 }
 
 /** A slim bar under the header while the device is off line; the toasts still tell each failure. */

@@ -22,6 +22,8 @@ export interface TestStoreOptions {
   apiUrl?: string;
   services?: Partial<FakeDeviceServices>;
   now?: () => number;
+  /** The clients' time limit, for tests of a request that never answers. */
+  timeoutMs?: number;
 }
 
 /** A real store over fake device services, recording actions and toasts. */
@@ -43,7 +45,7 @@ export function createTestStore(options: TestStoreOptions = {}) {
     {
       ...services,
       env,
-      api: createApiClient(intranetBaseUrl(env), fetchFn),
+      api: createApiClient(intranetBaseUrl(env), fetchFn, options.timeoutMs),
       tokenClient: createTokenClient(env.oauthClientId, env.oauthClientSecret, fetchFn),
       qna: createQnaClient(env.qnaBackendUrl, fetchFn),
       notify: (text, type) => toasts.push({ text, type }),

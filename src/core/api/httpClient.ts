@@ -1,4 +1,5 @@
 import { HttpFailure } from './failure';
+import { reachability } from './reachability';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -53,9 +54,11 @@ export async function send(
         deadline,
       ]);
     } catch (error) {
+      reachability.unanswered();
       if (timedOut) throw timeout;
       throw new HttpFailure(error instanceof Error ? error.message : 'Network request failed');
     }
+    reachability.answered();
     const body = await Promise.race([readBody(response), deadline]).catch(() => {
       if (timedOut) throw timeout;
       return undefined;

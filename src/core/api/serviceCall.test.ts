@@ -1,6 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { createFetchDouble, type Reply } from '../../test/fetchDouble';
+import { heldFetch } from '../../test/heldFetch';
+import { logOut } from '../../session/logOut';
 import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
 import type { FakeNetwork } from '../platform/connectivity/fake';
 import type { Failure } from './failure';
@@ -303,24 +305,6 @@ describe('onlineGuarded', () => {
 });
 
 describe('an answer that outlives its session', () => {
-  /** A fetch whose answers wait until the test releases them. */
-  function heldFetch() {
-    const waiting: { path: string; release: (status: number, body: unknown) => void }[] = [];
-    const fetch = (url: string) =>
-      new Promise<Response>((resolve) => {
-        waiting.push({
-          path: url.replace(`${TEST_API_URL}/intranet/`, ''),
-          release: (status, body) =>
-            resolve({ status, text: async () => JSON.stringify(body) } as unknown as Response),
-        });
-      });
-    const release = (path: string, status: number, body: unknown) => {
-      const index = waiting.findIndex((w) => w.path === path);
-      waiting.splice(index, 1)[0]!.release(status, body);
-    };
-    return { fetch, release };
-  }
-
   const call = (path: string) =>
     serviceCall<string[]>({
       variant: 'unchecked',
@@ -337,7 +321,7 @@ describe('an answer that outlives its session', () => {
     ['a failure', 500, {}],
     ['a 401', 401, {}],
   ])('%s landing after another call signed out is dropped', async (_name, status, body) => {
-    const held = heldFetch();
+    const held = heldFetch(`${TEST_API_URL}/intranet/`);
     const t = createTestStore({ fetch: held.fetch });
     signIn(t);
     const late = t.store.dispatch(call('late'));
@@ -353,7 +337,7 @@ describe('an answer that outlives its session', () => {
   });
 
   test('an answer asked for by one employee never lands for the next', async () => {
-    const held = heldFetch();
+    const held = heldFetch(`${TEST_API_URL}/intranet/`);
     const t = createTestStore({ fetch: held.fetch });
     signIn(t, undefined, '100001');
     const late = t.store.dispatch(call('late'));
@@ -367,7 +351,7 @@ describe('an answer that outlives its session', () => {
   });
 
   test('the call that got the 401 still ends in its error after the reset', async () => {
-    const held = heldFetch();
+    const held = heldFetch(`${TEST_API_URL}/intranet/`);
     const t = createTestStore({ fetch: held.fetch });
     signIn(t);
     const own = t.store.dispatch(call('own'));
@@ -375,5 +359,117 @@ describe('an answer that outlives its session', () => {
     await own;
     expect(t.types()).toEqual(['GET_THINGS', 'USER_LOGOUT', 'SET_DISCLAIMER', E]);
     expect(t.toasts).toEqual([{ text: OWN_TOAST, type: 'danger' }]);
+  });
+});
+
+describe('GETs in flight', () => {
+  const get = (path: string, method: 'GET' | 'POST' = 'GET') =>
+    serviceCall<string[]>({
+      variant: 'unchecked',
+      signOutOn401: true,
+      method,
+      path: () => path,
+      request: getThings,
+      success: getThingsSuccess,
+      failure: getThingsError,
+      errorToast: OWN_TOAST,
+    });
+
+  function started() {
+    const held = heldFetch(`${TEST_API_URL}/intranet/`);
+    const t = createTestStore({ fetch: held.fetch });
+    signIn(t);
+    return { t, held };
+  }
+
+  test.each([
+    ['the same path and query join the one in flight', ['things?a=1', 'things?a=1'], 'GET', 1],
+    ['another query is a request of its own', ['things?a=1', 'things?a=2'], 'GET', 2],
+    ['posts never join', ['things?a=1', 'things?a=1'], 'POST', 2],
+  ] as const)('%s', async (_name, paths, method, requests) => {
+    const { t, held } = started();
+    const calls = paths.map((path) => t.store.dispatch(get(path, method)));
+    await Promise.resolve();
+    expect(held.sent).toHaveLength(requests);
+    for (const path of held.waiting().map((w) => w.url)) held.release(path, 200, ['a']);
+    const outcomes = await Promise.all(calls);
+    // Each caller still sees its own request and its own answer.
+    expect(t.types()).toEqual([R, R, S, S]);
+    expect(outcomes.every((o) => o.ok)).toBe(true);
+  });
+
+  test('a joined failure is each caller’s failure, with its toast', async () => {
+    const { t, held } = started();
+    const calls = [t.store.dispatch(get('things')), t.store.dispatch(get('things'))];
+    held.release('things', 500, {});
+    await Promise.all(calls);
+    expect(t.types()).toEqual([R, R, E, E]);
+    expect(t.toasts).toHaveLength(2);
+  });
+
+  test('once the answer landed, the next GET asks again', async () => {
+    const { t, held } = started();
+    const first = t.store.dispatch(get('things'));
+    held.release('things', 200, ['a']);
+    await first;
+    const second = t.store.dispatch(get('things'));
+    held.release('things', 200, ['b']);
+    await second;
+    expect(held.sent).toEqual(['things', 'things']);
+    expect(t.actions.at(-1)).toEqual({ type: S, payload: ['b'] });
+  });
+
+  test('a GET never joins one asked for in an earlier session', async () => {
+    const { t, held } = started();
+    const before = t.store.dispatch(get('things'));
+    await t.store.dispatch(logOut());
+    signIn(t, undefined, '100005');
+    const after = t.store.dispatch(get('things'));
+    expect(held.sent).toEqual(['things', 'things']);
+    held.release('things', 200, ['de 100001']);
+    held.release('things', 200, ['de 100005']);
+    await Promise.all([before, after]);
+    expect(t.actions.filter((a) => a.type === S)).toEqual([{ type: S, payload: ['de 100005'] }]);
+  });
+
+  test.each([
+    ['the newer lands first: the older is dropped', ['new', 'old'], [R, R, S], ['new']],
+    ['the older lands first: both land in turn', ['old', 'new'], [R, R, S, S], ['new']],
+  ] as const)('%s', async (_name, order, types, shown) => {
+    const { t, held } = started();
+    const older = t.store.dispatch(get('things?month=old'));
+    const newer = t.store.dispatch(get('things?month=new'));
+    for (const which of order) {
+      held.release(`month=${which}`, 200, [which]);
+      await (which === 'old' ? older : newer);
+    }
+    expect(t.types()).toEqual(types);
+    expect(t.actions.at(-1)).toEqual({ type: S, payload: shown });
+  });
+
+  test('an older failure after a newer answer shows nothing', async () => {
+    const { t, held } = started();
+    const older = t.store.dispatch(get('things?month=old'));
+    const newer = t.store.dispatch(get('things?month=new'));
+    held.release('month=new', 200, ['new']);
+    await newer;
+    held.release('month=old', 503, {});
+    await expect(older).resolves.toEqual({ ok: false, dropped: true });
+    expect(t.types()).toEqual([R, R, S]);
+    expect(t.toasts).toEqual([]);
+  });
+
+  test('a call that outlives a token change still ends its request status', async () => {
+    const { t, held } = started();
+    const call = t.store.dispatch(get('things'));
+    t.store.dispatch({
+      type: 'SET_SESSION_DATA',
+      payload: { ...t.state().auth, token: 'another.token.value' },
+    });
+    held.release('things', 200, ['de antes']);
+    await expect(call).resolves.toMatchObject({ ok: false, dropped: true });
+    expect(t.actions.filter((a) => a.type === S)).toEqual([]);
+    expect(t.actions.at(-1)).toMatchObject({ type: E });
+    expect(t.toasts).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppState, AppThunk } from '../store/types';
+import type { AppState, AppThunk, ThunkExtra } from '../store/types';
 import type { Failure } from './failure';
-import { toFailure } from './failure';
+import type { HttpAnswer } from './httpClient';
+import { HttpFailure, toFailure } from './failure';
 
 export const OFFLINE_FAILURE_TOAST =
   'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
@@ -60,7 +61,14 @@ export interface ServiceCallConfig<T> {
 }
 
 export type Outcome<T> =
-  { ok: true; result: T; fromCache?: boolean } | { ok: false; dropped?: boolean };
+  | { ok: true; result: T; fromCache?: boolean }
+  | {
+      ok: false;
+      dropped?: boolean;
+      failure?: Failure;
+      /** The request left but no answer came (no network, or none in time). */
+      noAnswer?: boolean;
+    };
 
 const DROPPED = { ok: false, dropped: true } as const;
 
@@ -71,57 +79,155 @@ export function isEmptyHeld(value: unknown): boolean {
   return value === '';
 }
 
+type GuardExtra = Pick<ThunkExtra, 'sessionEpoch'>;
+
+export interface SessionGuard {
+  /** The key of the session the call started in; undefined when the state cannot be read. */
+  readonly key: string | undefined;
+  /** True once the employee signed out, or someone else signed in, since the call started. */
+  outlived(): boolean;
+  /** True when a sign-out (the store's reset) happened since the call started. */
+  signedOut(): boolean;
+}
+
+/**
+ * Notes the session a call starts in. Every client asks it before landing an answer: an answer
+ * that lands after a sign-out, or after someone else signed in, belongs to no one.
+ */
+export function sessionGuard(getState: () => AppState, extra: GuardExtra): SessionGuard {
+  const epoch = () => extra.sessionEpoch?.() ?? 0;
+  // Read defensively: a call must still end when the state cannot be read.
+  const read = () => {
+    try {
+      return `${epoch()}|${getState().auth.token}`;
+    } catch {
+      return undefined;
+    }
+  };
+  const startEpoch = epoch();
+  const key = read();
+  return {
+    key,
+    outlived: () => read() !== key,
+    signedOut: () => epoch() !== startEpoch,
+  };
+}
+
+/** What one store's calls share: GETs in flight, and which answer of each request landed last. */
+interface Traffic {
+  inFlight: Map<string, Promise<HttpAnswer>>;
+  started: number;
+  landed: Map<string, number>;
+}
+
+const trafficByStore = new WeakMap<object, Traffic>();
+
+function trafficOf(extra: object): Traffic {
+  let traffic = trafficByStore.get(extra);
+  if (!traffic) {
+    traffic = { inFlight: new Map(), started: 0, landed: new Map() };
+    trafficByStore.set(extra, traffic);
+  }
+  return traffic;
+}
+
+/** A GET of the same address in the same session joins the one in flight. */
+function sharedGet(
+  traffic: Traffic,
+  key: string,
+  get: () => Promise<HttpAnswer>,
+): Promise<HttpAnswer> {
+  const inFlight = traffic.inFlight.get(key);
+  if (inFlight) return inFlight;
+  const sent = get();
+  traffic.inFlight.set(key, sent);
+  const forget = () => {
+    if (traffic.inFlight.get(key) === sent) traffic.inFlight.delete(key);
+  };
+  sent.then(forget, forget);
+  return sent;
+}
+
+const SESSION_CHANGED = 'session changed.';
+
 /** The one road of every intranet operation. Never rejects. */
 export function serviceCall<T>(given: ServiceCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
   const config = given.background ? quiet(given) : given;
   return async (dispatch, getState, extra) => {
-    const failWith = (failed: UnknownAction | undefined, toast: string | null | undefined) => {
+    const failWith = (
+      failed: UnknownAction | undefined,
+      toast: string | null | undefined,
+      failure?: Failure,
+    ): Outcome<T> => {
       if (failed) dispatch(failed);
       if (toast && !config.background) extra.notify(toast, 'danger');
-      return { ok: false } as const;
+      return failure ? { ok: false, failure } : { ok: false };
     };
     const fail = (failure: Failure, toast: string | null | undefined): Outcome<T> =>
-      failWith(config.failure?.(failure), toast);
+      failWith(config.failure?.(failure), toast, failure);
 
-    // An answer that lands after a sign-out, or after someone else signed in, belongs to no one.
-    // Read defensively: the call must end in its error action even when the state cannot be read.
-    const session = () => {
-      try {
-        return `${extra.sessionEpoch?.() ?? 0}|${getState().auth.token}`;
-      } catch {
-        return undefined;
+    const guard = sessionGuard(getState, extra);
+    const traffic = trafficOf(extra);
+    const isGet = config.method !== 'POST';
+    const requestAction = config.request?.();
+    // Answers of one kind of request are ranked by when they were asked for.
+    const rankKey = isGet && requestAction ? requestAction.type : undefined;
+    const rank = ++traffic.started;
+    // The slice may clear its data on the request action: note what it holds first.
+    const heldAtStart = readHeld(config, getState);
+
+    /**
+     * A dropped call still ends its request status, unless the store was reset since it started
+     * (the reset already did) or a newer answer of the same request has landed.
+     */
+    const drop = (): Outcome<T> => {
+      if (!guard.signedOut() && !overtaken() && config.failure) {
+        dispatch(config.failure({ message: SESSION_CHANGED }));
       }
+      return DROPPED;
     };
-    const started = session();
-    const outlived = () => session() !== started;
+    const overtaken = () => rankKey !== undefined && (traffic.landed.get(rankKey) ?? 0) > rank;
+    /** Whether this answer may land: same session, and no newer answer of its kind landed. */
+    const mayLand = () => {
+      if (guard.outlived()) return false;
+      if (overtaken()) return false;
+      if (rankKey !== undefined) traffic.landed.set(rankKey, rank);
+      return true;
+    };
+    /** A cache-fallback call shows the copy the device holds whenever it cannot fetch a new one. */
+    const showHeld = (): Outcome<T> | undefined => {
+      if (config.variant !== 'cache-fallback' || !config.held) return undefined;
+      const now = readHeld(config, getState);
+      const held = isEmptyHeld(now) ? heldAtStart : now;
+      if (isEmptyHeld(held)) return undefined;
+      if (config.success) dispatch(config.success(held as T));
+      extra.notify(config.staleToast ?? STALE_DATA_TOAST, 'warning');
+      return { ok: true, result: held as T, fromCache: true };
+    };
 
-    if (config.request) dispatch(config.request());
+    if (requestAction) dispatch(requestAction);
 
     if (config.variant !== 'unchecked') {
       let connected: boolean;
       try {
         connected = await extra.connectivity.isConnected();
       } catch (error) {
-        if (outlived()) return DROPPED;
-        return fail(toFailure(error), config.offlineToast ?? OFFLINE_FAILURE_TOAST);
+        if (!mayLand()) return drop();
+        return showHeld() ?? fail(toFailure(error), config.offlineToast ?? OFFLINE_FAILURE_TOAST);
       }
-      if (outlived()) return DROPPED;
       if (!connected) {
-        if (config.variant === 'cache-fallback' && config.held) {
-          const held = config.held(getState());
-          if (!isEmptyHeld(held)) {
-            if (config.success) dispatch(config.success(held as T));
-            extra.notify(config.staleToast ?? STALE_DATA_TOAST, 'warning');
-            return { ok: true, result: held as T, fromCache: true };
-          }
-        }
-        return failWith(
-          config.offlineFailure
-            ? config.offlineFailure()
-            : config.failure?.({ message: 'connection error.' }),
-          config.offlineToast ?? OFFLINE_FAILURE_TOAST,
+        if (!mayLand()) return drop();
+        return (
+          showHeld() ??
+          failWith(
+            config.offlineFailure
+              ? config.offlineFailure()
+              : config.failure?.({ message: 'connection error.' }),
+            config.offlineToast ?? OFFLINE_FAILURE_TOAST,
+          )
         );
       }
+      if (guard.outlived()) return drop();
     }
 
     let path: string;
@@ -139,23 +245,45 @@ export function serviceCall<T>(given: ServiceCallConfig<T>): AppThunk<Promise<Ou
       );
     }
 
+    let answer: HttpAnswer;
     try {
-      const answer =
-        config.method === 'POST'
-          ? await extra.api.post(path, body, headers)
-          : await extra.api.get(path, headers);
-      if (outlived()) return DROPPED;
-      const result = config.map ? config.map(answer.body, getState()) : (answer.body as T);
-      if (config.success) dispatch(config.success(result));
-      if (config.background && config.store) dispatch(config.store(result));
-      return { ok: true, result };
+      answer = isGet
+        ? await sharedGet(traffic, `${guard.key}|${headers.Authorization}|${path}`, () =>
+            extra.api.get(path, headers),
+          )
+        : await extra.api.post(path, body, headers);
     } catch (error) {
-      if (outlived()) return DROPPED;
+      if (!mayLand()) return drop();
       const failure = toFailure(error);
-      if (config.signOutOn401 && failure.status === 401) await dispatch(extra.signOut());
-      return fail(failure, config.errorToast);
+      if (config.signOutOn401 && failure.status === 401) {
+        await dispatch(extra.signOut());
+        return fail(failure, config.errorToast);
+      }
+      const failed = showHeld() ?? fail(failure, config.errorToast);
+      return !failed.ok && error instanceof HttpFailure && error.status === undefined
+        ? { ...failed, noAnswer: true }
+        : failed;
     }
+    if (!mayLand()) return drop();
+    let result: T;
+    try {
+      result = config.map ? config.map(answer.body, getState()) : (answer.body as T);
+    } catch (error) {
+      return showHeld() ?? fail(toFailure(error), config.errorToast);
+    }
+    if (config.success) dispatch(config.success(result));
+    if (config.background && config.store) dispatch(config.store(result));
+    return { ok: true, result };
   };
+}
+
+function readHeld<T>(config: ServiceCallConfig<T>, getState: () => AppState): T | undefined {
+  if (config.variant !== 'cache-fallback' || !config.held) return undefined;
+  try {
+    return config.held(getState());
+  } catch {
+    return undefined;
+  }
 }
 
 /** A background call leaves the screen's state and the user alone, and signs no one out. */

@@ -1,5 +1,5 @@
 import { intranetUrl } from '../config/environment';
-import { standardHeaders } from '../api/serviceCall';
+import { sessionGuard, standardHeaders } from '../api/serviceCall';
 import type { AppThunk } from '../store/types';
 
 export const DOWNLOAD_STARTED = 'Descargando archivo...';
@@ -12,8 +12,10 @@ export const DOWNLOAD_FAILED = 'Ha ocurrido un errror descargando el archivo.';
  * it never signs out.
  */
 export function saveAndOpenFile(url: string, fileName: string, extension: string): AppThunk {
-  return async (_dispatch, getState, { files, notify }) => {
+  return async (_dispatch, getState, extra) => {
+    const { files, notify } = extra;
     notify(DOWNLOAD_STARTED, 'warning');
+    const guard = sessionGuard(getState, extra);
     let localUri: string;
     try {
       localUri = await files.download(
@@ -22,9 +24,12 @@ export function saveAndOpenFile(url: string, fileName: string, extension: string
         standardHeaders(getState().auth.token),
       );
     } catch {
+      if (guard.outlived()) return;
       notify(DOWNLOAD_FAILED, 'danger');
       return;
     }
+    // A document asked for in another session is neither kept nor shown to this one.
+    if (guard.outlived()) return;
     // The media library is a convenience: a refusal or failure is not the user's problem.
     files.addToMediaLibrary(localUri).catch(() => undefined);
     if (files.platform === 'ios') {

@@ -1,13 +1,19 @@
 import { Image, type ImageProps } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { standardHeaders } from '../api/serviceCall';
 import { useCoreSelector } from '../store/hooks';
 
 type Props = Omit<ImageProps, 'source'> & { uri: string };
 
-/** An intranet image, fetched with the session's standard headers. */
+/**
+ * An intranet image, fetched with the session's standard headers. Each session gets an image of
+ * its own, so a picture still loading for the one before never lands in it.
+ */
 export function AuthImage({ uri, ...rest }: Props) {
   const token = useCoreSelector((state) => state.auth.token);
-  return <Image {...rest} source={{ uri, headers: standardHeaders(token) }} />;
+  const [session, setSession] = useState({ token, count: 0 });
+  // A new session replaces the image rather than reusing it.
+  if (session.token !== token) setSession({ token, count: session.count + 1 });
+  return <Image key={session.count} {...rest} source={{ uri, headers: standardHeaders(token) }} />;
 }

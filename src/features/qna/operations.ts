@@ -108,8 +108,8 @@ const documentsAnswer = record(
 const base64Answer = v.pipe(v.string(), v.trim(), v.minLength(1), v.base64());
 
 export function loginQnaSection(credentials: QnaCredentials): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await dispatch(
+  return async (dispatch, _getState, { flushPersisted }) => {
+    const outcome = await dispatch(
       qnaCall({
         path: QNA_PATHS.auth,
         withToken: false,
@@ -121,6 +121,8 @@ export function loginQnaSection(credentials: QnaCredentials): AppThunk<Promise<v
         errorToast: QNA_LOGIN_FAILED,
       }),
     );
+    // Written at once, as sign-out and the terms are: a reload right after must still find it.
+    if (outcome.ok) await flushPersisted().catch(() => undefined);
   };
 }
 

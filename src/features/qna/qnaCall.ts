@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { toFailure, type Failure } from '../../core/api/failure';
-import type { Outcome } from '../../core/api/serviceCall';
+import type { HttpAnswer } from '../../core/api/httpClient';
+import { sessionGuard, type Outcome } from '../../core/api/serviceCall';
 import type { AppState, AppThunk } from '../../store/types';
 
 export interface QnaCallConfig<T> {
@@ -24,12 +25,29 @@ export interface QnaCallConfig<T> {
  * employee out or touches the Q&A login: a refused token only shows the operation's toast.
  */
 export function qnaCall<T>(config: QnaCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
-  return async (dispatch, getState, { qna, notify }) => {
+  return async (dispatch, getState, extra) => {
+    const { qna, notify } = extra;
+    // An answer that lands for another session (a sign-out, someone else signed in) is dropped;
+    // the reset has already ended its status, otherwise the call still ends it.
+    const guard = sessionGuard(getState, extra);
+    const dropped = (): Outcome<T> => {
+      if (!guard.signedOut()) dispatch(config.failure({ message: 'session changed.' }));
+      return { ok: false, dropped: true };
+    };
     dispatch(config.request());
+    let answer: HttpAnswer;
     try {
       const state = getState();
       const token = config.withToken ? (state.auth.qnaToken ?? '') : undefined;
-      const answer = await qna.post(config.path, config.body(state), token);
+      answer = await qna.post(config.path, config.body(state), token);
+    } catch (error) {
+      if (guard.outlived()) return dropped();
+      dispatch(config.failure(toFailure(error)));
+      notify(config.errorToast, 'danger');
+      return { ok: false };
+    }
+    if (guard.outlived()) return dropped();
+    try {
       const result = config.map(answer.body);
       dispatch(config.success(result, getState()));
       return { ok: true, result };

@@ -122,7 +122,7 @@ describe('fetchDataCalendar', () => {
     }
   });
 
-  test('a failed connectivity query does not use the stored month', async () => {
+  test('a failed connectivity query shows the stored month with the warning', async () => {
     const { t, sent } = storeWith();
     t.store.dispatch(storeDataCalendar(month(MAR)));
     t.services.connectivity.network = 'broken';
@@ -130,9 +130,8 @@ describe('fetchDataCalendar', () => {
     await t.store.dispatch(fetchDataCalendar(MAR, '04/04/2021'));
 
     expect(sent).toEqual([]);
-    expect(t.state().dataCalendar.request).toBe('ERROR');
-    expect(t.state().dataCalendar.error).toMatchObject({ message: expect.any(String) });
-    expect(t.toasts).toEqual([{ text: OFFLINE_FAILURE_TOAST, type: 'danger' }]);
+    expect(t.state().dataCalendar).toMatchObject({ request: 'SUCCESS', dataCalendar: month(MAR) });
+    expect(t.toasts).toEqual([{ text: STALE_DATA_TOAST, type: 'warning' }]);
   });
 
   test.each<[string, Reply]>([

@@ -146,10 +146,11 @@ test('first show: the day is selected, ten requests leave together, and the spla
   await waitFor(() => expect(mockHideSplash).toHaveBeenCalledTimes(1));
 });
 
-test('an empty news answer is asked for exactly three more times, then the block says so', async () => {
+test('an empty news answer is asked for again, then the block says so', async () => {
   const { sent } = await show({ 'notices/': { status: 200, body: newsAnswer([]) } });
   await settle(5000);
-  expect(paths(sent).filter((p) => p === 'notices/pilot')).toHaveLength(4);
+  // The first retry, made while Home's own request is still in flight, joins it.
+  expect(paths(sent).filter((p) => p === 'notices/pilot')).toHaveLength(3);
   expect(screen.getByText('No ha sido posible recuperar noticias para este usuario.')).toBeTruthy();
 });
 

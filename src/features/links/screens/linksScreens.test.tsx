@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { STALE_DATA_TOAST } from '../../../core/api/serviceCall';
 import { createFakeUrlOpener } from '../../../core/platform/urlOpener/fake';
 import { urlOpener as webUrlOpener } from '../../../core/platform/urlOpener/urlOpener.web';
 import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
@@ -81,15 +82,17 @@ describe('links', () => {
     expect(urlOpener.opened).toEqual(opened);
   });
 
-  test('a refresh that fails shows the empty state though links are still held', async () => {
+  test('a refresh that fails keeps the held links, with the warning', async () => {
     const tab = setup({ status: 200, body: LINKS });
     renderWithProviders(LinksScreen, { store: tab.t });
     await screen.findByText('Portal del empleado');
     tab.answerWith({ status: 503, body: {} });
     await pull('links');
-    await screen.findByText('Información no disponible');
-    expect(screen.queryByText('Portal del empleado')).toBeNull();
-    expect(tab.t.state().links.links).toHaveLength(3);
+    await waitFor(() =>
+      expect(tab.t.toasts.at(-1)).toEqual({ text: STALE_DATA_TOAST, type: 'warning' }),
+    );
+    expect(screen.getByText('Portal del empleado')).toBeTruthy();
+    expect(screen.queryByText('Información no disponible')).toBeNull();
   });
 
   test('offline, the held links show', async () => {
@@ -163,12 +166,15 @@ describe('job postings', () => {
     expect(tab.sent).toHaveLength(2);
   });
 
-  test('a failed refresh empties the tab', async () => {
+  test('a failed refresh keeps the held postings, with the warning', async () => {
     const tab = await renderPostings();
     tab.answerWith({ status: 500, body: {} });
     await pull('job-postings');
-    await screen.findByText('Información no disponible');
-    expect(screen.queryByText('Agente de ventas')).toBeNull();
+    await waitFor(() =>
+      expect(tab.t.toasts.at(-1)).toEqual({ text: STALE_DATA_TOAST, type: 'warning' }),
+    );
+    expect(screen.getByText('Técnico/a de planificación')).toBeTruthy();
+    expect(screen.queryByText('Información no disponible')).toBeNull();
   });
 
   test.each([
