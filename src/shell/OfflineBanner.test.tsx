@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { send, type FetchLike } from '../core/api/httpClient';
 import { createFakeConnectivity, type FakeNetwork } from '../core/platform/connectivity/fake';
 import { OFFLINE_BANNER_TEXT, OfflineBanner } from './OfflineBanner';
 
@@ -28,5 +29,20 @@ describe('OfflineBanner', () => {
     unmount();
     // No listener is left behind once the screen is gone.
     expect(() => connectivity.setNetwork('offline')).not.toThrow();
+  });
+
+  it('shows while requests get no answer, though the device says it is on line', async () => {
+    const answers: ('answer' | 'none')[] = ['none', 'answer'];
+    const fetchFn: FetchLike = async () => {
+      if (answers.shift() === 'none') throw new TypeError('Failed to fetch');
+      return { status: 200, text: async () => '{}' } as unknown as Response;
+    };
+    render(<OfflineBanner connectivity={createFakeConnectivity('online')} />);
+    await act(async () => undefined);
+    expect(screen.queryByText(OFFLINE_BANNER_TEXT)).toBeNull();
+    await act(() => send(fetchFn, 'http://intranet.test/a', {}).catch(() => undefined));
+    expect(screen.getByText(OFFLINE_BANNER_TEXT)).toBeTruthy();
+    await act(() => send(fetchFn, 'http://intranet.test/a', {}));
+    expect(screen.queryByText(OFFLINE_BANNER_TEXT)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { realisticState } from '../../bench/persistence';
 import { createFakePersistStorage } from '../core/platform/persistStorage/fake';
+import { loginQnaSection } from '../features/qna/operations';
 import { answerDisclaimer } from '../session/operations';
+import { createFetchDouble } from '../test/fetchDouble';
 import { logOut } from '../session/logOut';
 import { createTestStore, signIn } from '../test/testStore';
 import { PERSIST_KEY } from './createAppStore';
@@ -90,13 +92,29 @@ describe('restoring a copy an older or faulty version left', () => {
 
 describe('what must survive an immediate reload', () => {
   test.each([
-    ['a sign-out', logOut(), 'NON-AUTHENTICATED', undefined],
-    ['accepting the terms', answerDisclaimer('Aceptado'), 'AUTHENTICATED', 'Aceptado'],
-  ])('%s is written before it resolves', async (_name, thunk, status, disclaimer) => {
+    ['a sign-out', logOut(), 'NON-AUTHENTICATED', undefined, 'NON-AUTHENTICATED'],
+    [
+      'accepting the terms',
+      answerDisclaimer('Aceptado'),
+      'AUTHENTICATED',
+      'Aceptado',
+      'NON-AUTHENTICATED',
+    ],
+    [
+      'a Q&A login',
+      loginQnaSection({ username: '100001', password: 'orvela-qna' }),
+      'AUTHENTICATED',
+      'NO ACEPTADO',
+      'AUTHENTICATED',
+    ],
+  ])('%s is written before it resolves', async (_name, thunk, status, disclaimer, qnaStatus) => {
     const blobs = new Map<string, Uint8Array>();
     // A write delay far longer than the test: only an explicit flush writes.
     const storage = createFakePersistStorage(blobs, KEY, 60_000);
-    const t = createTestStore({ services: { persistStorage: storage } });
+    const t = createTestStore({
+      services: { persistStorage: storage },
+      fetch: createFetchDouble(() => ({ status: 200, body: { token: 'zumo' } })).fetch,
+    });
     await new Promise<void>((resolve) => {
       const check = () => t.persistor.getState().bootstrapped && resolve();
       t.persistor.subscribe(check);
@@ -109,5 +127,6 @@ describe('what must survive an immediate reload', () => {
     const after = await restart(blobs);
     expect(after.auth.status).toBe(status);
     expect(after.auth.disclaimer).toBe(disclaimer);
+    expect(after.auth.qnaStatus).toBe(qnaStatus);
   });
 });
