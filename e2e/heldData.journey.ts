@@ -42,26 +42,29 @@ async function heldForOffline(ctx: JourneyContext) {
 }
 
 export const journeys = [
-  journey('a 503 on the roster after one visit shows the held month with the warning', async (ctx) => {
-    const { page } = ctx;
-    await ctx.signInToHome(EMPLOYEES.pilot);
-    await openMenu(page, 'Calendario');
-    await page.getByLabel(cards).first().waitFor();
-    const shown = await page.getByLabel(cards).count();
-    await page.waitForTimeout(1500);
-
-    await ctx.dev('/__dev/faults', { path: '/intranet/calendar/calendar', status: 503 });
-    try {
-      await page.reload();
-      await ctx.expectToast(STALE);
+  journey(
+    'a 503 on the roster after one visit shows the held month with the warning',
+    async (ctx) => {
+      const { page } = ctx;
+      await ctx.signInToHome(EMPLOYEES.pilot);
+      await openMenu(page, 'Calendario');
       await page.getByLabel(cards).first().waitFor();
-      const held = await page.getByLabel(cards).count();
-      if (held !== shown) throw new Error(`The held month shows ${held} day cards, not ${shown}`);
-      await ctx.screenshot('held-roster-after-503');
-    } finally {
-      await ctx.dev('/__dev/faults', undefined, 'DELETE');
-    }
-  }),
+      const shown = await page.getByLabel(cards).count();
+      await page.waitForTimeout(1500);
+
+      await ctx.dev('/__dev/faults', { path: '/intranet/calendar/calendar', status: 503 });
+      try {
+        await page.reload();
+        await ctx.expectToast(STALE);
+        await page.getByLabel(cards).first().waitFor();
+        const held = await page.getByLabel(cards).count();
+        if (held !== shown) throw new Error(`The held month shows ${held} day cards, not ${shown}`);
+        await ctx.screenshot('held-roster-after-503');
+      } finally {
+        await ctx.dev('/__dev/faults', undefined, 'DELETE');
+      }
+    },
+  ),
 
   journey(
     'a reload with the network gone, the browser still "online", shows the held roster and payslips',
