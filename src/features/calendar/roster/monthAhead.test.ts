@@ -1,6 +1,7 @@
 import { STALE_DATA_TOAST } from '../../../core/api/serviceCall';
 import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { heldFetch } from '../../../test/heldFetch';
+import { createTestStore, signIn, type TestStore } from '../../../test/testStore';
 import type { MonthRecord } from './types';
 import { fetchDataCalendar, storeDataCalendar } from './operations';
 import { fetchMonthAndAhead } from './monthAhead';
@@ -22,10 +23,34 @@ function storeWith(reply: (url: string) => Reply) {
 }
 
 const startOf = (url: string) => /start_date=([^&]+)/.exec(url)?.[1] ?? '';
-const storedKeys = (t: ReturnType<typeof storeWith>['t']) =>
+const storedKeys = (t: TestStore) =>
   t.state().dataCalendar.storedCalendarData.map((m) => m.timetable[0]?.day);
 
 describe('the month ahead', () => {
+  test('the card and the Calendar asking at once send each month once, each with its actions', async () => {
+    const held = heldFetch();
+    const t = createTestStore({ fetch: held.fetch });
+    signIn(t);
+    // Home's activity card asks, then the Calendar it opens asks for the same month.
+    const fromCard = t.store.dispatch(fetchMonthAndAhead(new Date(2021, 2, 15)));
+    const fromCalendar = t.store.dispatch(fetchMonthAndAhead(new Date(2021, 2, 20)));
+    await new Promise((resolve) => setImmediate(resolve));
+    held.release(`start_date=${MAR}`, 200, month(MAR));
+    await new Promise((resolve) => setImmediate(resolve));
+    held.release(`start_date=${APR}`, 200, month(APR));
+    await Promise.all([fromCard, fromCalendar]);
+
+    expect(held.sent.map(startOf)).toEqual([MAR, APR]);
+    expect(t.types().filter((type) => type.startsWith('GET_DATA_CALENDAR'))).toEqual([
+      'GET_DATA_CALENDAR',
+      'GET_DATA_CALENDAR',
+      'GET_DATA_CALENDAR_SUCCESS',
+      'GET_DATA_CALENDAR_SUCCESS',
+    ]);
+    expect(t.state().dataCalendar.dataCalendar).toEqual(month(MAR));
+    expect(storedKeys(t)).toEqual([APR]);
+  });
+
   test('is fetched after the shown month and only stored', async () => {
     const { t, sent } = storeWith((url) => ({ status: 200, body: month(startOf(url)) }));
 
