@@ -51,7 +51,7 @@ export const journeys = [
     await card(page, 'Coche compartido').click();
     await page.getByRole('heading', { name: 'Tablón de Coche compartido' }).waitFor();
     await card(page, 'Compartir coche Alcalá - T4, turno de mañana').waitFor();
-    await page.getByRole('button', { name: 'Abrir' }).click();
+    await page.getByRole('button', { name: 'Publicar Nuevo Anuncio' }).click();
 
     await page.getByRole('heading', { name: 'Publicar Nuevo Anuncio' }).waitFor();
     await page.getByText('Volver Tablón de Coche compartido').waitFor();
