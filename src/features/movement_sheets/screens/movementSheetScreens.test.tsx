@@ -26,7 +26,7 @@ import type { MovementSheetType } from '../reducer';
 import { MovementSheetAnticipoFormScreen } from './MovementSheetAnticipoFormScreen';
 import { MovementSheetExpensesFormScreen } from './MovementSheetExpensesFormScreen';
 import { MovementSheetFormScreen } from './MovementSheetFormScreen';
-import { MovementSheetScreen } from './MovementSheetScreen';
+import { MovementSheetScreen, NO_MATCHING_TYPES } from './MovementSheetScreen';
 
 const sheetType = (
   subtipo: string,
@@ -114,9 +114,15 @@ describe('the list of request types', () => {
     expect(screen.getByText('Gastos')).toBeTruthy();
     expect(screen.queryByText('Anticipo')).toBeNull();
     expect(screen.queryByText('Vacaciones')).toBeNull();
+    expect(screen.queryByText(NO_MATCHING_TYPES)).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Buscar'), 'zzzz');
+    expect(screen.queryByText('Gastos')).toBeNull();
+    expect(screen.getByText(NO_MATCHING_TYPES)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Borrar búsqueda'));
     expect(screen.getByText('Vacaciones')).toBeTruthy();
+    expect(screen.queryByText(NO_MATCHING_TYPES)).toBeNull();
     expect(screen.queryByLabelText('Borrar búsqueda')).toBeNull();
   });
 
