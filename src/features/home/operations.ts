@@ -32,7 +32,7 @@ export const LOCAL_FAULT = 'Ha ocurrido un problema.';
 // ---- News ----
 
 // The news feed owns its request; Home starts it with the rest.
-export { bannerImageAddress, fetchNoticias, NOTICIAS_FAILED, toNewsList } from '../news';
+export { fetchNoticias, toNewsList } from '../news';
 
 // ---- Banners ----
 
