@@ -51,7 +51,7 @@ export const journeys = [
     await card(page, 'Coche compartido').click();
     await page.getByRole('heading', { name: 'Tablón de Coche compartido' }).waitFor();
     await card(page, 'Compartir coche Alcalá - T4, turno de mañana').waitFor();
-    await page.getByRole('button', { name: 'Abrir' }).click();
+    await page.getByRole('button', { name: 'Publicar Nuevo Anuncio' }).click();
 
     await page.getByRole('heading', { name: 'Publicar Nuevo Anuncio' }).waitFor();
     await page.getByText('Volver Tablón de Coche compartido').waitFor();
@@ -89,6 +89,44 @@ export const journeys = [
     await page.getByRole('link', { name: 'jc.garcia.flota@orvela.es' }).waitFor();
     await page.getByRole('img', { name: 'coche-torrejon.png' }).waitFor();
     await screenshot('forum-published-message');
+  }),
+
+  journey('a long subject keeps to its row, with the clip in sight', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openBoard(ctx);
+    await card(page, 'Coche compartido').click();
+    await page.getByRole('button', { name: 'Publicar Nuevo Anuncio' }).click();
+    await page.getByRole('heading', { name: 'Publicar Nuevo Anuncio' }).waitFor();
+    // A subject past its limit is cut to it, with the count in sight.
+    const subject = `Plazalibre${'Torrejón'.repeat(14)}`;
+    await page.getByLabel('Asunto').fill(subject);
+    await page.getByText('100/100').waitFor();
+    await page.getByLabel('Descripción').fill('Salida a las 6:10.\nVuelta a las 15:30.');
+    await page.getByLabel('Nombre').fill('Juan Carlos García');
+    await page.getByLabel('Correo Electrónico').selectOption('jc.garcia.flota@orvela.es');
+    await page.getByLabel('Teléfono').selectOption('+34 612 345 678');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Adjuntar Archivo' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'plaza.png',
+      mimeType: 'image/png',
+      buffer: pictureFor('journey/plaza', 320, 200),
+    });
+    await page.getByRole('img', { name: 'plaza.png' }).waitFor();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await ctx.expectToast('Su anuncio se ha publicado correctamente.');
+
+    await card(page, 'Coche compartido').click();
+    const row = card(page, subject.slice(0, 40));
+    await row.waitFor();
+    const clip = row.getByLabel('Con adjuntos');
+    const box = await clip.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (!box || box.x + box.width > width)
+      throw new Error(`The clip is out of sight: ${JSON.stringify(box)}`);
+    await screenshot('forum-long-subject');
   }),
 
   journey('offline, opening a category warns and lists nothing', async (ctx) => {

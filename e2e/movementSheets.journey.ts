@@ -87,6 +87,40 @@ export const journeys = [
     },
   ),
 
+  journey(
+    'a request filed once: the form empties and its day shows it once, without a reload',
+    async (ctx) => {
+      const { page, screenshot } = ctx;
+      await openSheets(ctx);
+      await openType(ctx, 'Examen oficial');
+      await field(page, 'Observaciones').fill('Oposiciones al cuerpo de controladores');
+      await attachReceipt(page, 'citacion.png');
+      await button(page, 'Enviar').click();
+      await ctx.expectToast(SHEET_ACCEPTED);
+      // The filed request is gone from the form: a second "Enviar" cannot file it again.
+      await page
+        .getByRole('img', { name: 'citacion.png' })
+        .filter(visible)
+        .waitFor({ state: 'hidden' });
+      if ((await field(page, 'Observaciones').inputValue()) !== '')
+        throw new Error('The remarks of the filed request stayed in the form');
+      await screenshot('movementSheets-filed-form');
+      await button(page, 'Enviar').click();
+      await ctx.expectToast('El campo Observaciones es obligatorio.');
+
+      await page.goBack();
+      await button(page, 'Vacaciones').waitFor();
+      await page.goBack();
+      const today = rosterDay(ctx.today);
+      const card = page.getByLabel(`Detalle ${today}`).filter(visible);
+      const line = card.getByText('Examen oficial - Pendiente de aprobación');
+      await line.first().waitFor();
+      const count = await line.count();
+      if (count !== 1) throw new Error(`The day lists the request ${count} times`);
+      await screenshot('movementSheets-filed-on-calendar');
+    },
+  ),
+
   journey('hours out of order are refused, then the request is sent', async (ctx) => {
     const { page, screenshot } = ctx;
     await openSheets(ctx);

@@ -1,4 +1,4 @@
-import { EMPLOYEES, journey } from './lib';
+import { APP_URL, EMPLOYEES, journey } from './lib';
 
 const SEARCHED = 'Operación salida de Navidad: refuerzo de personal en facturación y embarque';
 
@@ -47,5 +47,49 @@ export const journeys = [
     if (!faces.link.includes('orvela-headline')) throw new Error(`Link face: ${faces.link}`);
     if (!faces.closing.includes('orvela')) throw new Error(`Body face: ${faces.closing}`);
     await screenshot('news-detail');
+  }),
+
+  journey(
+    'a search for "operacion" and then for "zzzz" shows only what each matches',
+    async (ctx) => {
+      const { page, screenshot } = ctx;
+      await ctx.signInToHome(EMPLOYEES.pilot);
+      await page.getByText('Ver más').click();
+      await page.getByRole('heading', { name: 'Noticias' }).waitFor();
+      const search = page.getByPlaceholder('Buscar');
+      const cards = page.getByRole('button', { name: /operaci/i });
+
+      await search.fill('operacion');
+      await page.getByRole('button', { name: SEARCHED }).waitFor();
+      await page.getByText('No hay más resultados para la busqueda').waitFor();
+      await screenshot('news-search-operacion');
+
+      await search.fill('zzzz');
+      await page.getByText('No hay resultados para la busqueda').waitFor();
+      if (await cards.count()) throw new Error('The results of "operacion" stayed under "zzzz"');
+      await screenshot('news-search-zzzz');
+
+      // Typed letter by letter into an empty search, too.
+      await search.fill('');
+      await page.getByRole('button', { name: SEARCHED }).waitFor();
+      await search.pressSequentially('zzzz');
+      await page.getByText('No hay resultados para la busqueda').waitFor();
+      if (await page.getByRole('button', { name: SEARCHED }).count())
+        throw new Error('Typing "zzzz" still shows the whole feed');
+    },
+  ),
+
+  journey('"Noticias" opened by its address shows the news', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await page.goto(`${APP_URL}/noticias`);
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    await ctx.signInAs(EMPLOYEES.pilot);
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByRole('heading', { name: 'Noticias' }).waitFor();
+    await page.getByRole('button', { name: SEARCHED }).waitFor();
+    await screenshot('news-by-address');
+    await page.reload();
+    await page.getByRole('heading', { name: 'Noticias' }).waitFor();
+    await page.getByRole('button', { name: SEARCHED }).waitFor();
   }),
 ];

@@ -1,4 +1,4 @@
-import { EMPLOYEES, journey } from './lib';
+import { APP_URL, EMPLOYEES, journey } from './lib';
 
 const APPROVED =
   'Han sido aceptadas 1 correctamente. No se han sido aceptadas 1 debido a algún problema.';
@@ -61,4 +61,23 @@ export const journeys = [
     await page.getByText('Tareas Pendientes').waitFor();
     await page.getByText(/^Liquidación de gastos/).waitFor({ state: 'detached' });
   }),
+
+  journey(
+    '"Tareas" opened by its address shows the tasks, and a reload keeps them',
+    async (ctx) => {
+      const { page, screenshot } = ctx;
+      await page.goto(`${APP_URL}/tareas`);
+      await page.getByRole('button', { name: 'Entrar' }).waitFor();
+      await ctx.signInAs(EMPLOYEES.ground);
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await page.getByText('Tareas Pendientes').waitFor();
+      await page.getByRole('checkbox', { name: /Carlos Martín Herrero/ }).waitFor();
+      if (await page.getByText('No hay tareas pendientes').count())
+        throw new Error('The tasks show over "No hay tareas pendientes"');
+      await screenshot('tasks-by-address');
+      await page.reload();
+      await page.getByRole('checkbox', { name: /Carlos Martín Herrero/ }).waitFor();
+      await page.getByLabel('Cargando tareas').waitFor({ state: 'detached' });
+    },
+  ),
 ];

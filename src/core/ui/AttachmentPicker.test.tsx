@@ -32,6 +32,7 @@ function setUp(libraryPermission = true) {
     uri: STORED,
     fileName: 'recibo.jpeg',
     mimeType: 'image/jpeg',
+    fileSize: 3,
   };
   imagePicker.contents[STORED] = 'QUJD';
   renderWithProviders(Owner, { services: { imagePicker } });

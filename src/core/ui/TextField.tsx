@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SetValueForm } from './forms';
+import { LengthCounter } from './LengthCounter';
 import { TextInput } from './Text';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
@@ -11,25 +12,45 @@ export interface TextFieldProps<N extends string> {
   setValueForm: SetValueForm<N, string>;
   placeHolder?: string;
   accessibilityLabel?: string;
+  /** The longest text taken; near it, the field shows its count. */
+  maxLength?: number;
+  /** Several lines that grow with the text, for a longer description. */
+  multiline?: boolean;
 }
 
-/** One line of text; every keystroke reports the whole text. */
+/** One line of text (or several); every keystroke reports the whole text. */
 export function TextField<N extends string>({
   formValue,
   nameValue,
   setValueForm,
   placeHolder = 'Introduce datos',
   accessibilityLabel,
+  maxLength,
+  multiline = false,
 }: TextFieldProps<N>) {
-  return (
+  const input = (
     <TextInput
       value={formValue}
       placeholder={placeHolder}
       placeholderTextColor={orvelaSecondaryColors.color4}
       accessibilityLabel={accessibilityLabel ?? placeHolder}
-      onChangeText={(text) => setValueForm(nameValue, text)}
-      style={fieldStyles.input}
+      // A pasted text longer than the limit is cut to it, on every platform.
+      onChangeText={(text) =>
+        setValueForm(nameValue, maxLength === undefined ? text : text.slice(0, maxLength))
+      }
+      maxLength={maxLength}
+      multiline={multiline}
+      numberOfLines={multiline ? 4 : undefined}
+      textAlignVertical={multiline ? 'top' : undefined}
+      style={[fieldStyles.input, multiline && fieldStyles.multiline]}
     />
+  );
+  if (maxLength === undefined) return input;
+  return (
+    <>
+      {input}
+      <LengthCounter length={formValue.length} max={maxLength} />
+    </>
   );
 }
 
@@ -43,4 +64,5 @@ export const fieldStyles = StyleSheet.create({
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
+  multiline: { minHeight: 96 },
 });

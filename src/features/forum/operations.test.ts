@@ -17,6 +17,7 @@ import {
   fetchForumMessageAttachments,
   fetchForumMessagesByCategory,
   POST_FAILED,
+  POST_REFUSED,
   postMessage,
   type ForumMessageForm,
 } from './operations';
@@ -152,7 +153,7 @@ describe('lists', () => {
 });
 
 describe('no forum operation signs out on a 401', () => {
-  test.each<[string, AppThunk<Promise<void>>, string]>([
+  test.each<[string, AppThunk<Promise<unknown>>, string]>([
     ['categories', fetchForumCategories(), CATEGORIES_FAILED],
     [
       'messages',
@@ -212,14 +213,19 @@ describe('postMessage', () => {
   });
 
   test.each([
-    ['Y', 'Su anuncio se ha publicado correctamente.', 'success'],
-    ['N', 'El anuncio debe tener un asunto.', 'danger'],
+    ['Y', 'Su anuncio se ha publicado correctamente.', 'success', 'accepted'],
+    ['Y', '', null, 'accepted'],
+    ['N', 'El anuncio debe tener un asunto.', 'danger', 'refused'],
+    ['N', '', 'danger', 'refused'],
+    ['', '', 'danger', 'refused'],
   ])(
-    'status %s shows the server text as %s, and the publication is finished',
-    async (status, msg, type) => {
+    'status %p with the text %p: its toast, and the publication is finished',
+    async (status, msg, type, end) => {
       const { t, run } = setup(() => ({ status: 200, body: { status, msg } }));
-      await run(postMessage(FORM));
-      expect(t.toasts).toEqual([{ text: msg, type }]);
+      await expect(run(postMessage(FORM))).resolves.toBe(end);
+      // A refusal is always said, in the app's own words when the server gives none.
+      const text = msg || (type === 'danger' ? POST_REFUSED : null);
+      expect(t.toasts).toEqual(type && text ? [{ text, type }] : []);
       expect(t.types()).toEqual(['POST_FORUM_MESSAGE', 'POST_FORUM_MESSAGE_SUCCESS']);
       expect(t.state().forum.postForumRequest).toBe('SUCCESS');
     },
@@ -231,7 +237,7 @@ describe('postMessage', () => {
     ['no connection', 'network-error'],
   ])('%s: the error and its toast', async (_name, reply) => {
     const { t, run } = setup(() => reply);
-    await run(postMessage(FORM));
+    await expect(run(postMessage(FORM))).resolves.toBe('failed');
     expect(t.state().forum.postForumRequest).toBe('ERROR');
     expect(t.state().forum.error).toBeUndefined();
     expect(t.toasts).toEqual([{ text: POST_FAILED, type: 'danger' }]);

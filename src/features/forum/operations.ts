@@ -173,13 +173,20 @@ export function newMessageBody(form: ForumMessageForm, state: AppState, nowMs: n
   };
 }
 
+/** Said when the server refuses an advertisement without saying why. */
+export const POST_REFUSED =
+  'No se ha podido publicar el anuncio. Revise los datos e inténtelo de nuevo.';
+
+/** How a publication ended: only an accepted one empties the form. */
+export type PublicationEnd = 'accepted' | 'refused' | 'failed';
+
 /**
- * Publishes a message. A refusal of the server (`status` other than "Y") is shown as a danger
- * toast with its text, yet counts as finished like an acceptance.
+ * Publishes a message. A refusal of the server (`status` other than "Y") is always shown as a
+ * danger toast, with its text or the app's own, yet counts as finished like an acceptance.
  */
-export function postMessage(form: ForumMessageForm): AppThunk<Promise<void>> {
+export function postMessage(form: ForumMessageForm): AppThunk<Promise<PublicationEnd>> {
   return async (dispatch, _getState, { notify, now }) => {
-    await dispatch(
+    const outcome = await dispatch(
       serviceCall<{ status: string; msg: string }>({
         variant: 'unchecked',
         signOutOn401: false,
@@ -189,12 +196,15 @@ export function postMessage(form: ForumMessageForm): AppThunk<Promise<void>> {
         map: mapAnswer,
         request: postForumMessage,
         success: (answer) => {
-          if (answer.msg !== '') notify(answer.msg, answer.status === 'Y' ? 'success' : 'danger');
+          if (answer.status !== 'Y') notify(answer.msg || POST_REFUSED, 'danger');
+          else if (answer.msg !== '') notify(answer.msg, 'success');
           return postForumMessageSuccess();
         },
         failure: () => postForumMessageError(),
         errorToast: POST_FAILED,
       }),
     );
+    if (!outcome.ok) return 'failed';
+    return outcome.result.status === 'Y' ? 'accepted' : 'refused';
   };
 }

@@ -63,7 +63,6 @@ describe('news', () => {
     ['no RelevantResults', { PrimaryQueryResult: {} }],
     ['no Table', { PrimaryQueryResult: { RelevantResults: {} } }],
     ['no Rows', { PrimaryQueryResult: { RelevantResults: { Table: {} } } }],
-    ['an empty body', ''],
   ])('an answer with %s is an empty list, and a success', async (_, body) => {
     const { t, sent } = setUp(() => ({ status: 200, body }), Profile.TCP);
     t.store.dispatch(getNoticiasSuccess([{ title: 'vieja' }]));
@@ -72,6 +71,26 @@ describe('news', () => {
     expect(t.state().home).toMatchObject({ request: 'SUCCESS', noticias: [] });
     expect(t.toasts).toEqual([]);
   });
+
+  // The devserver's fault switch cuts a body short like this.
+  test.each([
+    ['cut short', { raw: '{"PrimaryQueryResult":{"RelevantResults' }],
+    ['an HTML page', { raw: '<!doctype html><html><body>Mantenimiento</body></html>' }],
+    ['empty', { raw: '' }],
+    ['a list', { body: [] }],
+    ['null', { body: null }],
+  ])(
+    'a 200 answer whose body is %s is the failure of the news, with its toast',
+    async (_, reply) => {
+      const { t } = setUp(() => ({ status: 200, ...reply }), Profile.TCP);
+      t.store.dispatch(getNoticiasSuccess([{ title: 'vieja' }]));
+      await t.store.dispatch(fetchNoticias());
+      expect(t.state().home.request).toBe('ERROR');
+      expect(t.toasts).toEqual([
+        { text: 'Se ha producido un error al obtener las noticias.', type: 'danger' },
+      ]);
+    },
+  );
 });
 
 describe('banners', () => {
@@ -234,7 +253,7 @@ describe('today or tomorrow on Home', () => {
 });
 
 describe('every Home operation', () => {
-  const OPERATIONS: [string, () => AppThunk<Promise<void>>, string][] = [
+  const OPERATIONS: [string, () => AppThunk<Promise<unknown>>, string][] = [
     ['fetchNoticias', fetchNoticias, 'Se ha producido un error al obtener las noticias.'],
     ['fetchBanners', fetchBanners, 'Se ha producido un error al obtener los banners.'],
     ['fetchCorvana', fetchCorvana, 'Ha ocurrido un problema obteniendo Corvana.'],

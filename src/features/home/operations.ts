@@ -15,18 +15,14 @@ import {
   getCorvana,
   getCorvanaError,
   getCorvanaSuccess,
-  getNoticias,
-  getNoticiasError,
-  getNoticiasSuccess,
   getPunctuality,
   getPunctualityError,
   getPunctualitySuccess,
 } from './actions';
-import type { NewsRecord } from '../news/state';
+import { fetchNoticias } from '../news';
 import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
 import { dayText } from '../../core/time/formats';
 
-export const NOTICIAS_FAILED = 'Se ha producido un error al obtener las noticias.';
 export const BANNERS_FAILED = 'Se ha producido un error al obtener los banners.';
 export const CORVANA_FAILED = 'Ha ocurrido un problema obteniendo Corvana.';
 export const PUNCTUALITY_FAILED = 'Ha ocurrido un problema obteniendo la puntualidad.';
@@ -35,77 +31,8 @@ export const LOCAL_FAULT = 'Ha ocurrido un problema.';
 
 // ---- News ----
 
-const NEWS_FIELDS: Record<string, keyof NewsRecord> = {
-  DocId: 'docId',
-  Title: 'title',
-  Path: 'path',
-  UniqueId: 'uniqueId',
-  LastModifiedTime: 'lastModifiedTime',
-  BannerImageUrlOWSURLH: 'bannerImageUrlOWSURLH',
-  CanvasContent1OWSHTML: 'canvasContent1OWSHTML',
-};
-
-/** The picture field holds "address, caption"; the address goes into a query parameter. */
-export function bannerImageAddress(value: string): string {
-  return (value.split(',')[0] ?? '').replace(/&/g, '%26');
-}
-
-const NewsCell = v.object({ Key: v.string(), Value: v.unknown() });
-
-/** A cell's value as its field holds it; undefined when it is empty or cannot be read. */
-function cellValue(field: keyof NewsRecord, value: unknown): string | number | undefined {
-  if (field === 'docId' && typeof value === 'number' && Number.isFinite(value)) return value;
-  // The search service sends null for an empty property; other kinds cannot be shown either.
-  if (typeof value !== 'string') return undefined;
-  return field === 'bannerImageUrlOWSURLH' ? bannerImageAddress(value) : value;
-}
-
-const NewsRow = v.pipe(
-  v.unknown(),
-  v.transform((row): NewsRecord => {
-    const record: Record<string, unknown> = {};
-    const cells = v.safeParse(v.object({ Cells: v.array(v.unknown()) }), row);
-    for (const entry of cells.success ? cells.output.Cells : []) {
-      const cell = v.safeParse(NewsCell, entry);
-      if (!cell.success || !Object.hasOwn(NEWS_FIELDS, cell.output.Key)) continue;
-      const field = NEWS_FIELDS[cell.output.Key]!;
-      const value = cellValue(field, cell.output.Value);
-      // The later of two cells with one key wins, an empty one too.
-      if (value === undefined) delete record[field];
-      else record[field] = value;
-    }
-    return record as NewsRecord;
-  }),
-);
-
-const NewsAnswer = v.object({
-  PrimaryQueryResult: v.object({
-    RelevantResults: v.object({ Table: v.object({ Rows: v.array(NewsRow) }) }),
-  }),
-});
-
-/** One record per row of the search answer, in order; no rows when any level is missing. */
-export function toNewsList(body: unknown): NewsRecord[] {
-  const answer = v.safeParse(NewsAnswer, body);
-  return answer.success ? answer.output.PrimaryQueryResult.RelevantResults.Table.Rows : [];
-}
-
-export function fetchNoticias(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await dispatch(
-      serviceCall<NewsRecord[]>({
-        variant: 'unchecked',
-        signOutOn401: true,
-        path: (state) => `notices/${state.auth.profile}`,
-        map: toNewsList,
-        request: getNoticias,
-        success: getNoticiasSuccess,
-        failure: getNoticiasError,
-        errorToast: NOTICIAS_FAILED,
-      }),
-    );
-  };
-}
+// The news feed owns its request; Home starts it with the rest.
+export { fetchNoticias, toNewsList } from '../news';
 
 // ---- Banners ----
 

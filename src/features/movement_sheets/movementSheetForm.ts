@@ -171,14 +171,30 @@ export function movementSheetFormError(
   return undefined;
 }
 
-// Optional sign, digits with an optional point, optional exponent, optional white space around.
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+// Digits with at most one point and two decimals, white space around allowed. Signs and
+// exponents are refused: "1e3" or "-50" are no amount of money an employee claims.
+const DECIMAL = /^\s*(\d+(\.\d{0,2})?|\.\d{1,2})\s*$/;
+/** Whole euros an amount may take while typing; the checks on sending say what is allowed. */
+const MAX_INTEGER_DIGITS = 7;
 
 /** The amount field's new text after a change, or undefined when the change is refused. */
 export function acceptAmount(typed: string): string | undefined {
   const text = typed.replace(',', '.');
-  return text.trim() === '' || DECIMAL.test(text) ? text : undefined;
+  if (text.trim() === '') return text;
+  if (!DECIMAL.test(text)) return undefined;
+  const whole = text.trim().split('.')[0] ?? '';
+  return whole.length > MAX_INTEGER_DIGITS ? undefined : text;
 }
+
+/** The largest advance or expense line filed from the app, in euros. */
+export const MAX_AMOUNT = 10000;
+export const AMOUNT_TOO_HIGH = 'El importe no puede superar 10.000 €';
+export const DESCRIPTION_MEANINGLESS = 'La descripción debe contener al menos una letra o un número';
+
+/** A description made only of signs or emoji says nothing to whoever approves it. */
+const saysSomething = (text: string) => /[\p{L}\p{N}]/u.test(text);
+
+const tooHigh = (amount: string) => Number(amount.trim()) > MAX_AMOUNT;
 
 /** One line of an advance or an expense claim, in the order the intranet reads it. */
 export interface ExpenseLine {
@@ -214,9 +230,11 @@ export const NIF_REQUIRED = 'El NIF es obligatorio';
 
 export function anticipoFormError(form: AnticipoForm): string | undefined {
   if (form.desc.trim() === '') return DESCRIPTION_REQUIRED;
+  if (!saysSomething(form.desc)) return DESCRIPTION_MEANINGLESS;
   if (!form.currency) return CURRENCY_REQUIRED;
   if (form.amount.trim() === '') return AMOUNT_REQUIRED;
   if (form.amount === '0') return AMOUNT_ZERO;
+  if (tooHigh(form.amount)) return AMOUNT_TOO_HIGH;
   return undefined;
 }
 
@@ -275,8 +293,10 @@ export function expensesFormError(form: ExpensesForm): string | undefined {
   // Runs after a missing concept too, and then says what is missing last.
   if (form.desc.trim() === '') error = DESCRIPTION_REQUIRED;
   if (error) return error;
+  if (!saysSomething(form.desc)) return DESCRIPTION_MEANINGLESS;
   if (form.amount.trim() === '') return AMOUNT_REQUIRED;
   if (form.amount === '0') return AMOUNT_ZERO;
+  if (tooHigh(form.amount)) return AMOUNT_TOO_HIGH;
   if (form.nif.trim() === '') return NIF_REQUIRED;
   if (form.file.name.trim() === '' || form.file.uri.trim() === '') return FILE_REQUIRED;
   return undefined;

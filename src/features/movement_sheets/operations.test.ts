@@ -1,6 +1,7 @@
 import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
 import { createTestStore, signIn } from '../../test/testStore';
 import { Profile } from '../../session/profile';
+import { setDaySelected } from '../calendar';
 import { EMPTY_ATTACHMENT } from '../../core/ui/forms';
 import { modeOf, movementSheetFormModel, type AnticipoExpensesRequest } from './movementSheetForm';
 import {
@@ -223,47 +224,71 @@ describe('the answers of both postings', () => {
   const sheet = () => sendMovementSheet(movementSheetFormModel(), modeOf(type('X'), true));
   const claim = () => sendMovementSheetAnticipoExpenses(advance);
 
+  // [toast, how the posting ended] for the leave and for the claim.
   test.each([
     [
       'S with a message',
       { status: 200, body: { status: 'S', msg: 'Registrada' } },
-      ['Registrada', 'success'],
-      ['Registrada', 'success'],
+      ['Registrada', 'success', 'accepted'],
+      ['Registrada', 'success', 'accepted'],
     ],
     [
       'N with a message',
       { status: 200, body: { status: 'N', msg: 'Solapada' } },
-      ['Solapada', 'danger'],
-      ['Solapada', 'danger'],
+      ['Solapada', 'danger', 'refused'],
+      ['Solapada', 'danger', 'refused'],
     ],
     [
       'S with an empty message',
       { status: 200, body: { status: 'S', msg: '' } },
-      [SEND_DONE, 'success'],
-      [SEND_DONE, 'success'],
+      [SEND_DONE, 'success', 'accepted'],
+      [SEND_DONE, 'success', 'accepted'],
     ],
     [
       'N with an empty message',
       { status: 200, body: { status: 'N', msg: '' } },
-      [SEND_FAILED, 'danger'],
-      [SEND_FAILED, 'danger'],
+      [SEND_FAILED, 'danger', 'refused'],
+      [SEND_FAILED, 'danger', 'refused'],
     ],
     [
       'no status',
       { status: 200, body: { msg: 'Recibida' } },
-      ['Recibida', 'danger'],
-      ['Recibida', 'success'],
+      ['Recibida', 'danger', 'refused'],
+      ['Recibida', 'success', 'accepted'],
     ],
   ] as const)('%s', async (_case, reply, onSheet, onClaim) => {
-    for (const [op, [text, toastType]] of [
+    for (const [op, [text, toastType, end]] of [
       [sheet, onSheet],
       [claim, onClaim],
     ] as const) {
-      const { t } = storeAnswering(() => reply);
-      await t.store.dispatch(op());
-      expect(t.types()).toEqual(['POST_MOVEMENT_SHEET_PENDING', 'POST_MOVEMENT_SHEET_FINISH']);
+      const { t, sent } = storeAnswering((req) =>
+        req.method === 'POST' ? reply : { status: 200, body: { timetable: [] } },
+      );
+      t.store.dispatch(setDaySelected(new Date(2026, 11, 22).getTime()));
+      await expect(t.store.dispatch(op())).resolves.toBe(end);
+      expect(t.types().slice(1, 3)).toEqual([
+        'POST_MOVEMENT_SHEET_PENDING',
+        'POST_MOVEMENT_SHEET_FINISH',
+      ]);
       expect(t.state().movementSheets.requestPostMovementSheet).toBe('SUCCESS');
       expect(t.toasts).toEqual([{ text, type: toastType }]);
+      // An accepted request shows on its day at once: the month on show is asked for again.
+      const calendar = sent.filter((r) => r.url.includes('/calendar/calendar/'))[0]?.url;
+      if (end === 'accepted')
+        expect(calendar).toMatch(
+          /calendar\/100005\?start_date=30\/11\/2026&end_date=03\/01\/2027$/,
+        );
+      else expect(calendar).toBeUndefined();
+    }
+  });
+
+  test('a second send while the first is under way sends nothing', async () => {
+    for (const op of [sheet, claim]) {
+      const { t, sent } = storeAnswering(() => ({ status: 200, body: { status: 'N', msg: '' } }));
+      const first = t.store.dispatch(op());
+      await expect(t.store.dispatch(op())).resolves.toBe('busy');
+      await expect(first).resolves.toBe('refused');
+      expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
     }
   });
 
@@ -275,7 +300,7 @@ describe('the answers of both postings', () => {
   ])('%s ends in the error and its toast', async (_case, reply, signsOut) => {
     for (const op of [sheet, claim]) {
       const { t } = storeAnswering(() => reply);
-      await t.store.dispatch(op());
+      await expect(t.store.dispatch(op())).resolves.toBe('failed');
       expect(t.types()).toContain('POST_MOVEMENT_SHEET_ERROR');
       expect(t.types().includes('USER_LOGOUT')).toBe(signsOut);
       expect(t.toasts).toEqual([{ text: SEND_FAILED, type: 'danger' }]);

@@ -1,7 +1,8 @@
 import { asMessageAnswer, type MessageAnswer } from '../../core/api/messageAnswer';
 import { mapWith } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
-import type { AppThunk } from '../../store/types';
+import type { AppState, AppThunk } from '../../store/types';
+import { fetchMonthAndAhead, getDayCalendarSelected } from '../calendar';
 import {
   getCurrencies,
   getCurrenciesError,
@@ -23,7 +24,7 @@ import {
   type MovementSheetMode,
 } from './movementSheetForm';
 import { currenciesAnswer, expensesConceptsAnswer, movementSheetTypesAnswer } from './records';
-import type { MovementSheetType } from './reducer';
+import { getPostMovementSheetRequest, type MovementSheetType } from './reducer';
 
 export const LIST_FAILED = 'Listado de solicitudes no disponible.';
 export const CURRENCIES_FAILED = 'No se ha podido recuperar el listado de monedas.';
@@ -104,36 +105,66 @@ function postSheet(path: string, body: Parameters<typeof serviceCall>[0]['body']
   });
 }
 
+/**
+ * How a posting ended: "accepted" empties the form, "refused" (the server's answer said no)
+ * and "failed" keep it, and "busy" means another posting was still under way and nothing
+ * was sent.
+ */
+export type PostingEnd = 'accepted' | 'refused' | 'failed' | 'busy';
+
+const posting = (state: AppState) => getPostMovementSheetRequest(state) === 'PENDING';
+
+/** An accepted request shows on its days in the Calendar: the month on show is asked for again. */
+function refetchShownMonth(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const selected = new Date(getDayCalendarSelected(getState()));
+    if (Number.isNaN(selected.getTime())) return;
+    await dispatch(fetchMonthAndAhead(selected));
+  };
+}
+
 /** Files a leave of days or hours; the answer's `msg` is the toast. */
 export function sendMovementSheet(
   form: MovementSheetFormModel,
   mode: MovementSheetMode,
-): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, { notify }) => {
+): AppThunk<Promise<PostingEnd>> {
+  return async (dispatch, getState, { notify }) => {
+    // A second tap before the spinner replaced the button must not file the request twice.
+    if (posting(getState())) return 'busy';
     const outcome = await dispatch(
       postSheet('tasks/sw5m2', (state) => movementSheetRequest(state.auth.employeeId, form, mode)),
     );
-    if (!outcome.ok) return;
+    if (!outcome.ok) return 'failed';
     dispatch(postMovementSheetFinish());
     const { status, msg } = outcome.result;
     // A refusal is still an answer; an empty message says what happened instead of nothing.
-    if (status === 'S') notify(msg || SEND_DONE, 'success');
-    else notify(msg || SEND_FAILED, 'danger');
+    if (status !== 'S') {
+      notify(msg || SEND_FAILED, 'danger');
+      return 'refused';
+    }
+    notify(msg || SEND_DONE, 'success');
+    await dispatch(refetchShownMonth());
+    return 'accepted';
   };
 }
 
 /** Files an advance or an expense claim; the employee goes last in the body. */
 export function sendMovementSheetAnticipoExpenses(
   body: AnticipoExpensesRequest,
-): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, { notify }) => {
+): AppThunk<Promise<PostingEnd>> {
+  return async (dispatch, getState, { notify }) => {
+    if (posting(getState())) return 'busy';
     const outcome = await dispatch(
       postSheet('tasks/sw5m3', (state) => ({ ...body, emplid: state.auth.employeeId })),
     );
-    if (!outcome.ok) return;
+    if (!outcome.ok) return 'failed';
     const { status, msg } = outcome.result;
-    if (status === 'N') notify(msg || SEND_FAILED, 'danger');
+    const refused = status === 'N';
+    if (refused) notify(msg || SEND_FAILED, 'danger');
     else notify(msg || SEND_DONE, 'success');
     dispatch(postMovementSheetFinish());
+    if (refused) return 'refused';
+    await dispatch(refetchShownMonth());
+    return 'accepted';
   };
 }

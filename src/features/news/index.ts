@@ -4,7 +4,10 @@ export type { NewsRecord } from './records';
 export { BlurredNewsImage, NewsCard, openNewsDetail } from './screens/NewsCard';
 export { cardDate } from './screens/cardDate';
 export * as newsActions from './actions';
+export { toNewsList } from './newsAnswer';
 export {
+  fetchNoticias,
+  NOTICIAS_FAILED,
   fetchInitNews,
   fetchMoreNews,
   fetchMoreSearchByTitleNews,

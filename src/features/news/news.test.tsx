@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import React from 'react';
 
+import { createFetchDouble, type Reply } from '../../test/fetchDouble';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createTestStore, signIn, type TestStore } from '../../test/testStore';
 import { homeActions } from '../home';
@@ -87,7 +88,7 @@ describe('the feed screen', () => {
   const endOfList = () => act(() => fireEvent(screen.getByTestId('news-list'), 'onEndReached'));
   const shownTitles = () =>
     screen
-      .queryAllByRole('button', { name: /^Noticia|Navidad|Comedor/ })
+      .queryAllByRole('button', { name: /^(Noticia|Navidad|Comedor|Operaci)/ })
       .map((b) => b.props.accessibilityLabel);
   const type = (text: string) =>
     act(() => fireEvent.changeText(screen.getByLabelText('Buscar'), text));
@@ -112,28 +113,41 @@ describe('the feed screen', () => {
     expect(screen.getByText('No hay más noticias')).toBeTruthy();
   });
 
-  test('four characters after a five-character search keep its results; clearing shows the feed', async () => {
-    show(holding([news(1, 'Navidad en la T4'), news(2, 'Comedor'), news(3, 'Navidad a bordo')]));
-    await type('navid');
-    expect(shownTitles()).toEqual(['Navidad en la T4', 'Navidad a bordo']);
-    await type('come');
-    expect(shownTitles()).toEqual(['Navidad en la T4', 'Navidad a bordo']);
-    await act(() => fireEvent.press(screen.getByLabelText('Borrar búsqueda')));
-    expect(shownTitles()).toEqual(['Navidad en la T4', 'Comedor', 'Navidad a bordo']);
+  // Each step is typed into the search field, or ends the list, in order; what shows then.
+  test.each<[string, string[], string[] | 'feed']>([
+    ['a text that matches nothing after one that matched', ['operacion', 'zzzz'], []],
+    ['a text that matches nothing after its results ran out', ['operacion', 'END', 'zzzz'], []],
+    ['a text typed letter by letter into an empty search', ['z', 'zz', 'zzz', 'zzzz'], []],
+    ['a shorter text after a longer one', ['navid', 'come'], ['Comedor']],
+    ['two letters', ['co'], ['Comedor']],
+    ['a text in other case', ['OPERACIÓN'], ['Operación salida', 'Operacion regreso']],
+    ['a cleared search', ['navidad', ''], 'feed'],
+  ])('%s shows only what the last text matches', async (_name, steps, expected) => {
+    const held = [
+      news(1, 'Operación salida'),
+      news(2, 'Navidad en la T4'),
+      news(3, 'Comedor'),
+      news(4, 'Operacion regreso'),
+    ];
+    show(holding(held));
+    for (const step of steps) {
+      if (step === 'END') await endOfList();
+      else await type(step);
+    }
+    const titles = expected === 'feed' ? held.map((h) => h.title) : expected;
+    expect(shownTitles()).toEqual(titles);
+    const nothing = expected !== 'feed' && expected.length === 0;
+    expect(screen.queryByText('No hay resultados para la busqueda') !== null).toBe(nothing);
+    if (nothing) expect(screen.queryByText('No hay más resultados para la busqueda')).toBeNull();
   });
 
-  test.each([
-    ['a two-character submit searches', 'co', ['Comedor']],
-    ['a search that matches nothing says so', 'zz', []],
-  ])('%s', async (_name, text, expected) => {
-    show(holding([news(1, 'Navidad en la T4'), news(2, 'Comedor')]));
-    await type(text);
-    expect(shownTitles()).toHaveLength(2);
+  test('submitting the text searches it again', async () => {
+    const t = holding([news(1, 'Navidad en la T4'), news(2, 'Comedor')]);
+    show(t);
+    await type('co');
+    t.store.dispatch(homeActions.getNoticiasSuccess([news(5, 'Comedor nuevo')]));
     await act(() => fireEvent(screen.getByLabelText('Buscar'), 'submitEditing'));
-    expect(shownTitles()).toEqual(expected);
-    expect(screen.queryByText('No hay resultados para la busqueda') !== null).toBe(
-      expected.length === 0,
-    );
+    expect(shownTitles()).toEqual(['Comedor nuevo']);
   });
 
   test('a search that ran out says there are no more results', async () => {
@@ -153,9 +167,76 @@ describe('the feed screen', () => {
     expect(screen.getByTestId('news-spinner')).toBeTruthy();
   });
 
-  test('an empty feed shows its spinner and asks for no further page', async () => {
-    const t = holding([]);
+  const answer = (...titles: string[]): Reply => ({
+    status: 200,
+    body: {
+      PrimaryQueryResult: {
+        RelevantResults: {
+          Table: {
+            Rows: titles.map((title) => ({
+              Cells: [
+                { Key: 'Title', Value: title },
+                { Key: 'BannerImageUrlOWSURLH', Value: 'https://sp.test/img.jpg, Portada' },
+              ],
+            })),
+          },
+        },
+      },
+    },
+  });
+  const feedOnItsOwn = (replies: Reply[]) => {
+    const double = createFetchDouble(() => replies.shift() ?? { status: 500 });
+    const t = createTestStore({ fetch: double.fetch });
+    signIn(t);
     show(t);
+    return { t, sent: double.sent };
+  };
+  const settle = () =>
+    act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+
+  test.each<[string, Reply[], string[], string | null]>([
+    [
+      'the news of the profile',
+      [answer('Noticia 1', 'Noticia 2')],
+      ['Noticia 1', 'Noticia 2'],
+      null,
+    ],
+    ['no news at all', [answer()], [], 'No hay más noticias'],
+    ['a failure', [{ status: 503 }], [], 'Información no disponible'],
+    [
+      'a body that is no JSON',
+      [{ status: 200, raw: '{"Primary' }],
+      [],
+      'Información no disponible',
+    ],
+  ])(
+    'with nothing held, the feed asks for the news itself: %s',
+    async (_n, replies, titles, line) => {
+      const { sent } = feedOnItsOwn(replies);
+      await settle();
+      expect(sent.map((r) => r.url)).toEqual([
+        expect.stringMatching(/\/intranet\/notices\/pilot$/),
+      ]);
+      expect(shownTitles()).toEqual(titles);
+      if (line) expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByTestId('news-spinner') !== null).toBe(titles.length > 0);
+    },
+  );
+
+  test('after a failure, pulling the notice down asks again and shows the news', async () => {
+    const { sent } = feedOnItsOwn([{ status: 500 }, answer('Noticia 1')]);
+    await settle();
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => pull.props.onRefresh());
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(shownTitles()).toEqual(['Noticia 1']);
+  });
+
+  test('an empty held feed shows its spinner and asks for no further page', async () => {
+    const { t } = feedOnItsOwn([answer('Noticia 1')]);
     await endOfList();
     expect(screen.getByTestId('news-spinner')).toBeTruthy();
     expect(t.types()).not.toContain('GET_MORE_NEWS');

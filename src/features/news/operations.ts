@@ -1,7 +1,14 @@
 import { toFailure, type Failure } from '../../core/api/failure';
+import { serviceCall } from '../../core/api/serviceCall';
 import { includesFolded } from '../../core/text/fold';
 import type { AppThunk } from '../../store/types';
-import { getNoticias } from '../home/state';
+import {
+  getNoticias,
+  getNoticiasError,
+  getNoticiasRequest,
+  getNoticiasSuccess,
+} from '../home/state';
+import { toNewsList } from './newsAnswer';
 import type { NewsRecord } from './records';
 import {
   getInitNews,
@@ -21,6 +28,26 @@ import {
 } from './actions';
 
 export const NEWS_LOCAL_FAULT = 'Ha ocurrido un problema.';
+export const NOTICIAS_FAILED = 'Se ha producido un error al obtener las noticias.';
+
+/** The company news of the employee's profile, held in Home's slice for Home and the feed. */
+export function fetchNoticias(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(
+      serviceCall<NewsRecord[]>({
+        variant: 'unchecked',
+        signOutOn401: true,
+        path: (state) => `notices/${state.auth.profile}`,
+        map: toNewsList,
+        request: getNoticiasRequest,
+        success: getNoticiasSuccess,
+        failure: getNoticiasError,
+        errorToast: NOTICIAS_FAILED,
+      }),
+    );
+    return outcome.ok;
+  };
+}
 
 /** A record without a title never matches. */
 export function matchesTitle(record: NewsRecord, text: string): boolean {

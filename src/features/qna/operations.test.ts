@@ -38,11 +38,12 @@ function qnaStore(
   return { t, sent: double.sent, files };
 }
 
-const run = (t: ReturnType<typeof qnaStore>['t'], thunk: AppThunk) => t.store.dispatch(thunk);
+const run = (t: ReturnType<typeof qnaStore>['t'], thunk: AppThunk<Promise<unknown>>) =>
+  t.store.dispatch(thunk);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the Q&A road', () => {
-  test.each<[string, AppThunk, string, string[], boolean]>([
+  test.each<[string, AppThunk<Promise<unknown>>, string, string[], boolean]>([
     [
       'login',
       loginQnaSection({ username: '100002', password: 's3cr3t' }),
@@ -143,7 +144,7 @@ describe('the Q&A road', () => {
 });
 
 describe('failures', () => {
-  test.each<[string, AppThunk, string, string]>([
+  test.each<[string, AppThunk<Promise<unknown>>, string, string]>([
     [
       'login',
       loginQnaSection({ username: 'x', password: '' }),
@@ -208,7 +209,7 @@ describe('failures', () => {
     },
   );
 
-  test.each<[string, AppThunk, Reply, string]>([
+  test.each<[string, AppThunk<Promise<unknown>>, Reply, string]>([
     [
       'a login answer without a token',
       loginQnaSection({ username: 'a', password: 'b' }),

@@ -237,9 +237,10 @@ export function sendFeedback(
   };
 }
 
-export function sendQuestion(userQuestion: string, text: string): AppThunk<Promise<void>> {
+/** Sends a question to the experts; true once the backend took it. */
+export function sendQuestion(userQuestion: string, text: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await dispatch(
+    const outcome = await dispatch(
       qnaCall({
         path: QNA_PATHS.suggestion,
         withToken: true,
@@ -256,6 +257,7 @@ export function sendQuestion(userQuestion: string, text: string): AppThunk<Promi
         errorToast: QNA_QUESTION_FAILED,
       }),
     );
+    return outcome.ok;
   };
 }
 

@@ -81,11 +81,13 @@ export function DetailHeader({ label, params = {} }: { label?: string; params?: 
         {params.navigateButton ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Abrir"
+            // Named after the screen it opens ("Publicar Nuevo Anuncio"), and drawn as adding a
+            // post: it creates something in the app, it opens no outside page.
+            accessibilityLabel={options?.headerTitle ?? 'Abrir'}
             onPress={openAction}
             hitSlop={8}
           >
-            <MaterialIcons name="open-in-new" size={24} color={orvelaColors.primary} />
+            <MaterialIcons name="post-add" size={24} color={orvelaColors.primary} />
           </Pressable>
         ) : null}
       </View>

@@ -2,7 +2,18 @@ import { File } from 'expo-file-system';
 import * as Picker from 'expo-image-picker';
 
 import { firstPicked } from './pickedMedia';
-import type { ImagePicker } from './types';
+import type { ImagePicker, PickedMedia } from './types';
+
+/** The size of the picked file, read from the file system when the picker did not say. */
+function withSize(picked: PickedMedia | null): PickedMedia | null {
+  if (!picked || picked.fileSize !== null) return picked;
+  try {
+    const { size } = new File(picked.uri);
+    return { ...picked, fileSize: typeof size === 'number' ? size : null };
+  } catch {
+    return picked;
+  }
+}
 
 export const imagePicker = {
   async requestMediaLibraryPermission() {
@@ -11,13 +22,13 @@ export const imagePicker = {
   async requestCameraPermission() {
     return (await Picker.requestCameraPermissionsAsync()).granted;
   },
-  // Videos are offered too; the caller keeps images only. Base64 is read afterwards, so a
-  // video is never encoded.
+  // Images only: every attachment the app sends is a picture. Base64 is read afterwards, once
+  // type and size are checked.
   async pickFromLibrary() {
-    return firstPicked(await Picker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'] }));
+    return withSize(firstPicked(await Picker.launchImageLibraryAsync({ mediaTypes: ['images'] })));
   },
   async takePhoto() {
-    return firstPicked(await Picker.launchCameraAsync({ mediaTypes: ['images'] }));
+    return withSize(firstPicked(await Picker.launchCameraAsync({ mediaTypes: ['images'] })));
   },
   readBase64: (uri: string) => new File(uri).base64(),
 } satisfies ImagePicker;

@@ -1,6 +1,6 @@
 import * as Picker from 'expo-image-picker';
 
-import { firstPicked } from './pickedMedia';
+import { firstPicked, NOT_MEDIA } from './pickedMedia';
 import type { ImagePicker } from './types';
 
 function blobToBase64(blob: Blob): Promise<string> {
@@ -19,8 +19,14 @@ function blobToBase64(blob: Blob): Promise<string> {
 export const imagePicker = {
   requestMediaLibraryPermission: async () => true,
   requestCameraPermission: async () => true,
+  // The chooser offers images; a user who picks another file anyway is told it is not taken.
   async pickFromLibrary() {
-    return firstPicked(await Picker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'] }));
+    try {
+      return firstPicked(await Picker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
+    } catch (error) {
+      if (error instanceof Error && /unsupported file type/i.test(error.message)) return NOT_MEDIA;
+      throw error;
+    }
   },
   async takePhoto() {
     return firstPicked(await Picker.launchCameraAsync({ mediaTypes: ['images'] }));

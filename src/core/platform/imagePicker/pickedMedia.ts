@@ -20,5 +20,16 @@ export function firstPicked(result: ImagePickerResult): PickedMedia | null {
     uri: asset.uri,
     fileName: asset.fileName || null,
     mimeType: asset.mimeType ?? null,
+    fileSize:
+      typeof asset.fileSize === 'number' && Number.isFinite(asset.fileSize) ? asset.fileSize : null,
   };
 }
+
+/** What the browser's file chooser hands back for a file that is neither an image nor a video. */
+export const NOT_MEDIA: PickedMedia = {
+  kind: 'other',
+  uri: '',
+  fileName: null,
+  mimeType: null,
+  fileSize: null,
+};

@@ -4,6 +4,8 @@ export interface PickedMedia {
   uri: string;
   fileName: string | null;
   mimeType: string | null;
+  /** Bytes, when the platform reports them. */
+  fileSize: number | null;
 }
 
 export interface ImagePicker {
@@ -11,7 +13,7 @@ export interface ImagePicker {
   requestMediaLibraryPermission(): Promise<boolean>;
   /** Asks for the camera; false when refused. */
   requestCameraPermission(): Promise<boolean>;
-  /** The media library over every media type; null when the user cancels. */
+  /** The media library, images only; null when the user cancels. */
   pickFromLibrary(): Promise<PickedMedia | null>;
   /** The camera, for one photo; null when the user cancels. */
   takePhoto(): Promise<PickedMedia | null>;

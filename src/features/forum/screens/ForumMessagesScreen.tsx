@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
@@ -26,13 +26,17 @@ function MessageRow({ message, onOpen }: { message: ForumMessage; onOpen(): void
   return (
     <Pressable accessibilityRole="button" onPress={onOpen} style={styles.row}>
       <View style={styles.titleLine}>
-        <Text style={styles.subject}>{message.subject}</Text>
+        {/* Two lines at most, so that the clip beside a long subject stays in sight. */}
+        <Text style={styles.subject} numberOfLines={2} ellipsizeMode="tail">
+          {message.subject}
+        </Text>
         {message.has_attachments === 'Y' ? (
           <Ionicons
             name="attach"
             size={18}
             color={orvelaSecondaryColors.color3}
             accessibilityLabel="Con adjuntos"
+            style={styles.clip}
           />
         ) : null}
       </View>
@@ -94,10 +98,15 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   subject: {
     flex: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    // A subject without spaces still breaks instead of running off the edge.
+    ...Platform.select({ web: { wordBreak: 'break-word' } as object, default: {} }),
     fontFamily: fontFamilies.bold,
     fontSize: fonts.sm,
     color: orvelaSecondaryColors.color1,
   },
+  clip: { flexShrink: 0, marginLeft: padding.xs },
   meta: {
     marginTop: 3,
     fontFamily: fontFamilies.regular,

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore, signIn } from '../../../test/testStore';
 import { postForumMessageSuccess } from '../actions';
 import { ForumNewMessageFormScreen } from './ForumNewMessageFormScreen';
+import { POST_FAILED, POST_REFUSED } from '../operations';
 import { NO_SUBJECT } from './newMessageChecks';
 
 const CATEGORY = { category_id: 3, name: 'Coche compartido', description: '', categories: [] };
@@ -49,27 +50,65 @@ function fill() {
   act(() => phone!.props.onValueChange('+34 600 000 001'));
 }
 
-test.each([
-  ['accepted', 'Y', 'Su anuncio se ha publicado correctamente.', 'success'],
-  ['refused', 'N', 'La categoría indicada no existe.', 'danger'],
-])(
-  'a publication the server %s still empties the form and goes back to the offers',
-  async (_name, status, msg, type) => {
-    const { t, sent } = setup({ status: 200, body: { status, msg } });
-    fill();
-    fireEvent.press(screen.getByText('Enviar'));
-    await settle();
-    expect(JSON.parse(sent[0]!.body!)).toMatchObject({
-      subject: ' Compartir coche ',
-      category_id: 3,
-      email: 'juan.garcia@orvela.es',
-      phone: '+34 600 000 001',
-      attachments: [],
-    });
-    expect(t.toasts).toEqual([{ text: msg, type }]);
-    expect(screen.getByText('Pantalla de ofertas')).toBeTruthy();
-  },
-);
+test('an accepted publication empties the form and goes back to the offers', async () => {
+  const { t, sent } = setup({
+    status: 200,
+    body: { status: 'Y', msg: 'Su anuncio se ha publicado correctamente.' },
+  });
+  fill();
+  fireEvent.press(screen.getByText('Enviar'));
+  await settle();
+  expect(JSON.parse(sent[0]!.body!)).toMatchObject({
+    subject: ' Compartir coche ',
+    category_id: 3,
+    email: 'juan.garcia@orvela.es',
+    phone: '+34 600 000 001',
+    attachments: [],
+  });
+  expect(t.toasts).toEqual([
+    { text: 'Su anuncio se ha publicado correctamente.', type: 'success' },
+  ]);
+  expect(screen.getByText('Pantalla de ofertas')).toBeTruthy();
+});
+
+// Every way a publication can go wrong keeps the form as it was, on its screen.
+test.each<[string, Reply, string]>([
+  [
+    'refused with a reason',
+    { status: 200, body: { status: 'N', msg: 'La categoría no existe.' } },
+    'La categoría no existe.',
+  ],
+  ['refused without a reason', { status: 200, body: { status: 'N', msg: '' } }, POST_REFUSED],
+  ['a server error', { status: 500 }, POST_FAILED],
+  ['a body too large', { status: 413 }, POST_FAILED],
+  ['a lost connection', 'network-error', POST_FAILED],
+])('a publication %s says so and keeps every field', async (_name, reply, toast) => {
+  const { t, sent } = setup(reply);
+  fill();
+  fireEvent.press(screen.getByText('Enviar'));
+  await settle();
+  expect(sent).toHaveLength(1);
+  expect(t.toasts).toEqual([{ text: toast, type: 'danger' }]);
+  expect(screen.queryByText('Pantalla de ofertas')).toBeNull();
+  expect(screen.getByLabelText('Asunto').props.value).toBe(' Compartir coche ');
+  expect(screen.getByLabelText('Descripción').props.value).toBe('Salgo a las 5:15');
+  expect(screen.getByLabelText('Nombre').props.value).toBe('Juan Carlos');
+  const [mail, phone] = screen.UNSAFE_getAllByType(Picker);
+  expect(mail!.props.selectedValue).toBe('juan.garcia@orvela.es');
+  expect(phone!.props.selectedValue).toBe('+34 600 000 001');
+});
+
+test('the description takes several lines, and the subject shows its count near its limit', () => {
+  setup({ status: 200, body: { status: 'Y', msg: '' } });
+  expect(screen.getByLabelText('Descripción').props.multiline).toBe(true);
+  fireEvent.changeText(screen.getByLabelText('Asunto'), 'x'.repeat(79));
+  expect(screen.queryByText('79/100')).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Asunto'), 'x'.repeat(80));
+  expect(screen.getByText('80/100')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Asunto'), 'x'.repeat(130));
+  expect(screen.getByLabelText('Asunto').props.value).toHaveLength(100);
+  expect(screen.getByText('100/100')).toBeTruthy();
+});
 
 test('a failed publication keeps what was typed', async () => {
   const { t } = setup({ status: 500 });

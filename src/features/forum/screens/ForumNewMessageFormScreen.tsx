@@ -24,7 +24,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { postMessage, type ForumMessageForm } from '../operations';
 import { getPostForumRequest } from '../reducer';
 import { openBulletinBoard } from './navigation';
-import { newMessageFailure } from './newMessageChecks';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  newMessageFailure,
+  SUBJECT_MAX_LENGTH,
+} from './newMessageChecks';
 
 const emptyForm = (categoryId: string | number): ForumMessageForm => ({
   category_id: categoryId,
@@ -51,33 +56,29 @@ export function ForumNewMessageFormScreen() {
   const phones = useAppSelector(getSessionPhone);
   const emailOptions = useMemo(() => asOptions(emails), [emails]);
   const phoneOptions = useMemo(() => asOptions(phones), [phones]);
-  // Only a publication sent from here moves on; a status left from before does not.
-  const publishing = useRef(false);
 
   useEffect(() => {
     // The screen stays mounted between openings; a message goes to the category it was opened from.
     setValueForm('category_id', categoryId);
   }, [categoryId, setValueForm]);
 
-  useEffect(() => {
-    if (!publishing.current) return;
-    if (request === 'SUCCESS') {
-      publishing.current = false;
-      resetForm();
-      openBulletinBoard(navigation);
-    } else if (request === 'ERROR') {
-      publishing.current = false;
-    }
-  }, [request, resetForm, navigation]);
-
+  // Only an accepted advertisement leaves the form; a refused or failed one keeps every field,
+  // photo included, so that it can be sent again.
+  const sending = useRef(false);
   const send = () => {
+    if (sending.current) return;
     const failure = newMessageFailure(form);
     if (failure) {
       dispatch(notifyDanger(failure));
       return;
     }
-    publishing.current = true;
-    void dispatch(postMessage(form));
+    sending.current = true;
+    void dispatch(postMessage(form)).then((end) => {
+      sending.current = false;
+      if (end !== 'accepted') return;
+      resetForm();
+      openBulletinBoard(navigation);
+    });
   };
 
   return (
@@ -92,6 +93,7 @@ export function ForumNewMessageFormScreen() {
         nameValue="subject"
         setValueForm={setValueForm}
         placeHolder="Asunto"
+        maxLength={SUBJECT_MAX_LENGTH}
       />
       <FieldLabel style={styles.label}>Descripción:</FieldLabel>
       <TextField
@@ -99,6 +101,8 @@ export function ForumNewMessageFormScreen() {
         nameValue="desc"
         setValueForm={setValueForm}
         placeHolder="Descripción"
+        maxLength={DESCRIPTION_MAX_LENGTH}
+        multiline
       />
       <FieldLabel style={styles.label}>Nombre:</FieldLabel>
       <TextField
@@ -106,6 +110,7 @@ export function ForumNewMessageFormScreen() {
         nameValue="name"
         setValueForm={setValueForm}
         placeHolder="Nombre"
+        maxLength={NAME_MAX_LENGTH}
       />
       <FieldLabel style={styles.label}>Correo Electrónico:</FieldLabel>
       <OptionSelect

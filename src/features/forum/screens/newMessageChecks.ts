@@ -1,6 +1,11 @@
 import { validateEmail } from '../../../core/text/validateEmail';
 import type { ForumMessageForm } from '../operations';
 
+/** What a bulletin-board list and card can show of an advertisement. */
+export const SUBJECT_MAX_LENGTH = 100;
+export const DESCRIPTION_MAX_LENGTH = 2000;
+export const NAME_MAX_LENGTH = 80;
+
 export const NO_SUBJECT = 'El Asunto es obligatorio.';
 export const NO_DESCRIPTION = 'La descripción es obligatoria.';
 export const NO_NAME = 'El nombre es obligatorio.';

@@ -12,7 +12,13 @@ import { ANTICIPO_DEFAULTS, anticipoFormError, anticipoRequest } from '../moveme
 import { sendMovementSheetAnticipoExpenses } from '../operations';
 import type { MovementSheetType } from '../reducer';
 import { AmountInput } from './AmountInput';
-import { formStyles as styles, Label, SendButton } from './formParts';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  FormFields,
+  formStyles as styles,
+  Label,
+  SendButton,
+} from './formParts';
 import { useResetOnBlur } from './useResetOnBlur';
 
 const CURRENCY_OPTIONS = [{ value: 'EUR', label: 'EURO' }];
@@ -34,7 +40,11 @@ function AnticipoForm({ type }: { type: MovementSheetType }) {
       dispatch(notifyDanger(failure));
       return;
     }
-    void dispatch(sendMovementSheetAnticipoExpenses(anticipoRequest(type, form, new Date())));
+    void dispatch(sendMovementSheetAnticipoExpenses(anticipoRequest(type, form, new Date()))).then(
+      (end) => {
+        if (end === 'accepted') resetForm();
+      },
+    );
   };
 
   return (
@@ -43,23 +53,26 @@ function AnticipoForm({ type }: { type: MovementSheetType }) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Label text=" Descripcion: " />
-      <TextField
-        formValue={form.desc}
-        nameValue="desc"
-        setValueForm={setValueForm}
-        placeHolder="Descripción"
-      />
-      <Label text=" Moneda: " />
-      <OptionSelect
-        data={CURRENCY_OPTIONS}
-        formValue={form.currency}
-        nameValue="currency"
-        setValueForm={setValueForm}
-        placeHolder="Seleccione Moneda"
-      />
-      <Label text=" Importe: " />
-      <AmountInput value={form.amount} nameValue="amount" setValueForm={setValueForm} />
+      <FormFields>
+        <Label text=" Descripcion: " />
+        <TextField
+          formValue={form.desc}
+          nameValue="desc"
+          setValueForm={setValueForm}
+          placeHolder="Descripción"
+          maxLength={DESCRIPTION_MAX_LENGTH}
+        />
+        <Label text=" Moneda: " />
+        <OptionSelect
+          data={CURRENCY_OPTIONS}
+          formValue={form.currency}
+          nameValue="currency"
+          setValueForm={setValueForm}
+          placeHolder="Seleccione Moneda"
+        />
+        <Label text=" Importe: " />
+        <AmountInput value={form.amount} nameValue="amount" setValueForm={setValueForm} />
+      </FormFields>
       <SendButton onPress={send} />
     </ScrollView>
   );

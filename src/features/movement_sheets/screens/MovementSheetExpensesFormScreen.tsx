@@ -22,7 +22,13 @@ import {
 import { sendMovementSheetAnticipoExpenses } from '../operations';
 import { getCurrencies, getExpensesConcepts, type MovementSheetType } from '../reducer';
 import { AmountInput } from './AmountInput';
-import { formStyles as styles, Label, SendButton } from './formParts';
+import {
+  DESCRIPTION_MAX_LENGTH,
+  FormFields,
+  formStyles as styles,
+  Label,
+  SendButton,
+} from './formParts';
 import { useResetOnBlur } from './useResetOnBlur';
 import { useSelectedDay } from './useSelectedDay';
 
@@ -81,7 +87,9 @@ function ExpensesFormView({ type }: { type: MovementSheetType }) {
       dispatch(notifyDanger(failure));
       return;
     }
-    void dispatch(sendMovementSheetAnticipoExpenses(expensesRequest(type, form)));
+    void dispatch(sendMovementSheetAnticipoExpenses(expensesRequest(type, form))).then((end) => {
+      if (end === 'accepted') reset();
+    });
   };
 
   return (
@@ -91,65 +99,68 @@ function ExpensesFormView({ type }: { type: MovementSheetType }) {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={styles.heading}>{`${type.codigo_subtipo} `}</Text>
-      <Label text=" Concepto: " />
-      <AutocompleteField
-        data={concepts}
-        value={form.concept}
-        nameValue="concept"
-        setValueForm={setValueForm}
-        placeHolder="Seleccione Concepto"
-      />
-      <Label text=" Descripcion: " />
-      <TextField
-        formValue={form.desc}
-        nameValue="desc"
-        setValueForm={setValueForm}
-        placeHolder="Descripción"
-      />
-      <Label text=" NIF Empresa: " />
-      <TextField
-        formValue={form.nif}
-        nameValue="nif"
-        setValueForm={setValueForm}
-        placeHolder="NIF Empresa"
-      />
-      <Label text=" Importe: " />
-      <AmountInput value={form.amount} nameValue="amount" setValueForm={setValueForm} />
-      <Label text=" Moneda: " />
-      <OptionSelect
-        data={currencyOptions}
-        formValue={form.currency}
-        nameValue="currency"
-        setValueForm={setValueForm}
-        placeHolder="Seleccione Moneda"
-      />
-      {showsVat(form.currency) ? (
-        <>
-          <Label text=" % IVA: " />
-          <OptionSelect
-            data={VAT_OPTIONS}
-            formValue={form.iva}
-            nameValue="iva"
-            setValueForm={setValueForm}
-            placeHolder="Seleccione % IVA"
-          />
-        </>
-      ) : null}
-      <Label text=" Fecha: " />
-      <DateField
-        date={form.date}
-        nameValue="date"
-        setValueForm={setValueForm}
-        accessibilityLabel="Fecha del gasto"
-      />
-      <View style={styles.attachment}>
-        <AttachmentPicker
-          key={generation}
-          nameFile={form.file.name}
-          nameField="file"
+      <FormFields>
+        <Label text=" Concepto: " />
+        <AutocompleteField
+          data={concepts}
+          value={form.concept}
+          nameValue="concept"
           setValueForm={setValueForm}
+          placeHolder="Seleccione Concepto"
         />
-      </View>
+        <Label text=" Descripcion: " />
+        <TextField
+          formValue={form.desc}
+          nameValue="desc"
+          setValueForm={setValueForm}
+          placeHolder="Descripción"
+          maxLength={DESCRIPTION_MAX_LENGTH}
+        />
+        <Label text=" NIF Empresa: " />
+        <TextField
+          formValue={form.nif}
+          nameValue="nif"
+          setValueForm={setValueForm}
+          placeHolder="NIF Empresa"
+        />
+        <Label text=" Importe: " />
+        <AmountInput value={form.amount} nameValue="amount" setValueForm={setValueForm} />
+        <Label text=" Moneda: " />
+        <OptionSelect
+          data={currencyOptions}
+          formValue={form.currency}
+          nameValue="currency"
+          setValueForm={setValueForm}
+          placeHolder="Seleccione Moneda"
+        />
+        {showsVat(form.currency) ? (
+          <>
+            <Label text=" % IVA: " />
+            <OptionSelect
+              data={VAT_OPTIONS}
+              formValue={form.iva}
+              nameValue="iva"
+              setValueForm={setValueForm}
+              placeHolder="Seleccione % IVA"
+            />
+          </>
+        ) : null}
+        <Label text=" Fecha: " />
+        <DateField
+          date={form.date}
+          nameValue="date"
+          setValueForm={setValueForm}
+          accessibilityLabel="Fecha del gasto"
+        />
+        <View style={styles.attachment}>
+          <AttachmentPicker
+            key={generation}
+            nameFile={form.file.name}
+            nameField="file"
+            setValueForm={setValueForm}
+          />
+        </View>
+      </FormFields>
       <SendButton onPress={send} />
     </ScrollView>
   );

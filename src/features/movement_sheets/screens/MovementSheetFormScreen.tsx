@@ -6,6 +6,7 @@ import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
 import { DateField } from '../../../core/ui/DateField';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { HelpButton } from '../../../core/ui/HelpButton';
+import { LengthCounter } from '../../../core/ui/LengthCounter';
 import type { FormSetter } from '../../../core/ui/forms';
 import { TextInput } from '../../../core/ui/Text';
 import { orvelaSecondaryColors } from '../../../core/ui/theme';
@@ -22,9 +23,12 @@ import {
 } from '../movementSheetForm';
 import { sendMovementSheet } from '../operations';
 import type { MovementSheetType } from '../reducer';
-import { formStyles as styles, Label, SendButton } from './formParts';
+import { FormFields, formStyles as styles, Label, SendButton } from './formParts';
 import { useResetOnBlur } from './useResetOnBlur';
 import { useSelectedDay } from './useSelectedDay';
+
+/** The intranet keeps this much of the remarks. */
+export const COMMENTS_MAX_LENGTH = 400;
 
 /** A leave of days or hours, with the fields its type asks for. */
 export function MovementSheetFormScreen() {
@@ -66,7 +70,10 @@ function GenericForm({ type }: { type: MovementSheetType }) {
       dispatch(notifyDanger(failure));
       return;
     }
-    void dispatch(sendMovementSheet(form, modeOf(type, showDays)));
+    void dispatch(sendMovementSheet(form, modeOf(type, showDays))).then((end) => {
+      // A filed request empties the form, so that a second "Enviar" cannot file it again.
+      if (end === 'accepted') reset();
+    });
   };
 
   const startDate = (label: string) => (
@@ -133,57 +140,60 @@ function GenericForm({ type }: { type: MovementSheetType }) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {type.ayuda ? (
-        <View style={styles.help}>
-          <HelpButton textHover={type.ayuda} />
-        </View>
-      ) : null}
-      {mode === 'day' ? startDate(' Fecha: ') : null}
-      {mode === 'days' ? days : null}
-      {mode === 'hour' ? (
-        <>
-          {startDate(' Fecha: ')}
-          {startHour(' Hora: ')}
-        </>
-      ) : null}
-      {mode === 'hours' ? hours : null}
-      {mode === 'daysHours' ? (
-        <>
-          <TwoOptionSwitch
-            booleanValue={showDays}
-            setBooleanValue={setShowDays}
-            textLeft="Días"
-            textRight="Horas"
-            widthView="100%"
-          />
-          {showDays ? days : hours}
-        </>
-      ) : null}
-      {type.observaciones === 'Y' ? (
-        <>
-          <Label text=" Observaciones: " />
-          <TextInput
-            value={form.comments}
-            onChangeText={(text) => setValueForm('comments', text)}
-            multiline
-            numberOfLines={8}
-            maxLength={400}
-            accessibilityLabel="Observaciones"
-            placeholderTextColor={orvelaSecondaryColors.color4}
-            style={styles.comments}
-          />
-        </>
-      ) : null}
-      {type.justificante === 'Y' ? (
-        <View style={styles.attachment}>
-          <AttachmentPicker
-            key={generation}
-            nameFile={form.file.name}
-            nameField="file"
-            setValueForm={setValueForm}
-          />
-        </View>
-      ) : null}
+      <FormFields>
+        {type.ayuda ? (
+          <View style={styles.help}>
+            <HelpButton textHover={type.ayuda} />
+          </View>
+        ) : null}
+        {mode === 'day' ? startDate(' Fecha: ') : null}
+        {mode === 'days' ? days : null}
+        {mode === 'hour' ? (
+          <>
+            {startDate(' Fecha: ')}
+            {startHour(' Hora: ')}
+          </>
+        ) : null}
+        {mode === 'hours' ? hours : null}
+        {mode === 'daysHours' ? (
+          <>
+            <TwoOptionSwitch
+              booleanValue={showDays}
+              setBooleanValue={setShowDays}
+              textLeft="Días"
+              textRight="Horas"
+              widthView="100%"
+            />
+            {showDays ? days : hours}
+          </>
+        ) : null}
+        {type.observaciones === 'Y' ? (
+          <>
+            <Label text=" Observaciones: " />
+            <TextInput
+              value={form.comments}
+              onChangeText={(text) => setValueForm('comments', text.slice(0, COMMENTS_MAX_LENGTH))}
+              multiline
+              numberOfLines={8}
+              maxLength={COMMENTS_MAX_LENGTH}
+              accessibilityLabel="Observaciones"
+              placeholderTextColor={orvelaSecondaryColors.color4}
+              style={styles.comments}
+            />
+            <LengthCounter length={form.comments.length} max={COMMENTS_MAX_LENGTH} />
+          </>
+        ) : null}
+        {type.justificante === 'Y' ? (
+          <View style={styles.attachment}>
+            <AttachmentPicker
+              key={generation}
+              nameFile={form.file.name}
+              nameField="file"
+              setValueForm={setValueForm}
+            />
+          </View>
+        ) : null}
+      </FormFields>
       <SendButton onPress={send} />
     </ScrollView>
   );

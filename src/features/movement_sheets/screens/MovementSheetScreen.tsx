@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { includesFolded } from '../../../core/text/fold';
 import { EmptyState } from '../../../core/ui/EmptyState';
-import { Spinner } from '../../../core/ui/ListState';
+import { ListMessage, Spinner } from '../../../core/ui/ListState';
 import { ListSeparator, SlidingSearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -25,6 +25,7 @@ import {
 import { openMovementSheetForm } from './navigation';
 
 export const SEARCH_BAR_HEIGHT = 45;
+export const NO_MATCHING_TYPES = 'No hay resultados para esta búsqueda.';
 /** How far the bar may slide as the list scrolls. */
 const SLIDE = 75;
 
@@ -57,7 +58,11 @@ export function MovementSheetScreen() {
 
   // A list that failed before any arrived has nothing to wait for.
   const empty =
-    loaded !== null ? null : request === 'ERROR' ? (
+    loaded !== null ? (
+      text.trim() !== '' ? (
+        <ListMessage text={NO_MATCHING_TYPES} />
+      ) : null
+    ) : request === 'ERROR' ? (
       <EmptyState />
     ) : (
       <Spinner testID="movement-sheets-loading" size="large" style={styles.spinner} />

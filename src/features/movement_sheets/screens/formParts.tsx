@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FieldLabel } from '../../../core/ui/FieldLabel';
 import { SubmitButton } from '../../../core/ui/SubmitButton';
@@ -19,9 +19,29 @@ export function Label({ text }: { text: string }) {
   return <FieldLabel style={formStyles.label}>{text}</FieldLabel>;
 }
 
+/** The longest description of an advance or an expense line. */
+export const DESCRIPTION_MAX_LENGTH = 255;
+
+/** True while a movement sheet is being posted. */
+export const usePosting = () => useAppSelector(getPostMovementSheetRequest) === 'PENDING';
+
+/** The fields of a form, locked while it is being sent so that what is sent is what shows. */
+export function FormFields({ children }: { children: ReactNode }) {
+  const posting = usePosting();
+  return (
+    <View
+      pointerEvents={posting ? 'none' : 'auto'}
+      accessibilityState={{ disabled: posting, busy: posting }}
+      style={posting ? formStyles.locked : undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** "Enviar", or the spinner while any movement sheet is being posted. */
 export function SendButton({ onPress }: { onPress: () => void }) {
-  const posting = useAppSelector(getPostMovementSheetRequest) === 'PENDING';
+  const posting = usePosting();
   return (
     <SubmitButton
       label="Enviar"
@@ -56,4 +76,5 @@ export const formStyles = StyleSheet.create({
   },
   attachment: { marginTop: padding.md },
   actions: { minHeight: 44 },
+  locked: { opacity: 0.6 },
 });

@@ -26,7 +26,7 @@ import type { MovementSheetType } from '../reducer';
 import { MovementSheetAnticipoFormScreen } from './MovementSheetAnticipoFormScreen';
 import { MovementSheetExpensesFormScreen } from './MovementSheetExpensesFormScreen';
 import { MovementSheetFormScreen } from './MovementSheetFormScreen';
-import { MovementSheetScreen } from './MovementSheetScreen';
+import { MovementSheetScreen, NO_MATCHING_TYPES } from './MovementSheetScreen';
 
 const sheetType = (
   subtipo: string,
@@ -114,9 +114,15 @@ describe('the list of request types', () => {
     expect(screen.getByText('Gastos')).toBeTruthy();
     expect(screen.queryByText('Anticipo')).toBeNull();
     expect(screen.queryByText('Vacaciones')).toBeNull();
+    expect(screen.queryByText(NO_MATCHING_TYPES)).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Buscar'), 'zzzz');
+    expect(screen.queryByText('Gastos')).toBeNull();
+    expect(screen.getByText(NO_MATCHING_TYPES)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Borrar búsqueda'));
     expect(screen.getByText('Vacaciones')).toBeTruthy();
+    expect(screen.queryByText(NO_MATCHING_TYPES)).toBeNull();
     expect(screen.queryByLabelText('Borrar búsqueda')).toBeNull();
   });
 
@@ -220,8 +226,8 @@ describe('the generic form', () => {
       end_date: '22/12/2026',
       comments: 'Mudanza',
     });
-    // Sending keeps the record.
-    expect(screen.getByLabelText('Observaciones').props.value).toBe('Mudanza');
+    // A filed request empties the form.
+    expect(screen.getByLabelText('Observaciones').props.value).toBe('');
   });
 
   test('"Horas" with the start after the end is refused', () => {
@@ -373,5 +379,122 @@ describe('the expenses form', () => {
     act(() => void t.store.dispatch(setDaySelected(new Date(2026, 11, 28))));
     expect(screen.getByLabelText('NIF Empresa').props.value).toBe('');
     expect(pickerValue('Fecha del gasto')).toEqual(new Date(2026, 11, 28));
+  });
+});
+
+describe('a form that files a request', () => {
+  const PHOTO = 'file:///cache/ImagePicker/ticket.jpeg';
+  const withReceipt = sheetType('Mudanza', 'YNNN', { observaciones: 'Y', justificante: 'Y' });
+
+  interface FormCase {
+    open: (t: ReturnType<typeof accepted>['t']) => void;
+    fill: () => Promise<void>;
+    /** The value of each field as it shows. */
+    fields: () => Record<string, unknown>;
+    empty: Record<string, unknown>;
+  }
+
+  const attach = async () => {
+    await act(async () => fireEvent.press(screen.getByText('Adjuntar Archivo')));
+  };
+  const value = (label: string) => screen.getByLabelText(label).props.value;
+  const attached = () => screen.queryByText('ticket.jpeg') !== null;
+
+  const FORMS: Record<string, FormCase> = {
+    leave: {
+      open: (t) =>
+        renderWithProviders(MovementSheetFormScreen, { store: t, params: { item: withReceipt } }),
+      fill: async () => {
+        fireEvent.changeText(screen.getByLabelText('Observaciones'), 'Mudanza a Getafe');
+        await attach();
+      },
+      fields: () => ({ comments: value('Observaciones'), receipt: attached() }),
+      empty: { comments: '', receipt: false },
+    },
+    advance: {
+      open: (t) =>
+        renderWithProviders(MovementSheetAnticipoFormScreen, {
+          store: t,
+          params: { item: sheetType('Anticipo', 'NNNN') },
+        }),
+      fill: async () => {
+        fireEvent.changeText(screen.getByLabelText('Descripción'), 'Anticipo de nómina');
+        fireEvent.changeText(screen.getByLabelText('Importe'), '250,5');
+      },
+      fields: () => ({ desc: value('Descripción'), amount: value('Importe') }),
+      empty: { desc: '', amount: '' },
+    },
+    expenses: {
+      open: (t) => {
+        t.store.dispatch(
+          getExpensesConceptsSuccess([
+            { code: 'TAX', name: 'Taxi', value: 'TAX', label: 'Taxi', id: 'TAX', title: 'Taxi' },
+          ]),
+        );
+        renderWithProviders(MovementSheetExpensesFormScreen, {
+          store: t,
+          params: { item: sheetType('Gastos', 'NNNN') },
+        });
+      },
+      fill: async () => {
+        fireEvent.changeText(screen.getByLabelText('Seleccione Concepto'), 'tax');
+        fireEvent.press(screen.getByRole('option', { name: 'Taxi' }));
+        fireEvent.changeText(screen.getByLabelText('Descripción'), 'Taxi al aeropuerto');
+        fireEvent.changeText(screen.getByLabelText('NIF Empresa'), 'B12345678');
+        fireEvent.changeText(screen.getByLabelText('Importe'), '23,40');
+        await attach();
+      },
+      fields: () => ({
+        desc: value('Descripción'),
+        nif: value('NIF Empresa'),
+        amount: value('Importe'),
+        receipt: attached(),
+      }),
+      empty: { desc: '', nif: '', amount: '', receipt: false },
+    },
+  };
+
+  const ANSWERS: [string, Reply, boolean][] = [
+    ['accepted', { status: 200, body: { status: 'S', msg: 'Solicitud registrada' } }, true],
+    ['refused', { status: 200, body: { status: 'N', msg: 'Fechas solapadas' } }, false],
+    ['a server error', { status: 500 }, false],
+    ['a lost connection', 'network-error', false],
+    ['a body too large', { status: 413 }, false],
+  ];
+
+  test.each(
+    Object.keys(FORMS).flatMap((form) => ANSWERS.map((answer) => [form, ...answer] as const)),
+  )('the %s form, %s: emptied only when filed', async (name, _answer, reply, emptied) => {
+    const form = FORMS[name]!;
+    const { t, sent } = storeAnswering((req) =>
+      req.method === 'POST' ? reply : { status: 200, body: { timetable: [] } },
+    );
+    Object.assign(t.services.imagePicker, {
+      next: {
+        kind: 'image',
+        uri: PHOTO,
+        fileName: 'ticket.jpeg',
+        mimeType: 'image/jpeg',
+        fileSize: 3,
+      },
+      contents: { [PHOTO]: 'QUJD' },
+    });
+    form.open(t);
+    await form.fill();
+    const filled = form.fields();
+    expect(filled).not.toEqual(form.empty);
+    await act(async () => fireEvent.press(screen.getByText('Enviar')));
+    await act(async () => {});
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(form.fields()).toEqual(emptied ? form.empty : filled);
+    // The Calendar month on show is asked for again only for a filed request.
+    expect(sent.some((r) => r.url.includes('/calendar/calendar/'))).toBe(emptied);
+  });
+
+  test('the fields are locked while the request is under way', () => {
+    const { t } = accepted();
+    FORMS.advance!.open(t);
+    act(() => void t.store.dispatch(postMovementSheetPending()));
+    expect(screen.getByLabelText('Importe')).toBeDisabled();
   });
 });

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../core/ui/ListState';
+import { ErrorState, Spinner } from '../../../core/ui/ListState';
 import { ListSeparator, SlidingSearchBar } from '../../../core/ui/SearchBar';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -15,9 +15,11 @@ import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { NewsRecord } from '../records';
 import { NewsCard } from './NewsCard';
+import { getNoticias } from '../../home/state';
 import {
   fetchInitNews,
   fetchMoreNews,
+  fetchNoticias,
   fetchMoreSearchByTitleNews,
   fetchSearchByTitleNews,
 } from '../operations';
@@ -38,8 +40,6 @@ export const PAGE_SIZE = 4;
 /** How near the end, in list heights, counts as the end being in view. */
 const END_IN_VIEW = 0.2;
 const SEARCH_BAR_HEIGHT = 65;
-/** Shorter texts only search when submitted. */
-export const SEARCH_MIN_LENGTH = 5;
 export const NO_MORE_NEWS = 'No hay más noticias';
 export const NO_MORE_RESULTS = 'No hay más resultados para la busqueda';
 export const NO_RESULTS = 'No hay resultados para la busqueda';
@@ -84,9 +84,21 @@ export function NewsScreen() {
   // The list reports its end more than once; one page per position is enough.
   const askedFor = useRef('');
 
+  // Opened by its address, or after Home's request failed, the feed has nothing to page
+  // over: it asks for the news itself, and offers to ask again when that fails.
+  const [own, setOwn] = useState<'none' | 'loading' | 'failed' | 'done'>('none');
+  const load = useCallback(async () => {
+    setOwn('loading');
+    const ok = await dispatch(fetchNoticias());
+    setOwn(ok ? 'done' : 'failed');
+    if (ok) dispatch(fetchInitNews(PAGE_SIZE));
+  }, [dispatch]);
+  const held = useAppSelector(getNoticias);
+  const heldAtStart = useRef(held);
   useEffect(() => {
     dispatch(fetchInitNews(PAGE_SIZE));
-  }, [dispatch]);
+    if (!Array.isArray(heldAtStart.current) || heldAtStart.current.length === 0) void load();
+  }, [dispatch, load]);
 
   useOnChange(initNews, (news) => {
     if (initRequest !== 'SUCCESS') return;
@@ -118,13 +130,16 @@ export function NewsScreen() {
     searchText.current = value;
     nextSearchOffset.current = PAGE_SIZE;
     askedFor.current = '';
+    setLoading(false);
     dispatch(fetchSearchByTitleNews(value, PAGE_SIZE));
   };
 
+  // Every new text is searched at once (the search runs over the held list, on the device):
+  // results of an earlier text never stay under a text they do not match.
   const onChangeText = (value: string) => {
     setText(value);
     if (value === '') setSearchMode(false);
-    else if (value.length >= SEARCH_MIN_LENGTH) search(value);
+    else search(value);
   };
 
   const onEndReached = () => {
@@ -175,6 +190,10 @@ export function NewsScreen() {
   ) : null;
   const empty = searchMode ? (
     <Text style={styles.footerText}>{NO_RESULTS}</Text>
+  ) : own === 'failed' ? (
+    <ErrorState onRetry={() => void load()} />
+  ) : own === 'done' && initRequest === 'SUCCESS' ? (
+    <Text style={styles.footerText}>{NO_MORE_NEWS}</Text>
   ) : (
     <Spinner testID="news-spinner" style={styles.spinner} />
   );

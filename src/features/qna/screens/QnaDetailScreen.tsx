@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { TabView } from 'react-native-tab-view';
 
 import { useAppRoute } from '../../../core/navigation/appNavigation';
+import { LengthCounter } from '../../../core/ui/LengthCounter';
 import { Spinner } from '../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { Text, TextInput } from '../../../core/ui/Text';
@@ -234,14 +235,17 @@ export function QnaDetailScreen() {
               textAlignVertical="top"
               style={styles.experts}
             />
+            <LengthCounter length={expertsText.length} max={EXPERTS_MAX_LENGTH} />
             <View style={styles.expertsActions}>
               <QnaButton label="Atrás" icon="chevron-left" kind="outline" onPress={backHome} />
               <QnaButton
                 label="Enviar"
                 icon="check"
                 onPress={() => {
-                  void dispatch(sendQuestion(question, expertsText));
-                  setExpertsText('');
+                  // Emptied only once the backend took it: a failed send keeps what was typed.
+                  void dispatch(sendQuestion(question, expertsText)).then((sent) => {
+                    if (sent) setExpertsText('');
+                  });
                 }}
               />
             </View>

@@ -1,8 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Notification } from '../../../core/notification/notification';
+import { LengthCounter } from '../../../core/ui/LengthCounter';
 import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
 import { fieldStyles } from '../../../core/ui/TextField';
 import { Text, TextInput } from '../../../core/ui/Text';
@@ -30,11 +32,22 @@ export const FAQ_HEADING = 'Preguntas Frecuentes';
 export const CLOSING_NOTE =
   'La información contenida es informativa, siempre prevalecerá la normativa de la compañía.';
 export const INVALID_QUESTION = 'Debe introducir una pregunta válida';
+export const USER_REQUIRED = 'El usuario es obligatorio.';
+export const PASSWORD_REQUIRED = 'La contraseña es obligatoria.';
+/** The longest question the search takes. */
+export const QUESTION_MAX_LENGTH = 250;
 
 /** The Q&A home: the backend's own login until a token is held, then the questions. */
 export function QnaScreen() {
   const qnaStatus = useAppSelector((state) => state.auth.qnaStatus);
-  return qnaStatus === AUTHENTICATED ? <QnaHome /> : <QnaLoginForm />;
+  const signedIn = qnaStatus === AUTHENTICATED;
+  // A login that succeeds takes away the toast of a failed attempt before it.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (signedIn && !wasSignedIn.current) Notification.hide();
+    wasSignedIn.current = signedIn;
+  }, [signedIn]);
+  return signedIn ? <QnaHome /> : <QnaLoginForm />;
 }
 
 function QnaLoginForm() {
@@ -48,6 +61,9 @@ function QnaLoginForm() {
 
   const submit = () => {
     Keyboard.dismiss();
+    // The backend would refuse these anyway; asking it only costs a round trip.
+    if (user.trim() === '') return void dispatch(notifyDanger(USER_REQUIRED));
+    if (password === '') return void dispatch(notifyDanger(PASSWORD_REQUIRED));
     void dispatch(loginQnaSection({ username: user, password }));
   };
 
@@ -123,7 +139,8 @@ function QnaHome() {
       <Text style={qnaStyles.heading}>{ASK_HEADING}</Text>
       <TextInput
         value={question}
-        onChangeText={setQuestion}
+        onChangeText={(text) => setQuestion(text.slice(0, QUESTION_MAX_LENGTH))}
+        maxLength={QUESTION_MAX_LENGTH}
         placeholder={QUESTION_PLACEHOLDER}
         placeholderTextColor={orvelaSecondaryColors.color4}
         accessibilityLabel={QUESTION_PLACEHOLDER}
@@ -131,6 +148,7 @@ function QnaHome() {
         onSubmitEditing={search}
         style={fieldStyles.input}
       />
+      <LengthCounter length={question.length} max={QUESTION_MAX_LENGTH} />
       <View style={styles.actions}>
         <QnaButton label="Buscar" icon="search" onPress={search} />
       </View>

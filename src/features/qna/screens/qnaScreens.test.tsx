@@ -13,7 +13,16 @@ import { getQnaAsnwersSuccess, getQnaDocumentsSuccess } from '../actions';
 import type { QnaAnswer } from '../reducer';
 import { NO_OTHER_RESULTS, OTHER_RESULTS, QnaDetailScreen } from './QnaDetailScreen';
 import { FEEDBACK_THANKS } from './QnaParts';
-import { CLOSING_NOTE, INVALID_QUESTION, LOGIN_HEADING, QnaScreen } from './QnaScreen';
+import { Notification } from '../../../core/notification/notification';
+import { AUTHENTICATED } from '../../../session/reducer';
+import {
+  CLOSING_NOTE,
+  INVALID_QUESTION,
+  LOGIN_HEADING,
+  PASSWORD_REQUIRED,
+  QnaScreen,
+  USER_REQUIRED,
+} from './QnaScreen';
 
 const faqs = [
   { question: '¿Cuál es el descanso mínimo entre dos actividades en base?' },
@@ -79,10 +88,41 @@ describe('Q&A login form', () => {
     const { t } = store([{ status: 401 }], { qna: false });
     renderWithProviders(QnaScreen, { store: t });
     fireEvent.changeText(screen.getByLabelText('Usuario'), 'otro');
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'mala');
     fireEvent.press(screen.getByRole('button', { name: 'Acceder' }));
     await waitFor(() => expect(t.state().auth.qnaLoginRequest).toBe('ERROR'));
     expect(screen.getByLabelText('Usuario').props.value).toBe('otro');
     expect(t.toasts[0]?.type).toBe('danger');
+  });
+
+  test.each([
+    ['an empty password', '100001', '', PASSWORD_REQUIRED],
+    ['an empty user', '  ', 'orvela-qna', USER_REQUIRED],
+  ])('%s is refused in the form and nothing is sent', (_case, user, password, toast) => {
+    const { t, sent } = store([], { qna: false });
+    renderWithProviders(QnaScreen, { store: t });
+    fireEvent.changeText(screen.getByLabelText('Usuario'), user);
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+    fireEvent.press(screen.getByRole('button', { name: 'Acceder' }));
+    expect(t.toasts).toEqual([{ text: toast, type: 'danger' }]);
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a login that succeeds after a failed one takes its toast away', async () => {
+    const hide = jest.spyOn(Notification, 'hide');
+    const { t } = store([{ status: 401 }, { status: 200, body: { token: 'nuevo' } }], {
+      qna: false,
+    });
+    renderWithProviders(QnaScreen, { store: t });
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'mala');
+    fireEvent.press(screen.getByRole('button', { name: 'Acceder' }));
+    await waitFor(() => expect(t.toasts).toHaveLength(1));
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'orvela-qna');
+    fireEvent.press(screen.getByRole('button', { name: 'Acceder' }));
+    await waitFor(() => expect(t.state().auth.qnaStatus).toBe(AUTHENTICATED));
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
   });
 
   test('sign-out ends the Q&A login: the form is back, with the user filled', async () => {
@@ -282,5 +322,23 @@ describe('Q&A results', () => {
       question: 'equipaje',
       answer: '',
     });
+  });
+
+  test.each<[string, Reply, string]>([
+    ['taken', { status: 201, body: {} }, ''],
+    ['a server error', { status: 500 }, 'Y en verano, ¿pantalón corto?'],
+    ['a lost connection', 'network-error', 'Y en verano, ¿pantalón corto?'],
+    ['a question too large', { status: 413 }, 'Y en verano, ¿pantalón corto?'],
+  ])('a question sent to the experts and %s leaves the field %p', async (_case, reply, left) => {
+    const { sent } = results([best], [reply]);
+    goTo(4);
+    fireEvent.changeText(
+      screen.getByLabelText('Introduce tu pregunta o duda'),
+      'Y en verano, ¿pantalón corto?',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.getByLabelText('Introduce tu pregunta o duda')).toBeTruthy());
+    expect(screen.getByLabelText('Introduce tu pregunta o duda').props.value).toBe(left);
   });
 });

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../core/ui/ListState';
+import { ErrorState, Spinner } from '../../../core/ui/ListState';
 import { EmptyMessage } from '../../../core/ui/EmptyState';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -14,7 +14,7 @@ import {
   padding,
 } from '../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { approveRejectResendTasks, TASK_ACTION } from '../operations';
+import { approveRejectResendTasks, fetchTasks, TASK_ACTION } from '../operations';
 import { getTasks, getTasksRequest, type Task } from '../reducer';
 import { ConfirmDialog } from './ConfirmDialog';
 import { openTaskDetail } from './navigation';
@@ -44,6 +44,18 @@ export function TasksScreen() {
   }
   const selectedCount = copy.filter((task) => task.selected).length;
 
+  // Opened by its address, or after Home's request failed, the list has nothing to show:
+  // it asks for the tasks itself.
+  const [startedWith] = useState(() => ({ request, empty: held.length === 0 }));
+  useEffect(() => {
+    if (
+      startedWith.request !== 'PENDING' &&
+      (startedWith.request !== 'SUCCESS' || startedWith.empty)
+    )
+      void dispatch(fetchTasks());
+  }, [dispatch, startedWith]);
+  const retry = () => void dispatch(fetchTasks());
+
   const [bannerShown, setBannerShown] = useState(true);
   useFocusEffect(useCallback(() => setBannerShown(true), []));
 
@@ -69,7 +81,9 @@ export function TasksScreen() {
 
   return (
     <View style={styles.root}>
-      {copy.length === 0 ? (
+      {copy.length === 0 && request === 'ERROR' ? (
+        <ErrorState onRetry={retry} />
+      ) : copy.length === 0 && request === 'SUCCESS' ? (
         <EmptyMessage
           icon={
             <MaterialCommunityIcons
@@ -80,7 +94,7 @@ export function TasksScreen() {
           }
           text={NO_TASKS}
         />
-      ) : request === 'SUCCESS' ? (
+      ) : copy.length > 0 ? (
         <>
           <TasksSelectionHeader
             total={copy.length}
@@ -111,7 +125,8 @@ export function TasksScreen() {
           />
         </>
       ) : null}
-      {request !== 'SUCCESS' ? (
+      {/* A failed list with tasks held keeps showing them; only a request under way spins. */}
+      {request === 'PENDING' || request === 'NONE' ? (
         <View style={styles.spinner} pointerEvents="none">
           <Spinner accessibilityLabel="Cargando tareas" size="large" />
         </View>

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, RefreshControl, Text } from 'react-native';
 
-import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
+import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore, signIn, TEST_API_URL } from '../../../test/testStore';
 import { getTasksError, getTasksSuccess } from '../actions';
@@ -98,12 +98,55 @@ describe('tasks list', () => {
     expect(check('A').props.accessibilityState).toMatchObject({ checked: false });
   });
 
-  test('after a failed list request the spinner stays over the empty text', () => {
-    const t = createTestStore();
-    t.store.dispatch(getTasksError({ message: 'Request failed with status 500', status: 500 }));
+  // Opened by its address nothing was fetched; after Home's failed request the list is empty too.
+  test.each<[string, boolean, Reply[], string]>([
+    [
+      'opened by its address, tasks come',
+      false,
+      [{ status: 200, body: [task('A')] }],
+      'Solicitud A',
+    ],
+    [
+      'opened by its address, none pending',
+      false,
+      [{ status: 200, body: [] }],
+      'No hay tareas pendientes',
+    ],
+    ['after a failed list, tasks come', true, [{ status: 200, body: [task('A')] }], 'Solicitud A'],
+    ['after a failed list, it fails again', true, [{ status: 500 }], 'Información no disponible'],
+  ])('%s: the list asks for itself and shows it', async (_n, failedBefore, replies, shown) => {
+    const double = createFetchDouble(() => replies.shift() ?? { status: 500 });
+    const t = createTestStore({ fetch: double.fetch });
+    signIn(t);
+    if (failedBefore) t.store.dispatch(getTasksError({ message: 'Request failed', status: 500 }));
     renderWithProviders(TasksScreen, { store: t });
-    expect(screen.getByLabelText('Cargando tareas')).toBeTruthy();
-    expect(screen.getByText('No hay tareas pendientes')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    expect(double.sent.map((r) => r.url)).toEqual([`${TEST_API_URL}/intranet/tasks/sw1m2/100001`]);
+    expect(screen.queryByLabelText('Cargando tareas')).toBeNull();
+  });
+
+  test('a failed list is asked for again by pulling it down', async () => {
+    const replies: Reply[] = [{ status: 500 }, { status: 200, body: [task('A')] }];
+    const double = createFetchDouble(() => replies.shift() ?? { status: 500 });
+    const t = createTestStore({ fetch: double.fetch });
+    signIn(t);
+    renderWithProviders(TasksScreen, { store: t });
+    await waitFor(() => expect(screen.getByText('Información no disponible')).toBeTruthy());
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.getByText('Solicitud A')).toBeTruthy());
+  });
+
+  test('held tasks stay on show, without the spinner, when the list cannot be fetched', async () => {
+    const double = createFetchDouble(() => ({ status: 500 }));
+    const t = createTestStore({ fetch: double.fetch });
+    signIn(t);
+    t.store.dispatch(getTasksSuccess([task('A')]));
+    t.store.dispatch(getTasksError({ message: 'Request failed', status: 500 }));
+    renderWithProviders(TasksScreen, { store: t });
+    await waitFor(() => expect(double.sent).toHaveLength(1));
+    await waitFor(() => expect(t.state().tasks.request).toBe('ERROR'));
+    expect(screen.getByText('Solicitud A')).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando tareas')).toBeNull();
   });
 
   test('a row opens the detail, and the closed banner is back on return', async () => {
