@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { armReminders, monthsChanged, rescheduleReminders } from './operations';
+import { getReminders } from './state';
+
+/**
+ * Lives as long as the session: gives the device the held plan at start, and plans again
+ * whenever a month arrives whose duties changed (a moved report time moves its reminder).
+ */
+export function RemindersKeeper() {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.dataCalendar.storedCalendarData);
+  const { enabled } = useAppSelector(getReminders);
+  const seen = useRef(stored);
+
+  useEffect(() => {
+    void dispatch(armReminders());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = stored;
+    if (enabled && before !== stored && monthsChanged(before, stored))
+      void dispatch(rescheduleReminders());
+  }, [dispatch, enabled, stored]);
+
+  return null;
+}
