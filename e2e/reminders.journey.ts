@@ -62,9 +62,7 @@ async function turnOn(page: Page, lead: string) {
   const toggle = page.getByRole('switch', { name: 'Avisarme antes de cada presentación' });
   await toggle.click();
   await page.waitForFunction(
-    () =>
-      document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true' ||
-      (document.querySelector('input[role="switch"]') as HTMLInputElement | null)?.checked === true,
+    () => (document.querySelector('input[role="switch"]') as HTMLInputElement | null)?.checked,
   );
 }
 

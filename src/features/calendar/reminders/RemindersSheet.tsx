@@ -51,9 +51,7 @@ export function RemindersSheet({ visible, onClose }: { visible: boolean; onClose
       <View style={styles.row}>
         <Text style={styles.label}>{SWITCH_LABEL}</Text>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={SWITCH_LABEL}
-          accessibilityState={{ checked: enabled, disabled: asking }}
           value={enabled}
           disabled={asking}
           onValueChange={(on) => void toggle(on)}
