@@ -219,10 +219,10 @@ export const journeys = [
     async (ctx) => {
       const { page, screenshot } = ctx;
       await openCalendar(ctx, EMPLOYEES.pilot);
-      const line = page.getByRole('button', { name: 'Horas', exact: true });
+      const line = page.getByRole('button', { name: /^Horas · 28 días: \d+:\d{2} \/ 100 h$/ });
       await line.scrollIntoViewIfNeeded();
       await line.click();
-      const figures = page.getByRole('button', { name: 'Detalle de las horas' });
+      const figures = page.getByTestId('horas-cifras');
       await figures.getByText('Últimos 28 días').waitFor();
       await figures
         .getByText('Calculadas con la programación, no con el registro oficial de horas.')

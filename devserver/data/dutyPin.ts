@@ -1,8 +1,7 @@
 // Test switch: a short duty pinned a given time ahead of the clock, so that a report-time
 // reminder comes due while a journey watches. And the actual block times of legs flown.
-import { formatDay, formatDayTime, hash, DAY_MS } from './days';
+import { DAY_MS, formatDay, formatDayTime, hash, utcToZoned } from './days';
 import { utcText } from './flights';
-import { utcToZoned } from './days';
 import type { LegRecord, MonthRecord, PairingDetailRecord } from './rosterRecords';
 
 const ZONE = 'Europe/Madrid';

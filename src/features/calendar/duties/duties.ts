@@ -1,4 +1,11 @@
-import type { DayRecord, Leg, MonthRecord, PairingDetail, PairingSummary } from '../roster/types';
+import type {
+  DayRecord,
+  Leg,
+  MonthRecord,
+  PairingDetail,
+  PairingService,
+  PairingSummary,
+} from '../roster/types';
 import { isDayOff, isHidden, isVacation } from '../roster/dayMarks';
 
 /** A flight leg as it counts: its block times in milliseconds since the epoch (UTC). */
@@ -113,6 +120,22 @@ function dutyLeg(leg: Leg, fallbackDay: string): DutyLeg {
   };
 }
 
+/**
+ * A duty day's report instant. The sign-in is local to the first departure airport, like the
+ * leg's local departure, so their difference placed before the UTC departure needs no zone at
+ * all; without those times it is read in the device's zone.
+ */
+export function reportMs(service: PairingService): number | undefined {
+  const first = list(service.steps)[0];
+  const sign = service.sign_date || first?.date || '';
+  const departs = utcMs(first?.programmed_departure_date);
+  const departsLocal = utcMs(first?.local_prog_departure_date);
+  const signWall = utcMs(sign);
+  if (departs !== undefined && departsLocal !== undefined && signWall !== undefined)
+    return departs - (departsLocal - signWall);
+  return localMs(sign);
+}
+
 function pairingDuties(summary: PairingSummary, detail: PairingDetail | undefined): Duty[] {
   const base = `pairing-${summary.id}-${summary.start_date}`;
   if (!detail) {
@@ -131,7 +154,7 @@ function pairingDuties(summary: PairingSummary, detail: PairingDetail | undefine
     const steps = list(service.steps);
     const first = steps[0];
     const signText = service.sign_date || first?.date || '';
-    const report = localMs(signText);
+    const report = reportMs(service);
     const day = DAY_TIME.exec(signText)
       ? signText.slice(0, 10)
       : (first?.local_prog_departure_date ?? '').slice(0, 10) || summary.start_date;

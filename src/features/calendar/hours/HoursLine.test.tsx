@@ -8,7 +8,7 @@ import { createTestStore, signIn } from '../../../test/testStore';
 import { getDataCalendarSuccess, setDaySelected } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
 import type { Leg, MonthRecord, PairingDetail } from '../roster/types';
-import { HOURS_DETAIL, HOURS_TITLE, HoursLine, NO_HOURS } from './HoursLine';
+import { HOURS_OPEN_DETAIL, HOURS_TITLE, HoursLine, NO_HOURS } from './HoursLine';
 
 const leg = (flight: string, dep: string, arr: string): Leg => ({
   origin: 'MAD',
@@ -77,7 +77,7 @@ test('the month and the 28 days, then what was counted, leg by leg', async () =>
   const { t, sent } = setUp();
   renderWithProviders(() => <HoursLine />, { store: t });
 
-  fireEvent.press(screen.getByRole('button', { name: HOURS_TITLE }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${HOURS_TITLE} · 28 días`) }));
   // 2:30 from the stored pairing and 4:00 from the one asked for quietly.
   expect(await screen.findByText(/Diciembre 2026: bloque/)).toBeTruthy();
   await waitFor(() => expect(screen.getByLabelText('Bloque: 6:30 de 100 h')).toBeTruthy());
@@ -93,7 +93,7 @@ test('the month and the 28 days, then what was counted, leg by leg', async () =>
     ),
   ).toEqual(expect.arrayContaining(['P2', '26/10/2026']));
 
-  fireEvent.press(screen.getByRole('button', { name: HOURS_DETAIL }));
+  fireEvent.press(screen.getByRole('button', { name: HOURS_OPEN_DETAIL }));
   expect(screen.getAllByLabelText('10/12/2026 OV0101 MAD-LPA: 150 min')).toHaveLength(2);
   expect(screen.getAllByLabelText(`20/12/2026 OV0203 MAD-LPA: ${NO_HOURS}`)).toHaveLength(2);
 });

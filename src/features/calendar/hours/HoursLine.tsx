@@ -22,6 +22,7 @@ import { useRosterHours } from './useRosterHours';
 
 export const HOURS_TITLE = 'Horas';
 export const HOURS_DETAIL = 'Detalle de las horas';
+export const HOURS_OPEN_DETAIL = 'Ver detalle de las horas';
 export const HOURS_SOURCE = 'Calculadas con la programación, no con el registro oficial de horas.';
 export const NO_HOURS = 'sin horas';
 
@@ -53,7 +54,13 @@ function LimitBar({
   const words = LEVEL_WORDS[level];
   const label = `${name}: ${hoursText(minutes)} de ${limitHours} h${words ? `, ${words}` : ''}`;
   return (
-    <View style={styles.limit} accessible accessibilityLabel={label}>
+    <View
+      style={styles.limit}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: limitHours * 60, now: Math.min(minutes, limitHours * 60) }}
+    >
       <View style={styles.limitRow}>
         <Text style={styles.figure}>
           {name} <Text style={styles.bold}>{hoursText(minutes)}</Text> / {limitHours} h
@@ -76,6 +83,7 @@ function ItemRow({ item }: { item: CountedItem }) {
     <View
       style={styles.itemRow}
       accessible
+      role="listitem"
       accessibilityLabel={`${item.day} ${item.label}: ${minutes}`}
     >
       <Text style={styles.itemDay}>{item.day.slice(0, 5)}</Text>
@@ -100,16 +108,20 @@ function PeriodDetail({ title, hours }: { title: string; hours: PeriodHours }) {
         Vuelos (calzos): {hoursText(hours.blockMinutes)} h · {hours.blockMinutes} min
       </Text>
       {hours.legs.length === 0 && <Text style={styles.empty}>Ningún vuelo.</Text>}
-      {hours.legs.map((item) => (
-        <ItemRow key={item.key} item={item} />
-      ))}
+      <View role="list">
+        {hours.legs.map((item) => (
+          <ItemRow key={item.key} item={item} />
+        ))}
+      </View>
       <Text style={styles.listTitle}>
         Actividad: {hoursText(hours.dutyMinutes)} h · {hours.dutyMinutes} min
       </Text>
       {hours.duties.length === 0 && <Text style={styles.empty}>Ninguna actividad.</Text>}
-      {hours.duties.map((item) => (
-        <ItemRow key={item.key} item={item} />
-      ))}
+      <View role="list">
+        {hours.duties.map((item) => (
+          <ItemRow key={item.key} item={item} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -123,19 +135,20 @@ export function HoursLine() {
   const [open, setOpen] = useState(false);
   const [detail, setDetail] = useState(false);
   const close = () => setDetail(false);
+  const summary = `28 días: ${hoursText(last28.blockMinutes)} / ${limits.flightHours28Days} h`;
 
   return (
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={HOURS_TITLE}
+        accessibilityLabel={`${HOURS_TITLE} · ${summary}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}
       >
         <Text style={styles.title}>{HOURS_TITLE}</Text>
         <Text style={styles.summary} numberOfLines={1}>
-          28 días: {hoursText(last28.blockMinutes)} / {limits.flightHours28Days} h
+          {summary}
         </Text>
         <Ionicons
           name={open ? 'chevron-up' : 'chevron-down'}
@@ -144,10 +157,10 @@ export function HoursLine() {
         />
       </Pressable>
       {open && (
+        // The whole block opens the detail to a tap; keyboards and readers use its button.
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={HOURS_DETAIL}
-          accessibilityHint="Muestra los vuelos y la actividad contados"
+          accessible={false}
+          testID="horas-cifras"
           onPress={() => setDetail(true)}
           style={styles.body}
         >
@@ -168,7 +181,15 @@ export function HoursLine() {
             limitHours={limits.dutyHours28Days}
           />
           <Text style={styles.source}>{HOURS_SOURCE}</Text>
-          <Text style={styles.more}>Ver detalle</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={HOURS_OPEN_DETAIL}
+            onPress={() => setDetail(true)}
+            hitSlop={8}
+            style={styles.moreButton}
+          >
+            <Text style={styles.more}>Ver detalle</Text>
+          </Pressable>
         </Pressable>
       )}
       <Modal visible={detail} transparent animationType="slide" onRequestClose={close}>
@@ -238,6 +259,7 @@ const styles = StyleSheet.create({
   },
   fill: { height: 4, borderRadius: 2 },
   source: { marginTop: padding.sm, fontSize: fonts.xs, color: orvelaSecondaryColors.color2 },
+  moreButton: { alignSelf: 'flex-start' },
   more: { marginTop: padding.xs, fontSize: fonts.xs + 1, color: orvelaSecondaryColors.color7 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {

@@ -136,6 +136,32 @@ describe('the reminder schedule', () => {
     expect(found).toEqual(times);
   });
 
+  test('a sign-in abroad is placed by its own airport, not by the phone’s zone', () => {
+    // JFK-MAD leaves 22:00Z, 17:00 in New York; sign-in 15:30 there is 20:30Z.
+    const abroad: PairingDetail = {
+      ...pairing('P4', '12/03/2021', '15:30'),
+      services: [
+        {
+          sign_date: '12/03/2021 15:30',
+          steps: [
+            {
+              ...pairing('P4', '12/03/2021', '15:30').services[0]!.steps[0]!,
+              origin: 'JFK',
+              destination: 'MAD',
+              programmed_departure_date: '12/03/2021 22:00',
+              local_prog_departure_date: '12/03/2021 17:00',
+            },
+          ],
+        },
+      ],
+    };
+    const [reminder] = plan([pairingDay('12/03/2021', 'P4')], [abroad], 60);
+    expect(reminder && [new Date(reminder.at).toISOString(), reminder.title]).toEqual([
+      '2021-03-12T19:30:00.000Z',
+      'Presentación a las 15:30',
+    ]);
+  });
+
   test('an added duty gets one, a removed one loses it', () => {
     const before = plan([pairingDay('12/03/2021', 'P1')], details);
     const after = plan(

@@ -12,7 +12,7 @@ import type {
 } from '../roster/types';
 import { isVacationCode } from '../roster/dayMarks';
 import { signInTime } from '../pairing/pairingDates';
-import { localMs, utcMs } from '../duties/duties';
+import { reportMs, utcMs } from '../duties/duties';
 import { reportAlarm } from '../reminders/icsAlarm';
 
 /** The one domain of every UID, so that a calendar app matches a second export to the first. */
@@ -116,7 +116,7 @@ function pairingEvents(
         if (!event || i > 0 || lead === undefined) return event ?? [];
         // The duty's first leg rings at its report time less the lead.
         const sign = signInTime(service, leg);
-        const report = localMs(sign);
+        const report = reportMs(service);
         const departs = utcMs(leg.programmed_departure_date);
         if (report === undefined || departs === undefined) return event;
         const alarm = reportAlarm(
