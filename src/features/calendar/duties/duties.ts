@@ -121,19 +121,21 @@ function dutyLeg(leg: Leg, fallbackDay: string): DutyLeg {
 }
 
 /**
- * A duty day's report instant. The sign-in is local to the first departure airport, like the
- * leg's local departure, so their difference placed before the UTC departure needs no zone at
- * all; without those times it is read in the device's zone.
+ * A duty day's report instant. The sign-in is local to the first departure airport. Where the
+ * phone keeps that airport's zone (its offset at the departure is the leg's), the phone's zone
+ * reads it, clock changes included; away from it, the leg's own offset places it.
  */
 export function reportMs(service: PairingService): number | undefined {
   const first = list(service.steps)[0];
   const sign = service.sign_date || first?.date || '';
+  const onPhone = localMs(sign);
   const departs = utcMs(first?.programmed_departure_date);
   const departsLocal = utcMs(first?.local_prog_departure_date);
   const signWall = utcMs(sign);
-  if (departs !== undefined && departsLocal !== undefined && signWall !== undefined)
-    return departs - (departsLocal - signWall);
-  return localMs(sign);
+  if (departs === undefined || departsLocal === undefined || signWall === undefined) return onPhone;
+  const airportOffset = departsLocal - departs;
+  const phoneOffset = -new Date(departs).getTimezoneOffset() * 60_000;
+  return airportOffset === phoneOffset ? onPhone : signWall - airportOffset;
 }
 
 function pairingDuties(summary: PairingSummary, detail: PairingDetail | undefined): Duty[] {

@@ -162,6 +162,31 @@ describe('the reminder schedule', () => {
     ]);
   });
 
+  test('a sign-in before the clocks go forward, for a departure after', () => {
+    // 01:37 on 29/03/2026 is still winter time (00:37Z); the leg leaves 01:37Z, 03:37 summer time.
+    const night: PairingDetail = {
+      ...pairing('P5', '29/03/2026', '01:37'),
+      services: [
+        {
+          sign_date: '29/03/2026 01:37',
+          steps: [
+            {
+              ...pairing('P5', '29/03/2026', '01:37').services[0]!.steps[0]!,
+              programmed_departure_date: '29/03/2026 01:37',
+              local_prog_departure_date: '29/03/2026 03:37',
+            },
+          ],
+        },
+      ],
+    };
+    const found = reminderSchedule(
+      rosterDuties(heldDays([month(pairingDay('29/03/2026', 'P5'))]), [night]),
+      30,
+      at(2026, 3, 28, 12),
+    );
+    expect(found.map((r) => new Date(r.at).toISOString())).toEqual(['2026-03-29T00:07:00.000Z']);
+  });
+
   test('an added duty gets one, a removed one loses it', () => {
     const before = plan([pairingDay('12/03/2021', 'P1')], details);
     const after = plan(
