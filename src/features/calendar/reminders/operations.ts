@@ -1,3 +1,4 @@
+import type { DeviceReminder } from '../../../core/platform/reminders/types';
 import type { AppThunk } from '../../../store/types';
 import type { MonthRecord, PairingDetail, PairingSummary } from '../roster/types';
 import { fetchPairing, findStoredPairing, monthKey } from '../roster/operations';
@@ -34,11 +35,21 @@ function detailsAhead(summaries: PairingSummary[]): AppThunk<Promise<PairingDeta
   };
 }
 
+const samePlan = (a: readonly DeviceReminder[], b: readonly DeviceReminder[]) =>
+  a.length === b.length &&
+  a.every((r, i) => {
+    const o = b[i];
+    return (
+      o !== undefined && r.id === o.id && r.at === o.at && r.title === o.title && r.body === o.body
+    );
+  });
+
 /**
- * Plans the reminders of every duty of the months held and hands them to the device. Never
+ * Plans the reminders of every duty of the months held and hands them to the device; with
+ * `fetchMissing` off only the stored details are read (the others keep their reminders). Never
  * rejects: a device that fails keeps what it had.
  */
-export function rescheduleReminders(): AppThunk<Promise<void>> {
+export function rescheduleReminders({ fetchMissing = true } = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     try {
       if (!getState().dataCalendar.reminders?.enabled) return;
@@ -46,7 +57,9 @@ export function rescheduleReminders(): AppThunk<Promise<void>> {
       const { storedCalendarData, dataCalendar } = getState().dataCalendar;
       // The stored copies are the newest: they win over the month on show.
       const days = heldDays([dataCalendar, ...storedCalendarData]);
-      const details = await dispatch(detailsAhead(pairingSummaries(days)));
+      const details = fetchMissing
+        ? await dispatch(detailsAhead(pairingSummaries(days)))
+        : getState().dataCalendar.storedPairingsData;
       // Signed out, or turned off, while the details came.
       const settings = getState().dataCalendar.reminders;
       if (extra.sessionEpoch() !== epoch || !settings?.enabled) return;
@@ -56,6 +69,7 @@ export function rescheduleReminders(): AppThunk<Promise<void>> {
         extra.now(),
         settings.plan,
       );
+      if (!fetchMissing && samePlan(plan, settings.plan)) return;
       dispatch(setReminderPlan(plan));
       await extra.reminders.replaceAll(plan);
     } catch {

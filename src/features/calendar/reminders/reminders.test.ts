@@ -274,6 +274,21 @@ describe('turning reminders on and off', () => {
     expect(t.toasts).toEqual([{ text: REMINDERS_REFUSED, type: 'danger' }]);
   });
 
+  test('a pairing stored again with a later sign-in moves its reminder, asking for nothing', async () => {
+    const { t, reminders, sent } = setUp();
+    await t.store.dispatch(turnRemindersOn());
+    const asked = sent.length;
+
+    t.store.dispatch(storeDataPairings(pairing('P1', '12/03/2021', '08:05')));
+    await t.store.dispatch(rescheduleReminders({ fetchMissing: false }));
+
+    expect(sent).toHaveLength(asked);
+    expect(reminders.scheduled.map((r) => [r.id, new Date(r.at).toISOString()])).toEqual([
+      ['pairing-P1-12/03/2021-0', '2021-03-12T05:35:00.000Z'],
+      ['pairing-P2-14/03/2021-0', '2021-03-14T15:30:00.000Z'],
+    ]);
+  });
+
   test('another lead time reschedules; turning off cancels everything', async () => {
     const { t, reminders } = setUp();
     await t.store.dispatch(turnRemindersOn());
