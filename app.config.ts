@@ -122,6 +122,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       appVersion: APP_VERSION,
       releaseChannel,
+      // What the Calendar's hours are shown against; an airline under another rule changes them.
+      flightTimeLimits: { flightHours28Days: 100, dutyHours28Days: 190 },
       // Only the channel being built: a release must not carry another channel's settings.
       environments: releaseChannel
         ? { [releaseChannel]: channelEnvironment(releaseChannel, true) }

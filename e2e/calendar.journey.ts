@@ -138,7 +138,9 @@ export const journeys = [
     await openCalendar(ctx, EMPLOYEES.tcp);
     await ctx.context.setOffline(true);
 
-    // The month after is fetched ahead for trips; the month before never was.
+    // The month after is fetched ahead for trips, and the month before when the last 28 days'
+    // hours reach into it; two months back never was.
+    await arrow(page, 'left').click();
     await arrow(page, 'left').click();
     await ctx.expectToast(
       'No hay conexión a internet. No ha sido posible recuperar la información solicitada.',
@@ -148,6 +150,7 @@ export const journeys = [
 
     // The pairing panel of the month asks for its pairing too, and its toast replaces this one.
     const toasts = await recordToasts(page);
+    await arrow(page, 'right').click();
     await arrow(page, 'right').click();
     await cardsShown(page);
     const stale = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';

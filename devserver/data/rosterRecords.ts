@@ -112,6 +112,9 @@ export interface LegRecord {
   registration: string;
   meal?: { meal_location: string };
   hotel: string;
+  /** Actual block times (UTC), once flown. */
+  off_block_date?: string;
+  on_block_date?: string;
 }
 
 export interface PairingDetailRecord {

@@ -16,6 +16,7 @@ import {
   revisePairing,
   type Revisions,
 } from '../data/rosterRevision';
+import { pinMonth, pinnedDetail, withBlockTimes, type PinnedDuty } from '../data/dutyPin';
 import { badRequest, defineRoutes, forbidden, notFound } from '../router';
 
 /** A year and a bit: more than any screen asks for, little enough to answer at once. */
@@ -28,6 +29,8 @@ export interface CalendarState {
   now: () => Date;
   /** Pairings the roster-change switch republished. */
   revisions?: Revisions;
+  /** Duties the pin switch placed a given time ahead, by employee. */
+  pinned?: Map<string, PinnedDuty>;
 }
 
 function additionsOf(state: CalendarState, employeeId: string): RosterAdditions {
@@ -90,7 +93,10 @@ export const calendarRoutes = defineRoutes<CalendarState>({
         to,
         rosterContext(state.now(), state.additions.get(employeeId)),
       );
-      return reviseMonth(state.revisions, employeeId, month);
+      return pinMonth(
+        state.pinned?.get(employeeId),
+        reviseMonth(state.revisions, employeeId, month),
+      );
     });
 
     r.get('/intranet/calendar/pairing/:employeeId', ({ params, query, employeeId, state }) => {
@@ -98,6 +104,8 @@ export const calendarRoutes = defineRoutes<CalendarState>({
       dayParam(query.date, 'date');
       const id = query.pairing_id ?? '';
       if (id === '') throw badRequest('Falta "pairing_id".');
+      const pin = state.pinned?.get(employeeId);
+      if (pin && pin.id === id && pin.day === query.date) return pinnedDetail(pin);
       const generated = originalPairingId(state.revisions, employeeId, id);
       const found = findPairing(
         employeeId,
@@ -106,7 +114,10 @@ export const calendarRoutes = defineRoutes<CalendarState>({
         rosterContext(state.now()),
       );
       if (!found) throw notFound('No existe el pairing indicado en esa fecha.');
-      return revisePairing(state.revisions, employeeId, pairingDetail(found.template, found.start));
+      return withBlockTimes(
+        revisePairing(state.revisions, employeeId, pairingDetail(found.template, found.start)),
+        state.now().getTime(),
+      );
     });
   },
 });

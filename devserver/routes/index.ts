@@ -23,6 +23,7 @@ import { payrollRoutes } from './payroll';
 import { portalRoutes } from './portal';
 import { qnaRoutes } from './qna';
 import { rosterChangeRoutes } from './rosterChange';
+import { dutyPinRoutes } from './dutyPin';
 import { tasksRoutes } from './tasks';
 
 export const ROUTE_MODULES: AnyRouteModule[] = [
@@ -49,5 +50,6 @@ export const ROUTE_MODULES: AnyRouteModule[] = [
   analyticsRoutes,
   devRoutes,
   rosterChangeRoutes,
+  dutyPinRoutes,
   faviconRoutes,
 ];

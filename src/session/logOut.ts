@@ -9,8 +9,10 @@ export const DISCLAIMER_KEY = '@disclaimer';
  * once the reset copy is written, so that a reload cannot bring the session back.
  */
 export function logOut(): AppThunk {
-  return async (dispatch, _getState, { secureStorage, flushPersisted }) => {
+  return async (dispatch, _getState, { secureStorage, flushPersisted, reminders }) => {
     dispatch(userLogout());
+    // Another employee may sign in next: none of this one's report times may still ring.
+    const cancelled = reminders.cancelAll().catch(() => undefined);
     const disclaimer = secureStorage.getItem(DISCLAIMER_KEY).catch(() => null);
     // Asked for in the same tick, in order, so that a reload right now finds no session.
     const removals = SESSION_KEYS.map((key) =>
@@ -18,6 +20,7 @@ export function logOut(): AppThunk {
     );
     dispatch(setDisclaimer(await disclaimer));
     await Promise.all(removals);
+    await cancelled;
     await flushPersisted().catch(() => undefined);
   };
 }

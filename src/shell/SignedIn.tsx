@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { AppRoutes } from '../core/navigation/appNavigation';
 import { Notification } from '../core/notification/notification';
+import { RemindersKeeper } from '../features/calendar/reminders/RemindersKeeper';
 import { useAppDispatch } from '../store/hooks';
 import type { AppState } from '../store/types';
 import { takePendingDetail, webLinking } from './linking';
@@ -49,6 +50,7 @@ export function SignedIn({ withAddresses }: { withAddresses: boolean }) {
       }}
     >
       <MainDrawer />
+      <RemindersKeeper />
     </NavigationContainer>
   );
 }

@@ -6,6 +6,7 @@ import { createFakeDeviceIntegrity } from './deviceIntegrity/fake';
 import { createFakeFiles } from './files/fake';
 import { createFakeImagePicker } from './imagePicker/fake';
 import { createFakePersistStorage } from './persistStorage/fake';
+import { createFakeReminders } from './reminders/fake';
 import { createFakeSecureRandom } from './secureRandom/fake';
 import { createFakeSecureStorage } from './secureStorage/fake';
 import { createFakeUrlOpener } from './urlOpener/fake';
@@ -23,6 +24,7 @@ export function createFakeDeviceServices() {
     secureRandom: createFakeSecureRandom(),
     imagePicker: createFakeImagePicker(),
     deviceCalendar: createFakeDeviceCalendar(),
+    reminders: createFakeReminders(),
   };
 }
 

@@ -7,6 +7,7 @@ import { deviceIntegrity } from './deviceIntegrity/deviceIntegrity';
 import { files } from './files/files';
 import { imagePicker } from './imagePicker/imagePicker';
 import { persistStorage } from './persistStorage/persistStorage';
+import { reminders } from './reminders/reminders';
 import { secureRandom } from './secureRandom/secureRandom';
 import { secureStorage } from './secureStorage/secureStorage';
 import { urlOpener } from './urlOpener/urlOpener';
@@ -24,4 +25,5 @@ export const deviceServices: DeviceServices = {
   secureRandom,
   imagePicker,
   deviceCalendar,
+  reminders,
 };

@@ -6,6 +6,7 @@ import type { DeviceIntegrity } from './deviceIntegrity/types';
 import type { FilesService } from './files/types';
 import type { ImagePicker } from './imagePicker/types';
 import type { PersistStorage } from './persistStorage/types';
+import type { Reminders } from './reminders/types';
 import type { SecureRandom } from './secureRandom/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { UrlOpener } from './urlOpener/types';
@@ -19,6 +20,7 @@ export type {
   FilesService,
   ImagePicker,
   PersistStorage,
+  Reminders,
   SecureRandom,
   SecureStorage,
   UrlOpener,
@@ -36,4 +38,5 @@ export interface DeviceServices {
   secureRandom: SecureRandom;
   imagePicker: ImagePicker;
   deviceCalendar: DeviceCalendar;
+  reminders: Reminders;
 }

@@ -50,6 +50,9 @@ export const deviceCalendar = {
         allDay: entry.allDay,
         location: entry.location,
         notes: `${entry.notes ?? ''}\n${entry.uid}`.trim(),
+        ...(entry.alarmMinutesBefore
+          ? { alarms: [{ relativeOffset: -entry.alarmMinutesBefore }] }
+          : {}),
       });
     }
     return true;

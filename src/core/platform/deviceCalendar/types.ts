@@ -7,6 +7,8 @@ export interface CalendarEntry {
   allDay: boolean;
   location?: string;
   notes?: string;
+  /** An alert this long before the start. */
+  alarmMinutesBefore?: number;
 }
 
 export interface DeviceCalendar {

@@ -8,6 +8,12 @@ import type { MonthRecord, PairingDetail } from './types';
 import { mergeChanges, seenRosterChanges, storeRosterChanges, withoutDay } from './rosterChanges';
 import type { RosterChanges } from './rosterDiff';
 import { setTimeZone, type TimeZoneChoice } from '../pairing/timeZone';
+import {
+  reduceReminders,
+  setReminderPlan,
+  setReminders,
+  type ReminderState,
+} from '../reminders/state';
 
 export interface DataCalendarState {
   request: RequestStatus;
@@ -26,6 +32,8 @@ export interface DataCalendarState {
   rosterChanges?: RosterChanges;
   /** The zone the user chose for the roster's times; unset until one is chosen. */
   timeZone?: TimeZoneChoice;
+  /** Report-time reminders; unset until the employee sets them (off). */
+  reminders?: ReminderState;
 }
 
 export const initialDataCalendarState: DataCalendarState = {
@@ -83,7 +91,15 @@ export const dataCalendarReducer = createReducer(initialDataCalendarState, (buil
       ...state,
       rosterChanges: withoutDay(state.rosterChanges ?? {}, payload),
     }))
-    .addCase(setTimeZone, (state, { payload }) => ({ ...state, timeZone: payload })),
+    .addCase(setTimeZone, (state, { payload }) => ({ ...state, timeZone: payload }))
+    .addCase(setReminders, (state, action) => ({
+      ...state,
+      reminders: reduceReminders(state.reminders, action),
+    }))
+    .addCase(setReminderPlan, (state, action) => ({
+      ...state,
+      reminders: reduceReminders(state.reminders, action),
+    })),
 );
 
 interface WithDataCalendar {

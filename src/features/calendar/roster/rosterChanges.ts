@@ -5,6 +5,7 @@ import type { AppThunk } from '../../../core/store/types';
 import type { MonthRecord } from './types';
 import { rosterDiff, type RosterChanges } from './rosterDiff';
 import { dataCalendarTimeZoneSchema } from '../pairing/timeZone';
+import { dataCalendarRemindersSchema } from '../reminders/state';
 
 /** Changes found in a month that arrived again; merged into the marks already held. */
 export const storeRosterChanges = createAction(
@@ -53,6 +54,7 @@ export const rosterChangesSchema = v.fallback(
 export const storedDataCalendarSchema = v.looseObject({
   rosterChanges: rosterChangesSchema,
   ...dataCalendarTimeZoneSchema.entries,
+  ...dataCalendarRemindersSchema.entries,
 });
 
 export const getRosterChanges = (state: { dataCalendar: { rosterChanges?: RosterChanges } }) =>

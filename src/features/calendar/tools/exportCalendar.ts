@@ -9,6 +9,7 @@ import {
   toICalendar,
   type ExportMonth,
 } from './rosterCalendar';
+import { getReminders } from '../reminders/state';
 
 export const EXPORT_LABEL = 'Exportar calendario';
 export const EXPORT_NOTHING = 'No hay ningún calendario cargado que exportar.';
@@ -71,7 +72,9 @@ function shownMonthEvents(): AppThunk<Promise<ShownMonthEvents | undefined>> {
       for (const p of day.pairings ?? []) summaries.set(`${p.id}|${p.start_date}`, p);
     }
     const details = await dispatch(pairingDetails([...summaries.values()]));
-    return { shown, events: rosterEvents(record, details, shown) };
+    const reminders = getReminders(getState());
+    const lead = reminders.enabled ? reminders.leadMinutes : undefined;
+    return { shown, events: rosterEvents(record, details, shown, lead) };
   };
 }
 

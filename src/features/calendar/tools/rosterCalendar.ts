@@ -11,6 +11,9 @@ import type {
   PairingSummary,
 } from '../roster/types';
 import { isVacationCode } from '../roster/dayMarks';
+import { signInTime } from '../pairing/pairingDates';
+import { reportMs, utcMs } from '../duties/duties';
+import { reportAlarm } from '../reminders/icsAlarm';
 
 /** The one domain of every UID, so that a calendar app matches a second export to the first. */
 const UID_DOMAIN = 'roster.brenvo.orvela';
@@ -104,10 +107,24 @@ function legEvent(pairing: PairingDetail, leg: Leg): EventAttributes | undefined
 function pairingEvents(
   summary: PairingSummary,
   detail: PairingDetail | undefined,
+  lead: number | undefined,
 ): EventAttributes[] {
   if (detail) {
     return list(detail.services).flatMap((service) =>
-      list(service.steps).flatMap((leg) => legEvent(detail, leg) ?? []),
+      list(service.steps).flatMap((leg, i) => {
+        const event = legEvent(detail, leg);
+        if (!event || i > 0 || lead === undefined) return event ?? [];
+        // The duty's first leg rings at its report time less the lead.
+        const sign = signInTime(service, leg);
+        const report = reportMs(service);
+        const departs = utcMs(leg.programmed_departure_date);
+        if (report === undefined || departs === undefined) return event;
+        const alarm = reportAlarm(
+          sign.slice(11, 16),
+          lead + Math.round((departs - report) / 60_000),
+        );
+        return alarm ? { ...event, alarms: [alarm] } : event;
+      }),
     );
   }
   // Without its detail the pairing still shows, as the days it takes.
@@ -125,7 +142,7 @@ function pairingEvents(
   ];
 }
 
-function shiftEvents(record: DayRecord, day: Day): EventAttributes[] {
+function shiftEvents(record: DayRecord, day: Day, lead: number | undefined): EventAttributes[] {
   return list(record.schedule).flatMap((shift, i) => {
     const [from, to] = shift;
     if (!from || !to) return [];
@@ -133,9 +150,11 @@ function shiftEvents(record: DayRecord, day: Day): EventAttributes[] {
     const end = localToUtc(day, to, minutesOf(to) <= minutesOf(from));
     if (!start || !end) return [];
     const place = [record.punch_location, record.destination].filter(present).join(' · ');
+    const alarm = lead === undefined ? undefined : reportAlarm(from.trim().padStart(5, '0'), lead);
     return [
       {
         ...timed(start, end),
+        ...(alarm ? { alarms: [alarm] } : {}),
         uid: `turno-${uidPart(record.day)}-${i}@${UID_DOMAIN}`,
         title: place ? `Turno ${place}` : 'Turno',
         ...(present(record.destination) ? { location: record.destination } : {}),
@@ -145,7 +164,12 @@ function shiftEvents(record: DayRecord, day: Day): EventAttributes[] {
   });
 }
 
-function courseEvent(record: DayRecord, day: Day, course: Course): EventAttributes {
+function courseEvent(
+  record: DayRecord,
+  day: Day,
+  course: Course,
+  lead: number | undefined,
+): EventAttributes {
   const start = localToUtc(day, course.start_time);
   const end = start && localToUtc(day, course.end_time);
   const where = [course.address, course.building, course.room].filter(present).join(', ');
@@ -154,8 +178,13 @@ function courseEvent(record: DayRecord, day: Day, course: Course): EventAttribut
     ...(present(course.instructor) ? [`Instructor: ${course.instructor}`] : []),
     ...(present(course.room_number) ? [`Nº Sala: ${course.room_number}`] : []),
   ];
+  const alarm =
+    start && end && lead !== undefined
+      ? reportAlarm((course.start_time ?? '').trim().padStart(5, '0'), lead)
+      : undefined;
   return {
     ...(start && end ? timed(start, end) : { start: day, end: dayAfter(day) }),
+    ...(alarm ? { alarms: [alarm] } : {}),
     uid: `curso-${uidPart(course.id || course.descr)}-${uidPart(record.day)}@${UID_DOMAIN}`,
     title: `Curso: ${course.descr}`,
     ...(where ? { location: where } : {}),
@@ -186,12 +215,14 @@ function absenceEvent(record: DayRecord, absence: Absence): EventAttributes | un
 
 /**
  * One event per flight leg, shift, course and absence of the days of `shown` (the padding weeks
- * of the record are left out). UIDs come from the records, never at random.
+ * of the record are left out). UIDs come from the records, never at random. With a lead time,
+ * each duty's first event carries an alarm that long before its report time.
  */
 export function rosterEvents(
   record: Partial<MonthRecord>,
   details: readonly PairingDetail[],
   shown: ExportMonth,
+  alarmLeadMinutes?: number,
 ): EventAttributes[] {
   const events = new Map<string, EventAttributes>();
   const add = (event: EventAttributes | undefined) => {
@@ -203,11 +234,11 @@ export function rosterEvents(
     if (day.hide !== 'Y') {
       for (const summary of list(day.pairings)) {
         const detail = details.find((d) => d.id === summary.id && d.date === summary.start_date);
-        pairingEvents(summary, detail).forEach(add);
+        pairingEvents(summary, detail, alarmLeadMinutes).forEach(add);
       }
     }
-    shiftEvents(day, date).forEach(add);
-    for (const course of list(day.courses)) add(courseEvent(day, date, course));
+    shiftEvents(day, date, alarmLeadMinutes).forEach(add);
+    for (const course of list(day.courses)) add(courseEvent(day, date, course, alarmLeadMinutes));
     for (const absence of list(day.absences)) add(absenceEvent(day, absence));
   }
   return [...events.values()];
@@ -244,6 +275,13 @@ function dateOf(value: EventAttributes['start'], utc: boolean): Date {
   return utc ? new Date(Date.UTC(y, m - 1, d, hh, mm)) : new Date(y, m - 1, d, hh, mm);
 }
 
+function alarmOf(event: EventAttributes): { alarmMinutesBefore?: number } {
+  const trigger = event.alarms?.[0]?.trigger;
+  if (!trigger || Array.isArray(trigger) || typeof trigger !== 'object' || !('before' in trigger))
+    return {};
+  return { alarmMinutesBefore: (trigger.hours ?? 0) * 60 + (trigger.minutes ?? 0) };
+}
+
 /** The same events for the phone's calendar, keyed by the same UIDs. */
 export function toCalendarEntries(events: EventAttributes[]): CalendarEntry[] {
   return events.flatMap((event) => {
@@ -259,6 +297,7 @@ export function toCalendarEntries(events: EventAttributes[]): CalendarEntry[] {
         allDay,
         ...(event.location ? { location: event.location } : {}),
         ...(event.description ? { notes: event.description } : {}),
+        ...alarmOf(event),
       },
     ];
   });

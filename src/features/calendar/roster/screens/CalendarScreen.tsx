@@ -32,6 +32,7 @@ import { CalendarLegend } from '../CalendarLegend';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
 import { pad2 } from '../../../../core/time/formats';
+import { HoursLine } from '../../hours/HoursLine';
 
 /** Where the detail starts, below the month grid. */
 export const DETAIL_SCROLL_Y = 550;
@@ -181,6 +182,7 @@ export function CalendarScreen() {
             <Text style={styles.bold}>{String(month.misc?.programmed_hours ?? '')}</Text>
           </Text>
         )}
+        {FLIGHT_CREW.includes(profile) && <HoursLine />}
 
         {ready && next && <PairingComponent pairings={next.pairings} />}
 

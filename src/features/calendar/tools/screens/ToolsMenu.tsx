@@ -21,6 +21,7 @@ import {
   phoneCalendarAvailable,
 } from '../../tools/exportCalendar';
 import { openTool, toolActions } from './toolActions';
+import { REMINDERS_LABEL, RemindersSheet } from '../../reminders/RemindersSheet';
 
 /** The floating button of the calendar that unfolds the tools of the employee's profile. */
 export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
@@ -31,6 +32,7 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
   const [progress] = useState(() => new Animated.Value(0));
   const tools = toolActions(profile, showIssues);
   const [phoneCalendar, setPhoneCalendar] = useState(false);
+  const [reminders, setReminders] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -110,6 +112,20 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
                 <Ionicons name="calendar" size={18} color={orvelaColors.tertiary} />
               </View>
             </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={REMINDERS_LABEL}
+              style={styles.action}
+              onPress={() => {
+                setOpen(false);
+                setReminders(true);
+              }}
+            >
+              <Text style={styles.label}>{REMINDERS_LABEL}</Text>
+              <View style={styles.smallButton}>
+                <Ionicons name="alarm-outline" size={18} color={orvelaColors.tertiary} />
+              </View>
+            </Pressable>
             {phoneCalendar && (
               <Pressable
                 accessibilityRole="button"
@@ -138,6 +154,7 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
           <Ionicons name={open ? 'close' : 'construct'} size={26} color={orvelaColors.tertiary} />
         </Pressable>
       </View>
+      <RemindersSheet visible={reminders} onClose={() => setReminders(false)} />
     </>
   );
 }

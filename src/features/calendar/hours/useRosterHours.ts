@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { getFlightTimeLimits } from '../../../core/config/flightTimeLimits';
+import { MONTH_NAMES } from '../../../core/time/formats';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { heldDays, pairingSummaries, rosterDuties } from '../duties/duties';
+import { monthRange } from '../roster/monthRange';
+import { fetchDataCalendar, fetchPairing, findStoredPairing } from '../roster/operations';
+import { getDayCalendarSelected } from '../roster/reducer';
+import type { PairingDetail, PairingSummary } from '../roster/types';
+import { last28Days, monthPeriod, periodHours, type Period, type PeriodHours } from './hours';
+
+const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const utcDay = (text: string) => {
+  const m = DAY.exec(text);
+  return m ? Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
+};
+
+/** Whether a pairing may have minutes in the period (a night leg may end the day after). */
+function touches(summary: PairingSummary, period: Period): boolean {
+  const from = utcDay(summary.start_date);
+  const to = utcDay(summary.end_date) ?? from;
+  if (from === undefined || to === undefined) return false;
+  return from - DAY_MS < period.to && to + 2 * DAY_MS > period.from;
+}
+
+const keyOf = (s: { id: string; start_date: string }) => `${s.id}|${s.start_date}`;
+
+export interface RosterHours {
+  monthTitle: string;
+  month: PeriodHours;
+  last28: PeriodHours;
+  limits: ReturnType<typeof getFlightTimeLimits>;
+}
+
+/**
+ * The hours of the shown month and of the 28 days ending today, from the months held. The
+ * pairings' legs come from the stored details, the rest asked for quietly; when the 28 days
+ * reach before the months held, the month before is fetched quietly too.
+ */
+export function useRosterHours(): RosterHours {
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector(getDayCalendarSelected);
+  const current = useAppSelector((state) => state.dataCalendar.dataCalendar);
+  const stored = useAppSelector((state) => state.dataCalendar.storedCalendarData);
+  const storedDetails = useAppSelector((state) => state.dataCalendar.storedPairingsData);
+  const [fetched, setFetched] = useState<Record<string, PairingDetail>>({});
+  const asked = useRef(new Set<string>());
+
+  const today = new Date();
+  const todayKey = today.toDateString();
+  const { year, month } = useMemo(() => {
+    const m = /^(\d{4})-(\d{2})/.exec(shown);
+    return m ? { year: Number(m[1]), month: Number(m[2]) } : { year: 0, month: 0 };
+  }, [shown]);
+  const periods = useMemo(
+    () => ({ month: monthPeriod(year, month), last28: last28Days(new Date(todayKey)) }),
+    [year, month, todayKey],
+  );
+
+  const days = useMemo(() => heldDays([current, ...stored]), [current, stored]);
+  const wanted = useMemo(
+    () =>
+      pairingSummaries(days).filter((s) => touches(s, periods.month) || touches(s, periods.last28)),
+    [days, periods],
+  );
+
+  useEffect(() => {
+    for (const summary of wanted) {
+      const key = keyOf(summary);
+      if (asked.current.has(key) || findStoredPairing(storedDetails, summary)) continue;
+      asked.current.add(key);
+      void dispatch(fetchPairing([summary], { background: true })).then((outcome) => {
+        if (outcome.ok && outcome.result.id)
+          setFetched((held) => ({ ...held, [key]: outcome.result as PairingDetail }));
+      });
+    }
+  }, [dispatch, wanted, storedDetails]);
+
+  // The first of the 28 days not held: its month is asked for once, quietly.
+  useEffect(() => {
+    const held = new Set(days.map((d) => d.day));
+    const first = new Date(periods.last28.from);
+    const firstDay = new Date(first.getUTCFullYear(), first.getUTCMonth(), first.getUTCDate());
+    const text = monthRange(firstDay);
+    const key = `month|${text.start}`;
+    const dayText = `${String(firstDay.getDate()).padStart(2, '0')}/${String(firstDay.getMonth() + 1).padStart(2, '0')}/${firstDay.getFullYear()}`;
+    if (held.has(dayText) || asked.current.has(key) || days.length === 0) return;
+    asked.current.add(key);
+    void dispatch(fetchDataCalendar(text.start, text.end, { background: true }));
+  }, [dispatch, days, periods]);
+
+  return useMemo(() => {
+    // Stored details first: they are what the pairing panel last showed.
+    const details = [...storedDetails, ...Object.values(fetched)];
+    const duties = rosterDuties(days, details);
+    return {
+      monthTitle: `${MONTH_NAMES[month - 1] ?? ''} ${year}`,
+      month: periodHours(duties, periods.month),
+      last28: periodHours(duties, periods.last28),
+      limits: getFlightTimeLimits(),
+    };
+  }, [days, storedDetails, fetched, periods, month, year]);
+}
