@@ -115,7 +115,7 @@ export async function measureDrawerSwitch(): Promise<DrawerSwitchRow[] | undefin
         );
         for (let round = 0; round < RUNS; round++) {
           // Every screen anew, its code already fetched ahead (after the first paint, when idle).
-          await app.page.goto(APP_URL);
+          await app.page.goto(APP_URL, { waitUntil: 'domcontentloaded', timeout: 60_000 });
           await app.page.getByText('Ver más').first().waitFor({ timeout: 60_000 });
           await app.page.waitForTimeout(3000);
           await other.page.reload();

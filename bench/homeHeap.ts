@@ -41,7 +41,7 @@ export async function measureHomeHeap(): Promise<HeapReport | undefined> {
         const app = await newContext();
         await app.signInToHome(EMPLOYEES.pilot);
         // A restart, as an employee opens the app on a normal day.
-        await app.page.goto(APP_URL);
+        await app.page.goto(APP_URL, { waitUntil: 'domcontentloaded', timeout: 60_000 });
         await app.page.getByText('Ver más').first().waitFor({ timeout: 60_000 });
         await app.page.waitForTimeout(4000); // the overlay, the idle prefetch
         home.push(await usedHeap(app.page));

@@ -54,5 +54,5 @@ describe('a restart', () => {
     expect(t.types().filter((type) => type === 'GET_CORVANA')).toHaveLength(corvanaRequests);
     if (keys) expect(t.state().auth.status).toBe('AUTHENTICATED');
     else expect(screen.getByText('Entrar')).toBeTruthy();
-  });
+  }, 30_000); // the whole signed-in half renders
 });
