@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/*',
       'dist-bench-tls/*',
+      'dist-bench-blank/*',
       '.expo/*',
       'node_modules/*',
       'e2e/artifacts/*',

@@ -2,6 +2,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports drop the exports nobody imports (valibot, icons, navigation helpers), so the
+// entry carries the functions the sign-in screen uses rather than whole packages.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated when first used rather than all at start-up.

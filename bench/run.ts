@@ -5,6 +5,10 @@ import { measureCalendarRender } from './calendarRender';
 import { measurePersistence } from './persistence';
 import { reportRosterDiff } from './rosterDiff';
 import { measureVantorRender } from './vantorRender';
+import { blankExport } from './blankApp';
+import { measureDrawerSwitch } from './drawerSwitch';
+import { measureHomeHeap } from './homeHeap';
+import { measureStartVsBlank, printStartVsBlank } from './startVsBlank';
 import { gzipSize } from '../scripts/bundleBudget.mjs';
 import { chunkFiles, entryChunk } from '../scripts/webExport.mjs';
 
@@ -65,12 +69,39 @@ async function main() {
       `Web bundle, gzip: entry chunk ${(gzipSize(entry) / 1000).toFixed(0)} KB, all chunks ${(total / 1000).toFixed(0)} KB`,
     );
   }
+  const blank = entry ? blankExport() : undefined;
+  if (blank) printStartVsBlank(await measureStartVsBlank(dir, blank));
   const cold = await measureColdStart();
   for (const row of cold?.rows ?? []) {
     console.log(
       `Cold start at ${row.cpu}x CPU (median of ${cold!.runs}, fresh contexts): to sign-in ${row.signedOutMs.toFixed(0)} ms; ` +
         `signed-in restart with ${(cold!.persistedBytes / 1024).toFixed(0)} KiB persisted to Home's news ` +
-        `${row.newsMs.toFixed(0)} ms, to Home usable (overlay gone) ${row.homeMs.toFixed(0)} ms`,
+        `${row.newsMs.toFixed(0)} ms (${(row.newsMs / row.signedOutMs).toFixed(2)}x the signed-out start), ` +
+        `to Home usable (overlay gone) ${row.homeMs.toFixed(0)} ms`,
+    );
+  }
+  const drawer = await measureDrawerSwitch();
+  if (drawer) {
+    console.log(
+      'Drawer entry, tap to content (median of fresh starts)'.padEnd(48),
+      'ms'.padStart(7),
+      'blank'.padStart(7),
+      'ratio'.padStart(7),
+    );
+    for (const row of drawer) {
+      console.log(
+        `  ${row.cpu}x ${row.label}`.padEnd(48),
+        row.ms.toFixed(0).padStart(7),
+        row.blankMs.toFixed(0).padStart(7),
+        `${(row.ms / row.blankMs).toFixed(2)}x`.padStart(7),
+      );
+    }
+  }
+  const heap = await measureHomeHeap();
+  if (heap) {
+    console.log(
+      `Heap on Home ${(heap.homeBytes / 1e6).toFixed(1)} MB, blank app ${(heap.blankBytes / 1e6).toFixed(1)} MB ` +
+        `(${(heap.homeBytes / heap.blankBytes).toFixed(2)}x)`,
     );
   }
   const calendar = await measureCalendarRender();
@@ -86,7 +117,7 @@ async function main() {
   const [long, short] = vantor?.rows ?? [];
   if (long && short) {
     console.log(
-      `Raw flight listing, tap to its last line (median): ${long.name} ${long.ms.toFixed(0)} ms, ` +
+      `Raw flight listing, tap to its first screenful (median): ${long.name} ${long.ms.toFixed(0)} ms, ` +
         `${short.name} ${short.ms.toFixed(0)} ms (${(long.ms / short.ms).toFixed(1)}x)`,
     );
   }

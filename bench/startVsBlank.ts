@@ -1,6 +1,7 @@
 // npx tsx bench/startVsBlank.ts <app export> <blank export>: the cold start to the sign-in
 // screen of the app beside a blank app with a drawer, redux and redux-persist, in one run,
-// alternating, each visit in a fresh browser context; plus both entry chunks, gzip.
+// alternating, each visit in a fresh browser context; plus the bytes fetched before it and
+// both entry chunks, gzip. `npm run bench` runs it beside the blank app of bench/blank.
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/lib';
@@ -42,34 +43,39 @@ async function timeToText(browser: Browser, url: string, text: string, cpu: numb
   return { ms: ms!, bytes: bytes! };
 }
 
-async function main() {
-  const [appDir, blankDir] = process.argv.slice(2);
-  if (!appDir || !blankDir) throw new Error('usage: startVsBlank.ts <app export> <blank export>');
+export interface StartVsBlank {
+  rows: { cpu: number; appMs: number; blankMs: number; appBytes: number; blankBytes: number }[];
+  entryApp: number;
+  entryBlank: number;
+}
+
+/** Both exports served on APP_PORT and the next port, alternating, fresh contexts. */
+export async function measureStartVsBlank(appDir: string, blankDir: string): Promise<StartVsBlank> {
   const app = await serveStatic(appDir, APP_PORT);
   const blank = await serveStatic(blankDir, BLANK_PORT);
   const browser = await launchBrowser();
   try {
+    const rows: StartVsBlank['rows'] = [];
     for (const cpu of [1, 4]) {
       const a: number[] = [];
       const b: number[] = [];
       let appBytes = 0;
+      let blankBytes = 0;
       for (let i = 0; i < RUNS; i++) {
         const first = await timeToText(browser, `http://127.0.0.1:${APP_PORT}/`, 'Entrar', cpu);
         a.push(first.ms);
         appBytes = first.bytes;
-        b.push((await timeToText(browser, `http://127.0.0.1:${BLANK_PORT}/`, 'Entrar', cpu)).ms);
+        const floor = await timeToText(browser, `http://127.0.0.1:${BLANK_PORT}/`, 'Entrar', cpu);
+        b.push(floor.ms);
+        blankBytes = floor.bytes;
       }
-      console.log(
-        `CPU ${cpu}x: cold start to sign-in ${median(a).toFixed(0)} ms, blank ${median(b).toFixed(0)} ms ` +
-          `(${(median(a) / median(b)).toFixed(2)}x); app bytes before it ${(appBytes / 1e6).toFixed(2)} MB`,
-      );
+      rows.push({ cpu, appMs: median(a), blankMs: median(b), appBytes, blankBytes });
     }
-    const entryApp = gzipSize(entryChunk(appDir)!);
-    const entryBlank = gzipSize(entryChunk(blankDir)!);
-    console.log(
-      `Entry chunk gzip: ${(entryApp / 1000).toFixed(0)} KB, blank ${(entryBlank / 1000).toFixed(0)} KB ` +
-        `(${(entryApp / entryBlank).toFixed(2)}x)`,
-    );
+    return {
+      rows,
+      entryApp: gzipSize(entryChunk(appDir)!),
+      entryBlank: gzipSize(entryChunk(blankDir)!),
+    };
   } finally {
     await browser.close();
     app.close();
@@ -77,7 +83,29 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+export function printStartVsBlank(report: StartVsBlank): void {
+  for (const row of report.rows) {
+    console.log(
+      `CPU ${row.cpu}x: cold start to sign-in ${row.appMs.toFixed(0)} ms, blank ${row.blankMs.toFixed(0)} ms ` +
+        `(${(row.appMs / row.blankMs).toFixed(2)}x); bytes before it ${(row.appBytes / 1e6).toFixed(2)} MB, ` +
+        `blank ${(row.blankBytes / 1e6).toFixed(2)} MB (${(row.appBytes / row.blankBytes).toFixed(2)}x)`,
+    );
+  }
+  console.log(
+    `Entry chunk gzip: ${(report.entryApp / 1000).toFixed(0)} KB, blank ${(report.entryBlank / 1000).toFixed(0)} KB ` +
+      `(${(report.entryApp / report.entryBlank).toFixed(2)}x)`,
+  );
+}
+
+async function main() {
+  const [appDir, blankDir] = process.argv.slice(2);
+  if (!appDir || !blankDir) throw new Error('usage: startVsBlank.ts <app export> <blank export>');
+  printStartVsBlank(await measureStartVsBlank(appDir, blankDir));
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,5 +1,6 @@
 // The first render of the raw flight listing in the browser build: a 3,000-line listing against
-// a 50-line one, alternating. The listing is served from the page, so only the app's work is timed.
+// a 50-line one, alternating, to its first screenful. The listing is served from the page, so
+// only the app's work is timed.
 import type { Page, Route } from 'playwright-core';
 
 import { EMPLOYEES } from '../e2e/lib';
@@ -30,13 +31,20 @@ function median(values: number[]): number {
 
 const visible = { visible: true } as const;
 
-/** From the leg's listing button on Home to the listing's last line on screen. */
+/**
+ * From the leg's listing button on Home to the listing painted: its heading and first line on
+ * screen. The listing is windowed, so its last line is drawn only once scrolled to.
+ */
 async function timeOnce(page: Page, lines: number): Promise<number> {
   const button = page.getByRole('button', { name: /^Listado VANTOR OV\d{4}$/ }).filter(visible);
   await button.first().waitFor();
   const started = await page.evaluate(() => performance.now());
   await button.first().click();
-  await page.getByText(`FIN DEL LISTADO ${lines}`, { exact: false }).filter(visible).waitFor();
+  await page.getByText(`LISTADO VANTOR DE ${lines} LINEAS`).filter(visible).waitFor();
+  await page
+    .getByText(/^LINEA 00000 /)
+    .filter(visible)
+    .waitFor();
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
   const ms = (await page.evaluate(() => performance.now())) - started;
   await page

@@ -1,12 +1,13 @@
 // npm run budget [-- dir]: fails when the web entry chunk, gzip, grows past its budget.
-// The budget sits about 10 % above what the entry weighs once the signed-in half, the screens
-// and the unused icon glyphs left it; raise it only together with a reason in the commit.
+// The budget sits 5 % above what the entry weighs with the bundler's tree shaking, once the
+// signed-in half, the screens and the unused icon glyphs left it; raise it only together with a
+// reason in the commit.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { chunkFiles, entryChunk } from './webExport.mjs';
 
-export const ENTRY_BUDGET_BYTES = 555_000;
+export const ENTRY_BUDGET_BYTES = 314_000;
 
 export function gzipSize(file) {
   return gzipSync(readFileSync(file), { level: 9 }).length;

@@ -1,7 +1,7 @@
 // After the web export: WOFF2 subsets (Latin and Latin-1 plus the usual punctuation) of the
 // faces the app registers, in <out>/fonts/, loaded by src/shell/fonts.web.ts. The faces of the
 // sign-in screen are preloaded by the page itself, so they arrive beside the scripts.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -85,12 +85,62 @@ export async function writeWebFonts(outDir) {
   return sizes;
 }
 
+const GLYPH_MAPS = join(
+  import.meta?.dirname ?? join(process.cwd(), 'scripts'),
+  '..',
+  'src/core/ui/icons/glyphMaps.json',
+);
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * The icon families' TrueType faces in the export, cut in place to the glyphs the app names
+ * (src/core/ui/icons/glyphMaps.json): the bundle refers to them by their exported names.
+ */
+export async function subsetIconFonts(
+  outDir,
+  glyphMaps = JSON.parse(readFileSync(GLYPH_MAPS, 'utf8')),
+) {
+  const subsetFont = require('subset-font');
+  const sizes = {};
+  let assets = [];
+  try {
+    assets = filesUnder(join(outDir, 'assets'));
+  } catch {
+    return sizes;
+  }
+  for (const file of assets) {
+    const family = /([A-Za-z]+)\.[0-9a-f]+\.ttf$/.exec(file)?.[1];
+    const map = family ? glyphMaps[family] : undefined;
+    if (!map || !file.includes('vector-icons')) continue;
+    const text = String.fromCodePoint(...Object.values(map));
+    const ttf = await subsetFont(readFileSync(file), text, { targetFormat: 'truetype' });
+    writeFileSync(file, ttf);
+    sizes[family] = ttf.length;
+  }
+  return sizes;
+}
+
 if (import.meta?.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? 'dist';
-  writeWebFonts(outDir).then((sizes) => {
-    const total = Object.values(sizes).reduce((a, b) => a + b, 0);
-    console.log(
-      `Web fonts in ${outDir}/fonts: ${(total / 1024).toFixed(0)} KiB, ${WEB_FACES.length} faces.`,
-    );
-  });
+  writeWebFonts(outDir)
+    .then(async (sizes) => {
+      const total = Object.values(sizes).reduce((a, b) => a + b, 0);
+      console.log(
+        `Web fonts in ${outDir}/fonts: ${(total / 1024).toFixed(0)} KiB, ${WEB_FACES.length} faces.`,
+      );
+      const icons = await subsetIconFonts(outDir);
+      const iconTotal = Object.values(icons).reduce((a, b) => a + b, 0);
+      console.log(
+        `Icon fonts cut to the glyphs used: ${(iconTotal / 1024).toFixed(0)} KiB, ${Object.keys(icons).length} families.`,
+      );
+    })
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
 }

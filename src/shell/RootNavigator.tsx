@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { orvelaColors } from '../core/ui/theme';
 import { restoreSession } from '../session/operations';
 import { AUTHENTICATED, DISCLAIMER_ACCEPTED } from '../session/reducer';
 import { LoginScreen } from '../session/screens/LoginScreen';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { prefetchSignedIn } from './chunks';
-import { ChunkSpinner } from './lazyScreen';
+import { lazyComponent } from './lazyScreen';
 import { keepAddressForSignIn } from './linking';
 import { documentTitle, navigationTheme } from './navigationTheme';
 
@@ -42,11 +42,22 @@ function SignedOut() {
   );
 }
 
-// The signed-in half is a chunk of its own on the web, fetched once someone is signed in.
-const SignedIn = React.lazy(() => import('./SignedIn').then((m) => ({ default: m.SignedIn })));
+// Home's chunk, once a restart with a saved session asked for it ahead of the signed-in half.
+let homeAhead: Promise<unknown> | undefined;
+
+// The signed-in half is a chunk of its own on the web, fetched once someone is signed in. It
+// shows together with Home when Home's chunk is on its way too, so Home needs no spinner.
+const SignedIn = lazyComponent<typeof import('./SignedIn'), { withAddresses: boolean }>(
+  () =>
+    Promise.all([import('./SignedIn'), homeAhead?.catch(() => undefined)]).then(
+      ([module]) => module,
+    ),
+  'SignedIn',
+);
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const authenticated = useAppSelector((s) => s.auth.status) === AUTHENTICATED;
   const accepted = useAppSelector((s) => s.auth.disclaimer) === DISCLAIMER_ACCEPTED;
   // A restored copy that says signed in waits for the stored keys to confirm it.
@@ -55,16 +66,33 @@ export function RootNavigator() {
   useEffect(() => {
     if (restored.current) return;
     restored.current = true;
-    void dispatch(restoreSession(() => setKeysRead(true)));
-  }, [dispatch]);
+    const saved = store.getState().auth;
+    const toHome = saved.status === AUTHENTICATED && saved.disclaimer === DISCLAIMER_ACCEPTED;
+    // A saved session: what it shows next is fetched side by side (the common chunk with each,
+    // see ./chunks), not one after the other.
+    if (toHome) homeAhead = import('../features/home');
+    if (saved.status === AUTHENTICATED) void SignedIn.fetch().catch(() => undefined);
+    void dispatch(
+      restoreSession(() => {
+        setKeysRead(true);
+        // Confirmed by the stored keys: Home's requests leave now, not once Home is drawn.
+        const auth = store.getState().auth;
+        if (!homeAhead || auth.status !== AUTHENTICATED || auth.disclaimer !== DISCLAIMER_ACCEPTED)
+          return;
+        homeAhead.then(
+          (home) => {
+            if (store.getState().auth.token === auth.token)
+              dispatch((home as typeof import('../features/home')).startHomeAhead());
+          },
+          () => undefined,
+        );
+      }),
+    );
+  }, [dispatch, store]);
   useEffect(() => {
     firstRender = false;
   });
   if (authenticated && !keysRead) return null;
   if (!authenticated) return <SignedOut />;
-  return (
-    <Suspense fallback={<ChunkSpinner />}>
-      <SignedIn key={accepted ? 'accepted' : 'terms'} withAddresses={accepted} />
-    </Suspense>
-  );
+  return <SignedIn.Component key={accepted ? 'accepted' : 'terms'} withAddresses={accepted} />;
 }

@@ -8,6 +8,7 @@ import { Notification } from '../core/notification/notification';
 import { RemindersKeeper } from '../features/calendar/reminders/RemindersKeeper';
 import { useAppDispatch } from '../store/hooks';
 import type { AppState } from '../store/types';
+import { afterFirstPaint } from './chunks';
 import { takePendingDetail, webLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { prefetchScreens } from './lazyScreen';
@@ -26,12 +27,7 @@ export function SignedIn({ withAddresses }: { withAddresses: boolean }) {
   );
   useEffect(() => {
     // Phones carry every screen in their one bundle already.
-    if (Platform.OS !== 'web') return undefined;
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-      .requestIdleCallback;
-    const timer = idle ? undefined : setTimeout(prefetchScreens, 1000);
-    if (idle) idle(prefetchScreens);
-    return () => clearTimeout(timer);
+    if (Platform.OS === 'web') afterFirstPaint(prefetchScreens);
   }, []);
   return (
     <NavigationContainer

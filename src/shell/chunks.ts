@@ -2,3 +2,7 @@
 export function loadCommonChunkFirst(): void {}
 
 export function prefetchSignedIn(): void {}
+
+export function afterFirstPaint(task: () => void): void {
+  setTimeout(task, 0);
+}

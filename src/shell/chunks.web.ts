@@ -4,6 +4,7 @@ type LoadBundle = (path: string) => Promise<void>;
 type Global = typeof globalThis & { __loadBundleAsync?: LoadBundle };
 
 let common: Promise<void> | undefined;
+let commonLoaded = false;
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -18,10 +19,15 @@ function loadScript(src: string): Promise<void> {
 function loadCommon(): Promise<void> {
   const src = document.querySelector('meta[name="brenvo-common-chunk"]')?.getAttribute('content');
   if (!src) return Promise.resolve();
-  common ??= loadScript(src).catch((error: unknown) => {
-    common = undefined;
-    throw error;
-  });
+  common ??= loadScript(src).then(
+    () => {
+      commonLoaded = true;
+    },
+    (error: unknown) => {
+      common = undefined;
+      throw error;
+    },
+  );
   return common;
 }
 
@@ -32,19 +38,46 @@ export function loadCommonChunkFirst(): void {
   const load = g.__loadBundleAsync;
   if (wrapped || !load) return;
   wrapped = true;
-  g.__loadBundleAsync = async (path) => {
-    await loadCommon();
-    return load(path);
+  // A chunk asked for twice while on its way (a prefetch and a screen) is fetched and run once.
+  const loading = new Map<string, Promise<void>>();
+  g.__loadBundleAsync = (path) => {
+    let chunk = loading.get(path);
+    if (!chunk) {
+      // Fetched beside the common chunk, but run after it: a module of the chunk that could be
+      // required before the common modules are defined would fail for good.
+      if (!commonLoaded) preloadScript(path);
+      chunk = loadCommon().then(() => load(path));
+      chunk.catch(() => loading.delete(path));
+      loading.set(path, chunk);
+    }
+    return chunk;
   };
+}
+
+function preloadScript(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = new URL(path, document.baseURI).href;
+  document.head.appendChild(link);
+}
+
+/** Runs the task once the browser is idle after the first screen has been painted. */
+export function afterFirstPaint(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void })
+    .requestIdleCallback;
+  // The frame after the one that paints the screen, then idle time.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (idle) idle(task);
+      else setTimeout(task, 200);
+    }, 0),
+  );
 }
 
 /** Once the sign-in screen is up, what comes after it is fetched while the user types. */
 export function prefetchSignedIn(): void {
-  const later = (globalThis as { requestIdleCallback?: (cb: () => void) => void })
-    .requestIdleCallback;
-  const start = () => {
+  afterFirstPaint(() => {
     void import('./SignedIn').catch(() => undefined);
-  };
-  if (later) later(start);
-  else setTimeout(start, 200);
+  });
 }

@@ -54,7 +54,41 @@ describe('a screen loaded on demand', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Pantalla cargada')).toBeTruthy();
 
+    // Arrived once: neither a prefetch nor another mount asks for it again.
     prefetchScreens();
-    expect(load.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('renders a screen whose chunk was prefetched in the first pass, with no spinner', async () => {
+    let arrive: (m: { Loaded: typeof Loaded }) => void = () => undefined;
+    const load = jest.fn(() => new Promise<{ Loaded: typeof Loaded }>((r) => (arrive = r)));
+    const Screen = lazyScreen(load, 'Loaded');
+    prefetchScreens();
+    await act(async () => arrive({ Loaded }));
+    render(<Screen />);
+    expect(screen.getByText('Pantalla cargada')).toBeTruthy();
+    expect(screen.queryByTestId('chunk-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of a screen mounted while its chunk was on the way', async () => {
+    let arrive: (m: { Counter: typeof Counter }) => void = () => undefined;
+    function Counter() {
+      const [count, setCount] = React.useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Pulsado ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(
+      () => new Promise<{ Counter: typeof Counter }>((r) => (arrive = r)),
+      'Counter',
+    );
+    const view = render(<Screen />);
+    await act(async () => arrive({ Counter }));
+    fireEvent.press(screen.getByText('Pulsado 0'));
+    view.rerender(<Screen />);
+    expect(screen.getByText('Pulsado 1')).toBeTruthy();
   });
 });

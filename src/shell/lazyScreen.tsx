@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../core/ui/ListState';
@@ -32,6 +32,64 @@ export function ChunkSpinner() {
   );
 }
 
+type Loaded<P> = React.ComponentType<P>;
+// Expo's web `import()` hands back, beside the promise, the module itself when its chunk has
+// already run: reading it lets a screen whose code is there render in the very first pass.
+type MaybeSync<M> = Promise<M> & { _result?: unknown };
+
+/**
+ * A component whose module is fetched the first time it is shown. It never goes through
+ * Suspense: once the code has arrived it renders directly, in the same pass, and while it is on
+ * the way it shows the chunk spinner (nothing for the first 100 ms). A fallback would make React
+ * hold the content back for a while after the code is there.
+ */
+export function lazyComponent<M, P extends object>(
+  load: () => Promise<M>,
+  exportName: keyof M & string,
+): { Component: Loaded<P>; fetch: () => Promise<Loaded<P>> } {
+  let arrived: Loaded<P> | undefined;
+  let pending: Promise<Loaded<P>> | undefined;
+  const keep = (module: M) => (arrived = module[exportName] as Loaded<P>);
+  const fetch = (): Promise<Loaded<P>> => {
+    if (arrived) return Promise.resolve(arrived);
+    if (!pending) {
+      const loading = load() as MaybeSync<M>;
+      const ready = loading._result;
+      if (ready && typeof (ready as { then?: unknown }).then !== 'function') keep(ready as M);
+      // A chunk that failed to arrive (offline) is asked for again next time, for instance when
+      // the screen's "Reintentar" is pressed, instead of failing for good.
+      pending = loading.then(keep, (error: unknown) => {
+        pending = undefined;
+        throw error;
+      });
+    }
+    return arrived ? Promise.resolve(arrived) : pending;
+  };
+  function LazyComponent(props: P) {
+    // Chosen at mount; phones and tests have the module at once.
+    const [state, setState] = useState<{ screen?: Loaded<P>; error?: unknown }>(() => {
+      if (!arrived) fetch().catch(() => undefined);
+      return { screen: arrived };
+    });
+    useEffect(() => {
+      if (state.screen || state.error !== undefined) return undefined;
+      let live = true;
+      fetch().then(
+        (screen) => live && setState({ screen }),
+        (error: unknown) => live && setState({ error: error ?? new Error('chunk') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    if (state.error !== undefined) throw state.error;
+    const Screen = state.screen;
+    return Screen ? <Screen {...props} /> : <ChunkSpinner />;
+  }
+  LazyComponent.displayName = `Lazy(${exportName})`;
+  return { Component: LazyComponent, fetch };
+}
+
 /**
  * A screen whose module is fetched the first time it is shown. On the web each `import()`
  * becomes its own chunk; on phones it stays in the one bundle and is evaluated on first use.
@@ -40,30 +98,9 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): ScreenComponent {
-  loaders.push(load);
-  // A chunk that failed to arrive (offline) is asked for again at the next render, for
-  // instance when the screen's "Reintentar" is pressed, instead of failing for good.
-  const makeLazy = (): React.LazyExoticComponent<ScreenComponent> =>
-    React.lazy(() =>
-      load().then(
-        (module) => ({ default: module[exportName] as ScreenComponent }),
-        (error: unknown) => {
-          Lazy = makeLazy();
-          throw error;
-        },
-      ),
-    );
-  let Lazy = makeLazy();
-  function LazyScreen(props: object) {
-    const Current = Lazy;
-    return (
-      <Suspense fallback={<ChunkSpinner />}>
-        <Current {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+  const { Component, fetch } = lazyComponent<M, object>(load, exportName);
+  loaders.push(fetch);
+  return Component;
 }
 
 const styles = StyleSheet.create({

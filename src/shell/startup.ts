@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
@@ -17,7 +17,8 @@ export function startUp(): void {
   deviceServices.analytics.init(getEnvironment().analytics);
   dayjs.extend(customParseFormat);
   dayjs.extend(isoWeek);
-  dayjs.locale('es');
+  // The locale object itself, not its name: a bare import of it is dropped by tree shaking.
+  dayjs.locale(es);
   keepSplash();
   keepClippedBoxesInPlace(typeof document === 'undefined' ? undefined : document);
 }

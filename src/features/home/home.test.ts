@@ -1,5 +1,6 @@
 import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL } from '../../test/testStore';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
+import { setSesionData } from '../../session/actions';
 import { Profile } from '../../session/profile';
 import type { AppThunk } from '../../store/types';
 import { fetchTasks } from '../tasks';
@@ -10,6 +11,8 @@ import {
   fetchCorvana,
   fetchNoticias,
   fetchPunctuality,
+  startHomeAhead,
+  startHomeOnShow,
   toNewsList,
   trimCalendarHome,
 } from './operations';
@@ -284,4 +287,46 @@ describe('every Home operation', () => {
       expect(t.toasts).toEqual([{ text: toast, type: 'danger' }]);
     },
   );
+});
+
+describe("Home's requests sent ahead of Home", () => {
+  const HOME_START = [
+    'SET_DAY_SELECTED',
+    'GET_NOTICIAS',
+    'GET_BANNERS',
+    'GET_TASKS',
+    'GET_CALENDAR_HOME',
+    'GET_PUNCTUALITY',
+    'GET_NOTICES',
+    'GET_CORVANA',
+    'GET_AIRPORTS',
+    'GET_BENEFICIARIES',
+  ];
+  const requested = (types: string[]) =>
+    types
+      .filter((type) => type === 'SET_DAY_SELECTED' || /^GET_[A-Z_]+$/.test(type))
+      .filter((type) => !type.endsWith('_SUCCESS') && !type.endsWith('_ERROR'));
+  const otherSession = (t: ReturnType<typeof setUp>['t']) =>
+    t.store.dispatch(setSesionData('100002', Profile.TCP, 'María', 'María José', [], [], 'other'));
+
+  test.each<[string, ('ahead' | 'show' | 'resign')[], number]>([
+    ['a restart: sent ahead, Home shown', ['ahead', 'show'], 1],
+    ['a sign-in: Home shown only', ['show'], 1],
+    ['ahead twice for one session', ['ahead', 'ahead', 'show'], 1],
+    ['Home shown first, then the late start ahead', ['show', 'ahead'], 1],
+    ['Home created anew after it was shown', ['ahead', 'show', 'show'], 2],
+    ['another session signed in before Home showed', ['ahead', 'resign', 'show'], 2],
+  ])('%s', async (_, steps, starts) => {
+    const { t, sent } = setUp(() => ({ status: 200, body: {} }));
+    for (const step of steps) {
+      if (step === 'ahead') t.store.dispatch(startHomeAhead());
+      else if (step === 'show') t.store.dispatch(startHomeOnShow());
+      else otherSession(t);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The unread count has no request action of its own: the requests sent tell it.
+    expect(requested(t.types())).toEqual(Array.from({ length: starts }, () => HOME_START).flat());
+    expect(sent).toHaveLength(10 * starts);
+    expect(t.state().auth.token).toBe(steps.includes('resign') ? 'other' : TEST_TOKEN);
+  });
 });

@@ -5,6 +5,7 @@ export {
   fetchCorvana,
   fetchNoticias,
   fetchPunctuality,
+  startHomeAhead,
 } from './operations';
 export {
   getBanners,

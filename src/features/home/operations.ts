@@ -240,3 +240,29 @@ export function startHome(): AppThunk<void> {
     void dispatch(fetchBeneficiaries());
   };
 }
+
+// A restart with a saved session sends Home's requests as soon as the session is back, before
+// Home is drawn; the first Home shown for that same session then does not send them again.
+// Keyed by the store (its getState), holding the session's token.
+const startedAhead = new WeakMap<object, { token: string; pending: boolean }>();
+
+/** Home's requests, before Home shows: for a session restored at start. */
+export function startHomeAhead(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { token } = getState().auth;
+    if (startedAhead.get(getState)?.token === token) return;
+    startedAhead.set(getState, { token, pending: true });
+    dispatch(startHome());
+  };
+}
+
+/** Home's requests when Home first shows, unless they already left for this session. */
+export function startHomeOnShow(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { token } = getState().auth;
+    const ahead = startedAhead.get(getState);
+    startedAhead.set(getState, { token, pending: false });
+    if (ahead?.pending && ahead.token === token) return;
+    dispatch(startHome());
+  };
+}

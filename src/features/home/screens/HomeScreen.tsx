@@ -6,7 +6,7 @@ import { hideSplash } from '../../../core/platform/splashScreen';
 import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getNoticesHome } from '../../notices';
-import { fetchNoticias, startHome } from '../operations';
+import { fetchNoticias, startHomeOnShow } from '../operations';
 import { getBanners, getCalendarHomeRequest, getCorvana, getNoticias } from '../reducer';
 import { BannerCarousel } from './BannerCarousel';
 import { CardCarousel } from './CardCarousel';
@@ -31,7 +31,7 @@ export function HomeScreen() {
   const retries = useRef(0);
 
   useEffect(() => {
-    dispatch(startHome());
+    dispatch(startHomeOnShow());
     const timer = setTimeout(() => {
       hideSplash();
       setSplashDone(true);

@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
 import { Text } from '../../../../core/ui/Text';
@@ -12,7 +12,7 @@ import {
 } from '../../../../core/ui/theme';
 import { useAppSelector } from '../../../../store/hooks';
 import { getVantorResults, getVantorResultsRequest } from '../vantorReducer';
-import { wrapListing } from '../vantorListing';
+import { LISTING_WIDTH, wrapListing } from '../vantorListing';
 import { VantorDayHeader } from './VantorDayHeader';
 
 /** What both tabs show before the listing: a spinner while it comes, the empty state if it failed. */
@@ -33,19 +33,42 @@ function ResultFrame({
   );
 }
 
+const LINE_HEIGHT = 18;
+// Space Mono advances 0.612 em per character: the widest line sets the width scrolled sideways.
+const LISTING_PX = Math.ceil(LISTING_WIDTH * fonts.xs * 0.62) + 2 * padding.sm;
+
+const lineLayout = (_: unknown, index: number) => ({
+  length: LINE_HEIGHT,
+  offset: LINE_HEIGHT * index,
+  index,
+});
+
+// Listings run to thousands of lines: only those near the screen are drawn.
 function RawListing({ type, text }: { type?: string; text?: string }) {
-  const wrapped = useMemo(() => wrapListing(text), [text]);
+  const lines = useMemo(() => {
+    const wrapped = wrapListing(text);
+    return wrapped ? wrapped.split('\n') : [];
+  }, [text]);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <View style={styles.root}>
       {type ? <Text style={styles.type}>{type}</Text> : null}
-      {wrapped ? (
-        <ScrollView horizontal contentContainerStyle={styles.sideways}>
-          <Text style={styles.listing} selectable>
-            {wrapped}
-          </Text>
-        </ScrollView>
-      ) : null}
-    </ScrollView>
+      <ScrollView horizontal style={styles.root} contentContainerStyle={styles.sidewaysFrame}>
+        <FlatList
+          style={styles.lines}
+          contentContainerStyle={styles.content}
+          data={lines}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={lineLayout}
+          initialNumToRender={50}
+          windowSize={5}
+          renderItem={({ item }) => (
+            <Text style={[styles.listing, styles.sideways]} numberOfLines={1} selectable>
+              {item}
+            </Text>
+          )}
+        />
+      </ScrollView>
+    </View>
   );
 }
 
@@ -90,11 +113,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.sm,
     paddingVertical: padding.sm,
   },
-  sideways: { paddingHorizontal: padding.sm },
+  sideways: { paddingHorizontal: padding.sm, height: LINE_HEIGHT },
+  sidewaysFrame: { flexGrow: 1 },
+  lines: { width: LISTING_PX, flex: 1 },
   listing: {
     fontFamily: fontFamilies.mono,
     fontSize: fonts.xs,
-    lineHeight: 18,
+    lineHeight: LINE_HEIGHT,
     color: colors.text.primary,
   },
   section: {

@@ -295,15 +295,29 @@ describe('the Vantor results', () => {
 
     expect(screen.getByText('OV0101 - 31/12/2021')).toBeTruthy();
     expect(screen.getByText('LISTADO VANTOR OV0101')).toBeTruthy();
-    expect(
-      screen.getByText(`${'A'.repeat(80)}\n${'A'.repeat(80)}\n${'A'.repeat(40)}\nFIN`),
-    ).toBeTruthy();
+    // One row per shown line, in order.
+    expect(screen.getAllByText(/^(A+|FIN)$/).map((line) => line.props.children)).toEqual([
+      'A'.repeat(80),
+      'A'.repeat(80),
+      'A'.repeat(40),
+      'FIN',
+    ]);
 
     fireEvent.press(screen.getByLabelText('Día siguiente'));
     await screen.findByText('OV0101 - 01/01/2022');
     expect(paths()).toEqual([
       'calendar/sw4m5/?flight_id=0101&date=01/01/2022&airport=MAD&owner=OV',
     ]);
+  });
+
+  test('a long listing draws only the lines near the screen', () => {
+    const { t } = storeWith(() => ({ status: 200, body: {} }));
+    const text = Array.from({ length: 3000 }, (_, i) => `LINEA ${i}`).join('\n');
+    t.store.dispatch(getVantorResultsSuccess(result({ text })));
+    renderWithProviders(VantorResultWithoutFormatScreen, { store: t });
+    expect(screen.getByText('LINEA 0')).toBeTruthy();
+    expect(screen.queryByText('LINEA 2999')).toBeNull();
+    expect(screen.getAllByText(/^LINEA \d+$/).length).toBeLessThan(200);
   });
 
   test('a result without text shows no listing', () => {
