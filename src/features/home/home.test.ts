@@ -309,14 +309,16 @@ describe("Home's requests sent ahead of Home", () => {
   const otherSession = (t: ReturnType<typeof setUp>['t']) =>
     t.store.dispatch(setSesionData('100002', Profile.TCP, 'María', 'María José', [], [], 'other'));
 
-  test.each<[string, ('ahead' | 'show' | 'resign')[], number]>([
-    ['a restart: sent ahead, Home shown', ['ahead', 'show'], 1],
-    ['a sign-in: Home shown only', ['show'], 1],
-    ['ahead twice for one session', ['ahead', 'ahead', 'show'], 1],
-    ['Home shown first, then the late start ahead', ['show', 'ahead'], 1],
-    ['Home created anew after it was shown', ['ahead', 'show', 'show'], 2],
-    ['another session signed in before Home showed', ['ahead', 'resign', 'show'], 2],
-  ])('%s', async (_, steps, starts) => {
+  // A start while the same session's requests are still in flight joins them: its actions are
+  // dispatched, but nothing more goes out.
+  test.each<[string, ('ahead' | 'show' | 'resign')[], number, number]>([
+    ['a restart: sent ahead, Home shown', ['ahead', 'show'], 1, 10],
+    ['a sign-in: Home shown only', ['show'], 1, 10],
+    ['ahead twice for one session', ['ahead', 'ahead', 'show'], 1, 10],
+    ['Home shown first, then the late start ahead', ['show', 'ahead'], 1, 10],
+    ['Home created anew after it was shown', ['ahead', 'show', 'show'], 2, 10],
+    ['another session signed in before Home showed', ['ahead', 'resign', 'show'], 2, 20],
+  ])('%s', async (_, steps, starts, requests) => {
     const { t, sent } = setUp(() => ({ status: 200, body: {} }));
     for (const step of steps) {
       if (step === 'ahead') t.store.dispatch(startHomeAhead());
@@ -326,7 +328,7 @@ describe("Home's requests sent ahead of Home", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The unread count has no request action of its own: the requests sent tell it.
     expect(requested(t.types())).toEqual(Array.from({ length: starts }, () => HOME_START).flat());
-    expect(sent).toHaveLength(10 * starts);
+    expect(sent).toHaveLength(requests);
     expect(t.state().auth.token).toBe(steps.includes('resign') ? 'other' : TEST_TOKEN);
   });
 });
