@@ -12,6 +12,7 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
+import { capitalizeNamePart } from '../../../session/profile';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   getForumMessagesByCategory,
@@ -37,7 +38,7 @@ function MessageRow({ message, onOpen }: { message: ForumMessage; onOpen(): void
         ) : null}
       </View>
       <Text style={styles.meta}>
-        {message.name} · {message.publish_date}
+        {capitalizeNamePart(message.name.trim())} · {message.publish_date}
       </Text>
     </Pressable>
   );

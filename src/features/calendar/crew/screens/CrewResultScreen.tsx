@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { capitalizeFirstLetterEachWord } from '../../../../core/text/capitalize';
 import { DayPager } from '../../../../core/ui/DayPager';
 import { ListMessage } from '../../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
 import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { capitalizeNamePart } from '../../../../session/profile';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
 import { getCrewResults, getCrewResultsRequest } from '../reducer';
@@ -59,7 +59,7 @@ function CrewMemberCard({ member }: { member: CrewMember }) {
   return (
     <PersonCard
       emplid={String(member.emplid)}
-      name={capitalizeFirstLetterEachWord(String(member.full_name ?? ''))}
+      name={capitalizeNamePart(String(member.full_name ?? '').trim())}
       emails={member.email}
       phones={member.phone}
     >
