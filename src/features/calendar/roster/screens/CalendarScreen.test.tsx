@@ -254,6 +254,22 @@ describe('the day detail', () => {
     },
   );
 
+  test.each([
+    [Profile.PILOT, false],
+    [Profile.TCP, false],
+    [Profile.MTO, true],
+    [Profile.TIERRA, true],
+  ])('%s: a day off says so, work-group button %s', async (profile, button) => {
+    const { t } = setUp({
+      profile,
+      days: { [dayText(0)]: { dayoff: 'Y', off: [{ code: 'LIB' }], schedule: [] } },
+    });
+    renderWithProviders(CalendarScreen, { store: t });
+    await ready();
+    expect(card(dayText(0)).getByText('Día Libre')).toBeTruthy();
+    expect(card(dayText(0)).queryByLabelText(`WorkGroup ${dayText(0)}`) !== null).toBe(button);
+  });
+
   test('an absence shows its code, its dates and its times', async () => {
     const absence = {
       absence_id: 'FI',
