@@ -15,7 +15,16 @@ const PLACES: Record<string, (t: TestStore, raw: string) => void> = {
   'crew results': (t, raw) => {
     t.store.dispatch(
       getCrewResultsSuccess({
-        crew: [{ emplid: '120118', full_name: raw, especialidad: 'TCP', funcion: 'TCP' }],
+        crew: [
+          {
+            emplid: '120118',
+            full_name: raw,
+            especialidad: 'TCP',
+            funcion: 'TCP',
+            email: [],
+            phone: [],
+          },
+        ],
         date: '23/12/2026',
         flightNumber: '0101',
         airportCode: 'MAD',
@@ -33,6 +42,8 @@ const PLACES: Record<string, (t: TestStore, raw: string) => void> = {
           last_name: last,
           second_last_name: second.join(' '),
           day: { day: '23/12/2026' },
+          email: [],
+          phonebook: { phones: [] },
         },
       ]),
     );
