@@ -152,7 +152,13 @@ export function serviceCall<T>(given: ServiceCallConfig<T>): AppThunk<Promise<Ou
     } catch (error) {
       if (outlived()) return DROPPED;
       const failure = toFailure(error);
-      if (config.signOutOn401 && failure.status === 401) await dispatch(extra.signOut());
+      // A call on the session's own token: the sign-in screen says the session ended, and a
+      // toast would only cover it. A sign-in's own call keeps its toast.
+      if (config.signOutOn401 && failure.status === 401) {
+        const sessionEnded = config.token === undefined;
+        await dispatch(extra.signOut({ sessionEnded }));
+        return fail(failure, sessionEnded ? null : config.errorToast);
+      }
       return fail(failure, config.errorToast);
     }
   };

@@ -374,7 +374,7 @@ describe('a roster republished since the month was held', () => {
       const text = formatRosterDay(d);
       timetable.push({ day: text, pairings: text === dayText(1) ? [pairing(id)] : [] });
     }
-    return { timetable, misc: {} };
+    return { timetable, misc: { performed_hours: '', programmed_hours: '' } };
   };
 
   // The held month and pairing are OLD; the server now answers NEW (or the other way round,
