@@ -20,8 +20,11 @@ export function SignedIn({ withAddresses }: { withAddresses: boolean }) {
   const ref = useMemo(() => createNavigationContainerRef<AppRoutes>(), []);
   const lastRoute = useRef<string | undefined>(undefined);
   const linking = useMemo(
-    () => (Platform.OS === 'web' && withAddresses ? webLinking() : undefined),
-    [withAddresses],
+    () =>
+      Platform.OS === 'web' && withAddresses
+        ? webLinking(() => store.getState().auth.profile)
+        : undefined,
+    [withAddresses, store],
   );
   useEffect(() => {
     // Phones carry every screen in their one bundle already.

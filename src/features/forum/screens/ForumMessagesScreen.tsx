@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -49,6 +50,7 @@ export function ForumMessagesScreen() {
   const navigation = useNavigation();
   const request = useAppSelector(getForumMessagesByCategoryRequest);
   const messages = useAppSelector(getForumMessagesByCategory);
+  const categoryId = useAppRoute<'ForumMessagesDetailStack'>().params?.forumCategoryId;
 
   if (request === 'PENDING') {
     return (
@@ -72,7 +74,10 @@ export function ForumMessagesScreen() {
       data={messages}
       keyExtractor={(message) => String(message.message_id)}
       renderItem={({ item }) => (
-        <MessageRow message={item} onOpen={() => openMessage(dispatch, navigation, item)} />
+        <MessageRow
+          message={item}
+          onOpen={() => openMessage(dispatch, navigation, item, categoryId)}
+        />
       )}
     />
   );

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -28,6 +29,12 @@ export function CrewResultScreen() {
 
   const { date, flightNumber, airportCode } = result;
   const searched = date !== undefined && flightNumber !== undefined && airportCode !== undefined;
+  // The address follows the day on show, so that a reload asks for that crew again.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (searched) navigation.setParams({ crewSearch: { date, flightNumber, airportCode } });
+  }, [navigation, searched, date, flightNumber, airportCode]);
+
   const page = (days: number) => {
     if (!searched) return;
     void dispatch(fetchCrewResults(shiftRosterDay(date, days), flightNumber, airportCode));
