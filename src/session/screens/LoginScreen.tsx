@@ -51,7 +51,7 @@ export function LoginScreen() {
       </View>
       <View style={styles.bottom}>
         {sessionEnded ? (
-          <Text accessibilityRole="alert" style={styles.notice}>
+          <Text accessibilityLiveRegion="polite" style={styles.notice}>
             {SESSION_ENDED}
           </Text>
         ) : null}
