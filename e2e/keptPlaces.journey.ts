@@ -62,9 +62,11 @@ export const journeys = [
       throw new Error(`Reloaded at ${page.url()}, not ${address}`);
     await page.evaluate(() => document.fonts.ready);
     await screenshot('kept-crew-reloaded');
-    // Back goes to the searcher the results belong to.
+    // Back goes where the results were opened from: Home's next-activity card.
     await page.goBack();
-    await page.getByText('Fecha Salida:').waitFor();
+    await onHome(page);
+    await page.goForward();
+    await page.getByRole('heading', { name: title, exact: true }).filter(visible).waitFor();
   }),
 
   journey('a reload on a bulletin advertisement shows the same advertisement', async (ctx) => {

@@ -115,6 +115,7 @@ export const journeys = [
       [revision.to, revision.from],
     ] as const) {
       if (shown === revision.from) await ctx.dev('/__dev/roster-change', undefined, 'DELETE');
+      asked.length = 0;
       await page.reload();
       const toasts = await recordToasts(page);
       await page.getByText(`Pairing ${shown}`).filter({ visible: true }).first().waitFor();

@@ -10,7 +10,12 @@ export const journeys = [
       await ctx.signInToHome(EMPLOYEES.ground);
       await ctx.dev('/__dev/expire-tokens', {});
       const toasts = await recordToasts(page);
-      await ctx.openMenu('Nóminas / IRPF');
+      // Any call of the screen on show may meet the expired token first.
+    await page.getByLabel('Menú').first().click();
+    await page
+      .getByRole('menuitem', { name: 'Nóminas / IRPF' })
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
       const entrar = page.getByRole('button', { name: 'Entrar' });
       await entrar.waitFor();
       await page.getByText(SESSION_ENDED).waitFor();
