@@ -278,7 +278,8 @@ describe('the answers of both postings', () => {
       await t.store.dispatch(op());
       expect(t.types()).toContain('POST_MOVEMENT_SHEET_ERROR');
       expect(t.types().includes('USER_LOGOUT')).toBe(signsOut);
-      expect(t.toasts).toEqual([{ text: SEND_FAILED, type: 'danger' }]);
+      // Signed out, the sign-in screen says the session ended instead.
+      expect(t.toasts).toEqual(signsOut ? [] : [{ text: SEND_FAILED, type: 'danger' }]);
     }
   });
 

@@ -190,7 +190,8 @@ describe.each(lists)('$name', ({ fetch, url, hold, slice, held, failed, types })
     await t.store.dispatch(fetch());
     expect(t.types().includes('USER_LOGOUT')).toBe(signsOut);
     expect(t.types().at(-1)).toBe(error);
-    expect(t.toasts).toEqual([{ text: failed, type: 'danger' }]);
+    // Signed out, the sign-in screen says the session ended instead.
+    expect(t.toasts).toEqual(signsOut ? [] : [{ text: failed, type: 'danger' }]);
     if (signsOut) expect(t.state().auth.status).not.toBe('AUTHENTICATED');
   });
 });

@@ -309,7 +309,8 @@ describe('signing out', () => {
         storedCalendarData: [],
         storedPairingsData: [],
       });
-      expect(t.toasts).toEqual([{ text: toast, type: 'danger' }]);
+      // The sign-in screen says the session ended; no toast covers it.
+      expect(t.toasts).toEqual([]);
     },
   );
 
