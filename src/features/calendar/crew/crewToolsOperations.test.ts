@@ -85,7 +85,7 @@ describe('postExtraCrew', () => {
     ]);
   });
 
-  test.each<[string, Reply, { text: string; type: string }, boolean]>([
+  test.each<[string, Reply, { text: string; type: string } | undefined, boolean]>([
     [
       'refused by the server',
       { status: 200, body: { status: 'N', msg: 'Ya existe una solicitud.' } },
