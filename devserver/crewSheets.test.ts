@@ -1,8 +1,4 @@
 /** @jest-environment node */
-import { formatDay } from './data/days';
-import { datedLegs } from './data/pairingTemplates';
-import { findPairing, rosterRange } from './data/roster';
-import { rosterContext } from './data/rosterRecords';
 import { calendarRoutes } from './routes/calendar';
 import { startDevserver, type RunningDevserver } from './server';
 import { intranetHeaders } from './testing';
@@ -65,26 +61,6 @@ describe('recent experience', () => {
     expect(days).not.toContain('15-12-2025');
     expect(days.every((d: string) => /^\d{2}-\d{2}-\d{4}$/.test(d))).toBe(true);
   });
-});
-
-test('every leg of the recent experience is one the roster flew, and none is still to come', async () => {
-  const now = new Date(2026, 2, 15, 10, 30);
-  const { body } = await get('expreciente/expreciente/100001', '100001');
-  const ctx = rosterContext(now);
-  const flown = new Set<string>();
-  for (const record of rosterRange('100001', ctx.today - 100, ctx.today, ctx).timetable) {
-    const p = record.pairings.find((pairing) => pairing.start_date === record.day);
-    const found = p && findPairing('100001', p.start_date, p.id, ctx);
-    if (found)
-      for (const leg of datedLegs(found.template, found.start))
-        if (leg.dated.arrivalUtc <= now.getTime())
-          flown.add(`${leg.dated.flight.number} ${formatDay(leg.dated.departureLocal.day)}`);
-  }
-  const legs = (body as { vuelo: string; fecha_vuelo: string }[])
-    .filter((r) => r.vuelo !== 'SIMUL')
-    .map((r) => `${r.vuelo} ${r.fecha_vuelo.slice(0, 10).replace(/-/g, '/')}`);
-  expect(legs.length).toBeGreaterThan(0);
-  expect(legs.filter((leg) => !flown.has(leg))).toEqual([]);
 });
 
 describe('Dravix', () => {

@@ -71,7 +71,9 @@ describe('calls after the login', () => {
   ])('%s answers 401 without a token and with an unknown one', async (path) => {
     const body = { role: 'pilot', question: 'descanso', url: 'x' };
     expect((await post(path, body)).status).toBe(401);
-    expect((await post(path, body, { ...VERSION, 'x-zumo-auth': 'desconocido' })).status).toBe(401);
+    expect((await post(path, body, { ...VERSION, 'x-zumo-auth': 'desconocido' })).status).toBe(
+      401,
+    );
   });
 
   test('a profile other than pilot or cabin crew is refused', async () => {

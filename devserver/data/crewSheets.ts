@@ -11,8 +11,8 @@ import {
   pick,
   unit,
 } from './days';
-import { onDay, type ScheduledFlight } from './flights';
-import { datedLegs, pairingDetail } from './pairingTemplates';
+import { onDay, SCHEDULE, type ScheduledFlight } from './flights';
+import { pairingDetail } from './pairingTemplates';
 import { findPairing, rosterRange } from './roster';
 import { rosterContext } from './rosterRecords';
 
@@ -85,60 +85,45 @@ const COLLEAGUES = ['100117', '100142', '100163', '100188'];
 function fleetName(flight: ScheduledFlight, day: number, today: number): string {
   if (flight.fleet === 'A330') return today - day > 60 ? 'A-340' : 'A-330';
   if (flight.fleet === 'A350') return 'A-350';
-  if (flight.fleet === 'A321') return 'A-321';
   return 'A-320';
 }
 
-/**
- * The pilot's legs of the 90 days up to now, newest first, read from the roster the calendar
- * shows: every flown leg of its pairings (positioning apart) and its simulator sessions.
- */
-export function recentExperience(employeeId: string, now: Date) {
-  const ctx = rosterContext(now);
-  const { today } = ctx;
-  const from = today - 89;
+/** The pilot's legs of the 90 days up to today, newest first, simulator sessions included. */
+export function recentExperience(employeeId: string, today: number) {
   const records: Record<string, string>[] = [];
-  const timetable = rosterRange(employeeId, from - 10, today, ctx).timetable;
-  timetable.forEach((record, i) => {
-    const day = from - 10 + i;
-    if (day >= from && record.courses.some((c) => c.id.startsWith('SIM-')))
+  for (let day = today; day > today - 90; day--) {
+    const roll = unit(employeeId, 'flies', day);
+    if (roll < 0.04) {
       records.push({
         flota: day % 2 === 0 ? 'A-350' : 'A-320',
         vuelo: 'SIMUL',
-        fecha_vuelo: `${formatDay(day).replace(/\//g, '-')} 08:00`,
+        fecha_vuelo: `${formatDay(day).replace(/\//g, '-')} 09:00`,
         origen: 'MAD',
         destino: 'MAD',
         nomina_des: employeeId,
         nomina_ate: employeeId,
       });
-    const starting = record.pairings.find((p) => p.start_date === record.day);
-    const found = starting && findPairing(employeeId, starting.start_date, starting.id, ctx);
-    if (!found) return;
-    for (const leg of datedLegs(found.template, found.start)) {
-      const { flight } = leg.dated;
-      const legDay = leg.dated.departureLocal.day;
-      if (leg.positioning || legDay < from || leg.dated.arrivalUtc > ctx.nowMs) continue;
-      const colleague = pick(COLLEAGUES, employeeId, legDay, flight.number);
-      // Take-off and landing usually go to the pilot flying; now and then they are shared.
-      const share = unit(employeeId, 'share', legDay, flight.number);
-      const flying = share < 0.5 ? employeeId : colleague;
-      records.push({
-        flota: fleetName(flight, legDay, today),
-        vuelo: flight.number,
-        fecha_vuelo: `${formatDay(legDay).replace(/\//g, '-')} ${formatTime(leg.dated.departureLocal.minutes)}`,
-        origen: flight.origin,
-        destino: flight.destination,
-        nomina_des: share > 0.85 ? colleague : flying,
-        nomina_ate: share > 0.45 && share < 0.55 ? colleague : flying,
-      });
+      continue;
     }
-  });
-  return records.sort((a, b) => dateKey(b.fecha_vuelo).localeCompare(dateKey(a.fecha_vuelo)));
+    if (roll > 0.4) continue;
+    const flight = pick(SCHEDULE, employeeId, 'leg', day);
+    const dated = onDay(flight, day);
+    const colleague = pick(COLLEAGUES, employeeId, day);
+    // Take-off and landing usually go to the pilot flying; now and then they are shared.
+    const share = unit(employeeId, 'share', day);
+    const flying = share < 0.5 ? employeeId : colleague;
+    records.push({
+      flota: fleetName(flight, day, today),
+      vuelo: flight.number,
+      fecha_vuelo: `${formatDay(day).replace(/\//g, '-')} ${formatTime(dated.departureLocal.minutes)}`,
+      origen: flight.origin,
+      destino: flight.destination,
+      nomina_des: share > 0.85 ? colleague : flying,
+      nomina_ate: share > 0.45 && share < 0.55 ? colleague : flying,
+    });
+  }
+  return records;
 }
-
-/** "DD-MM-YYYY HH:mm" as a text that sorts by time. */
-const dateKey = (text: string | undefined) =>
-  (text ?? '').replace(/^(\d{2})-(\d{2})-(\d{4})/, '$3$2$1');
 
 // ---------------------------------------------------------------------------------------------
 // Dravix

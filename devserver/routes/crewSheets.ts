@@ -52,7 +52,7 @@ export const crewSheetsRoutes = defineRoutes<CrewSheetsState>({
         'Solo puede consultar su propia experiencia reciente.',
       );
       if (employee.profile !== 'pilot') return [];
-      return recentExperience(employeeId, now(dev));
+      return recentExperience(employeeId, localNow(now(dev)).day);
     });
 
     r.get('/intranet/dravix/calendar/dravix/:employeeId', ({ params, employeeId, state, dev }) => {
