@@ -73,6 +73,44 @@ describe('Dravix', () => {
     expect(first.body.activityData.length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['in winter', new Date(2026, 11, 20, 22, 50)],
+    ['in summer', new Date(2026, 6, 10, 9, 0)],
+  ])('%s it lists the pairings the roster holds, at their local sign-in times', async (_s, now) => {
+    server.state.get(calendarRoutes).now = () => now;
+    const two = (n: number) => String(n).padStart(2, '0');
+    const text = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+    const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const to = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
+    const { body: dravix } = await get('dravix/calendar/dravix/100002', '100002');
+    const { body: month } = await get(
+      `calendar/calendar/100002?start_date=${text(from)}&end_date=${text(to)}`,
+      '100002',
+    );
+    type Day = { day: string; pairings: { id: string; start_date: string }[] };
+    const starts = (month.timetable as Day[]).flatMap((d) =>
+      d.pairings.filter((p) => p.start_date === d.day).map((p) => [d.day, p.id]),
+    );
+    expect(starts.length).toBeGreaterThan(0);
+    const listed = (dravix.pairings as { progDate: string; name: string }[]).map((p) => [
+      p.progDate,
+      p.name,
+    ]);
+    expect(listed).toEqual(starts.slice(0, 3));
+    for (const pairing of dravix.pairings as {
+      progDate: string;
+      name: string;
+      fhLocalPairing: string;
+    }[]) {
+      const { body: detail } = await get(
+        `calendar/pairing/100002?date=${pairing.progDate}&pairing_id=${pairing.name}`,
+        '100002',
+      );
+      // The sign-in time of the pairing's first service, as the pairing detail gives it.
+      expect(pairing.fhLocalPairing).toBe(detail.services[0].steps[0].date);
+    }
+  });
+
   test('only cabin crew query it', async () => {
     expect((await get('dravix/calendar/dravix/100001', '100001')).status).toBe(403);
   });

@@ -96,24 +96,42 @@ export const journeys = [
     );
   }),
 
-  journey('a pilot downloads the flight variables of a payroll run', async (ctx) => {
-    const { page, screenshot } = ctx;
-    await ctx.signInToHome(EMPLOYEES.pilot);
-    await openPayroll(ctx);
-    const variables = page.getByRole('button', { name: /^Variables de vuelo / }).first();
-    await variables.waitFor();
-    await screenshot('payroll-pilot');
-    await expectDocument(ctx, /^NOM_\d{6}_(ORD|EXT)\.pdf$/, () => variables.click());
+  journey(
+    'a pilot downloads the flight variables and the payslip of a run as two files',
+    async (ctx) => {
+      const { page, screenshot } = ctx;
+      await ctx.signInToHome(EMPLOYEES.pilot);
+      await openPayroll(ctx);
+      const variables = page.getByRole('button', { name: /^Variables de vuelo / }).first();
+      await variables.waitFor();
+      // The extra pay of June or December is told apart from its month's ordinary payslip.
+      const extra = page
+        .getByRole('button', { name: /^Descargar \S+ \d{4} - Paga extra$/ })
+        .first();
+      const extraLabel = (await extra.getAttribute('aria-label'))!;
+      const ordinary = extraLabel.replace(' - Paga extra', '');
+      if ((await page.getByRole('button', { name: ordinary, exact: true }).count()) !== 1)
+        throw new Error(`"${ordinary}" is not shown once beside "${extraLabel}"`);
+      await screenshot('payroll-pilot');
+      const sheet = await expectDocument(ctx, /^NOM_\d{6}_(ORD|EXT)vuelo\.pdf$/, () =>
+        variables.click(),
+      );
+      await downloadButtons(page).first().click();
+      const payslip = await expectDocument(ctx, sheet.replace('vuelo.pdf', '.pdf'), () =>
+        chooseVersion(page, 'Versión agrupada'),
+      );
+      if (payslip === sheet) throw new Error('The two documents share one file name');
 
-    // Certificates carry no run, so no flight variables.
-    await page.getByRole('tab', { name: 'IRPF' }).click();
-    await page
-      .getByRole('button', { name: /^Descargar IRPF/ })
-      .first()
-      .waitFor();
-    if (await page.getByRole('button', { name: /^Variables de vuelo IRPF/ }).count())
-      throw new Error('A certificate offers flight variables');
-  }),
+      // Certificates carry no run, so no flight variables.
+      await page.getByRole('tab', { name: 'IRPF' }).click();
+      await page
+        .getByRole('button', { name: /^Descargar IRPF/ })
+        .first()
+        .waitFor();
+      if (await page.getByRole('button', { name: /^Variables de vuelo IRPF/ }).count())
+        throw new Error('A certificate offers flight variables');
+    },
+  ),
 
   journey(
     'offline, the lists held show with the warning and a download is refused',

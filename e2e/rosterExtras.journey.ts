@@ -98,6 +98,37 @@ export const journeys = [
     await ctx.context.setOffline(false);
   }),
 
+  journey('a roster republished, then restored, reloads with no error toast', async (ctx) => {
+    const { page, screenshot } = ctx;
+    await openCalendar(ctx, EMPLOYEES.pilot);
+    const revision = (await ctx.dev('/__dev/roster-change', { employeeId: EMPLOYEES.pilot })) as {
+      from: string;
+      to: string;
+    };
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const id = new URL(r.url()).searchParams.get('pairing_id');
+      if (r.url().includes('/calendar/pairing/') && id) asked.push(id);
+    });
+    for (const [gone, shown] of [
+      [revision.from, revision.to],
+      [revision.to, revision.from],
+    ] as const) {
+      if (shown === revision.from) await ctx.dev('/__dev/roster-change', undefined, 'DELETE');
+      asked.length = 0;
+      await page.reload();
+      const toasts = await recordToasts(page);
+      await page.getByText(`Pairing ${shown}`).filter({ visible: true }).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const seen = await toasts();
+      if (seen.length > 0) throw new Error(`Toasts after the reload: ${seen.join(' | ')}`);
+      if (asked.includes(gone))
+        throw new Error(`The pairing ${gone} was asked for: ${asked.join(', ')}`);
+      await screenshot(`roster-republished-${shown === revision.to ? 'changed' : 'restored'}`);
+    }
+  }),
+
   journey('a leg the roster moved marks its day and its card names the change', async (ctx) => {
     const { page, screenshot } = ctx;
     await openCalendar(ctx, EMPLOYEES.pilot);

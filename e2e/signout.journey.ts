@@ -1,6 +1,40 @@
-import { EMPLOYEES, journey } from './lib';
+import { EMPLOYEES, journey, recordToasts } from './lib';
+
+const SESSION_ENDED = 'Su sesión ha finalizado. Pulse "Entrar" para volver a iniciarla.';
 
 export const journeys = [
+  journey(
+    'an expired session ends on the sign-in screen, which says so, with no toast',
+    async (ctx) => {
+      const { page, screenshot } = ctx;
+      await ctx.signInToHome(EMPLOYEES.ground);
+      await ctx.dev('/__dev/expire-tokens', {});
+      const toasts = await recordToasts(page);
+      // Any call of the screen on show may meet the expired token first.
+    await page.getByLabel('Menú').first().click();
+    await page
+      .getByRole('menuitem', { name: 'Nóminas / IRPF' })
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+      const entrar = page.getByRole('button', { name: 'Entrar' });
+      await entrar.waitFor();
+      await page.getByText(SESSION_ENDED).waitFor();
+      // What the other screens still had on the way lands after the sign-out, and is dropped.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(800);
+      const seen = await toasts();
+      if (seen.length > 0) throw new Error(`A toast over the sign-in screen: ${seen.join(' | ')}`);
+      await entrar.click({ trial: true });
+      await screenshot('signout-session-ended');
+
+      // Said once: a reload shows the plain sign-in screen.
+      await page.reload();
+      await entrar.waitFor();
+      if (await page.getByText(SESSION_ENDED).count())
+        throw new Error('The session-ended line came back after a reload');
+    },
+  ),
+
   journey('a reload right after "Cerrar sesión" always opens the sign-in screen', async (ctx) => {
     const { page } = ctx;
     await ctx.signInToHome(EMPLOYEES.tcp);

@@ -75,8 +75,8 @@ export const journeys = [
 
       await page.getByText('Descuentos', { exact: true }).waitFor();
       await page.getByRole('checkbox', { name: 'Residente' }).click();
-      await page.getByRole('checkbox', { name: 'JUAN CARLOS GARCÍA-LÓPEZ DE LA TORRE' }).click();
-      await page.getByRole('checkbox', { name: 'ALBA GARCÍA MARTÍN' }).click();
+      await page.getByRole('checkbox', { name: 'Juan Carlos García-López De La Torre' }).click();
+      await page.getByRole('checkbox', { name: 'Alba García Martín' }).click();
       await page.getByText('Descuentos', { exact: true }).scrollIntoViewIfNeeded();
       await screenshot('travel-form-discounts');
       await page.getByText('ALBA GARCÍA MARTÍN').scrollIntoViewIfNeeded();

@@ -12,6 +12,9 @@ import {
   unit,
 } from './days';
 import { onDay, SCHEDULE, type ScheduledFlight } from './flights';
+import { pairingDetail } from './pairingTemplates';
+import { findPairing, rosterRange } from './roster';
+import { rosterContext } from './rosterRecords';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -125,42 +128,65 @@ export function recentExperience(employeeId: string, today: number) {
 // ---------------------------------------------------------------------------------------------
 // Dravix
 
-const ACTIVITY_CODES = ['P', 'P', 'P', 'LIB', 'IMA', 'RES', 'LIB'];
-
-/** What Dravix answers to the n-th query of a crew member; each query is registered anew. */
-export function dravixAnswer(employeeId: string, today: number, minutes: number, query: number) {
+/**
+ * What Dravix answers to the n-th query of a crew member; each query is registered anew. It
+ * reads the same roster the calendar shows, the next ten days, with times in Madrid's local
+ * time as the roster's own sign-in times are.
+ */
+export function dravixAnswer(employeeId: string, now: Date, query: number) {
+  const ctx = rosterContext(now);
+  const { today, minutes } = ctx;
   const activityData: { code: string; extraInfo?: string; startDate: string }[] = [];
   const pairings: Record<string, string | number>[] = [];
-  for (let day = today + 1; day <= today + 10; day++) {
-    const code = pick(ACTIVITY_CODES, employeeId, 'dravix', day);
-    if (code === 'P') {
-      const flight = pick(SCHEDULE.slice(0, 40), employeeId, 'dravix', day);
-      const name = `${flight.origin}${two(hash(employeeId, day) % 100)}${flight.destination}`;
-      const start = parseMinutes(flight.departs) - 60;
+  const days = rosterRange(employeeId, today + 1, today + 10, ctx).timetable;
+  days.forEach((record, i) => {
+    const day = today + 1 + i;
+    const starting = record.pairings.find((p) => p.start_date === record.day);
+    const found = starting && findPairing(employeeId, starting.start_date, starting.id, ctx);
+    if (starting && found) {
+      const detail = pairingDetail(found.template, found.start);
+      const legs = detail.services.flatMap((service) => service.steps);
+      const first = legs[0];
+      const last = legs[legs.length - 1];
+      const sign = first?.date ?? formatDayTime(day, 0);
       activityData.push({
-        code: name,
-        extraInfo: `OV${flight.number} ${flight.origin}-${flight.destination}`,
-        startDate: formatDayTime(day, start),
+        code: starting.id,
+        ...(first ? { extraInfo: `OV${first.step_id} ${first.origin}-${first.destination}` } : {}),
+        startDate: sign,
       });
+      const numDays = found.template.days;
       if (pairings.length < 3)
         pairings.push({
-          progDate: formatDay(day),
-          name,
-          type: flight.minutes > 200 ? 'LR' : 'MR',
-          fhLocalPairing: formatDayTime(day, start),
-          numDays: 1,
-          nightsSpent: 0,
-          firstStage: flight.origin,
-          lastStage: flight.destination,
+          progDate: record.day,
+          name: starting.id,
+          type: legs.some((leg) => leg.fleet === 'A330' || leg.fleet === 'A350') ? 'LR' : 'MR',
+          fhLocalPairing: sign,
+          numDays,
+          nightsSpent: numDays - 1,
+          firstStage: first?.origin ?? '',
+          lastStage: last?.destination ?? '',
         });
-    } else {
-      activityData.push({
-        code,
-        ...(code === 'IMA' ? { extraInfo: 'Imaginaria en base' } : {}),
-        startDate: formatDayTime(day, code === 'IMA' ? 6 * 60 : 0),
-      });
+      return;
     }
-  }
+    if (record.pairings.length > 0) return; // a later day of a pairing already listed
+    const absence = record.absences[0];
+    const course = record.courses[0];
+    if (absence) {
+      activityData.push({
+        code: absence.absence_id,
+        extraInfo: absence.absence,
+        startDate: formatDayTime(day, 0),
+      });
+    } else if (course) {
+      activityData.push({
+        code: 'CUR',
+        extraInfo: course.descr,
+        startDate: `${record.day} ${course.start_time || '00:00'}`,
+      });
+    } else if (record.dayoff === 'Y') {
+      activityData.push({ code: 'LIB', startDate: formatDayTime(day, 0) });
+    }
+  });
   const leave =
     hash(employeeId, 'leave', Math.floor(today / 7)) % 2 === 0
       ? `Se ha modificado su ausencia VAC del ${formatDay(today + 20)} al ${formatDay(today + 24)}.`

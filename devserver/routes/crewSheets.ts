@@ -65,8 +65,7 @@ export const crewSheetsRoutes = defineRoutes<CrewSheetsState>({
         throw forbidden('La aceptación online es solo para tripulantes de cabina.');
       const query = (state.dravixQueries.get(employeeId) ?? 0) + 1;
       state.dravixQueries.set(employeeId, query);
-      const { day, minutes } = localNow(now(dev));
-      return dravixAnswer(employeeId, day, minutes, query);
+      return dravixAnswer(employeeId, now(dev), query);
     });
 
     r.get('/intranet/calendar/sw4m5', ({ query }) => {

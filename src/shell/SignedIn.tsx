@@ -22,8 +22,11 @@ export function SignedIn({ withAddresses }: { withAddresses: boolean }) {
   const ref = useMemo(() => createNavigationContainerRef<AppRoutes>(), []);
   const lastRoute = useRef<string | undefined>(undefined);
   const linking = useMemo(
-    () => (Platform.OS === 'web' && withAddresses ? webLinking() : undefined),
-    [withAddresses],
+    () =>
+      Platform.OS === 'web' && withAddresses
+        ? webLinking(() => store.getState().auth.profile)
+        : undefined,
+    [withAddresses, store],
   );
   useEffect(() => {
     // Phones carry every screen in their one bundle already.
@@ -39,6 +42,10 @@ export function SignedIn({ withAddresses }: { withAddresses: boolean }) {
         const focused = state?.routes[state.index]?.name;
         if (focused !== lastRoute.current) Notification.leaveScreen();
         lastRoute.current = focused;
+        // Back or Forward onto a detail's address the navigator no longer knows (it was made
+        // before a reload) lands on its list: the detail opens from there, as at a reload.
+        const pending = takePendingDetail();
+        if (pending && ref.isReady()) openPendingDetail(pending, store.getState(), dispatch, ref);
       }}
       onReady={() => {
         const pending = takePendingDetail();

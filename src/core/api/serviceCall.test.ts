@@ -84,9 +84,9 @@ function expected(variant: Variant, situation: Situation): Expected {
         : { types: [R, S], http: true };
     case '401 signing out':
       return {
+        // The sign-in screen says the session ended instead of a toast over it.
         types: [R, 'USER_LOGOUT', 'SET_DISCLAIMER', E],
         http: true,
-        toast: [OWN_TOAST, 'danger'],
         signedOut: true,
       };
     case '401 not signing out':
@@ -350,7 +350,7 @@ describe('an answer that outlives its session', () => {
     expect(t.types()).toEqual([]);
   });
 
-  test('the call that got the 401 still ends in its error after the reset', async () => {
+  test('the call that got the 401 still ends in its error after the reset, without a toast', async () => {
     const held = heldFetch(`${TEST_API_URL}/intranet/`);
     const t = createTestStore({ fetch: held.fetch });
     signIn(t);
@@ -358,7 +358,7 @@ describe('an answer that outlives its session', () => {
     held.release('own', 401, {});
     await own;
     expect(t.types()).toEqual(['GET_THINGS', 'USER_LOGOUT', 'SET_DISCLAIMER', E]);
-    expect(t.toasts).toEqual([{ text: OWN_TOAST, type: 'danger' }]);
+    expect(t.toasts).toEqual([]);
   });
 });
 

@@ -255,9 +255,12 @@ export function serviceCall<T>(given: ServiceCallConfig<T>): AppThunk<Promise<Ou
     } catch (error) {
       if (!mayLand()) return drop();
       const failure = toFailure(error);
+      // A call on the session's own token: the sign-in screen says the session ended, and a
+      // toast would only cover it. A sign-in's own call keeps its toast.
       if (config.signOutOn401 && failure.status === 401) {
-        await dispatch(extra.signOut());
-        return fail(failure, config.errorToast);
+        const sessionEnded = config.token === undefined;
+        await dispatch(extra.signOut({ sessionEnded }));
+        return fail(failure, sessionEnded ? null : config.errorToast);
       }
       const failed = showHeld() ?? fail(failure, config.errorToast);
       return !failed.ok && error instanceof HttpFailure && error.status === undefined

@@ -35,8 +35,11 @@ export interface ThunkExtra extends DeviceServices {
   sessionEpoch: () => number;
   /** Writes the persisted copy now, so that what just changed survives a reload. */
   flushPersisted: () => Promise<void>;
-  /** Ends the session (the session's logOut, wired by the store). */
-  signOut: () => AppThunk;
+  /**
+   * Ends the session (the session's logOut, wired by the store); `sessionEnded` when the
+   * intranet refused the session's token, which the sign-in screen then says.
+   */
+  signOut: (options?: { sessionEnded?: boolean }) => AppThunk;
 }
 
 /** What the caller gives; the store adds the rest. */

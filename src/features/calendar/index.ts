@@ -22,6 +22,7 @@ export { vantorReducer, initialVantorState } from './tools/vantorReducer';
 export { dravixReducer, initialDravixState } from './tools/dravixReducer';
 export { fetchWorkGroupResults } from './workGroup/operations';
 export { PairingComponent } from './pairing/screens/PairingComponent';
-export { openWorkGroup } from './shared/navigation';
+export { openCrewResults, openWorkGroup } from './shared/navigation';
+export { fetchCrewResults } from './crew/operations';
 export * as mealVoucherActions from './roster/mealVoucherActions';
 export * as toolSheetsActions from './tools/actions';

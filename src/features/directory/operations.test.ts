@@ -68,7 +68,8 @@ describe('fetchContacts', () => {
     await t.store.dispatch(fetchContacts('garcía'));
     expect(t.types().includes('USER_LOGOUT')).toBe(signsOut);
     expect(t.types()).toContain('GET_CONTACTS_ERROR');
-    expect(t.toasts).toEqual([{ text: CONTACTS_FAILED, type: 'danger' }]);
+    // Signed out, the sign-in screen says the session ended instead.
+    expect(t.toasts).toEqual(signsOut ? [] : [{ text: CONTACTS_FAILED, type: 'danger' }]);
   });
 });
 
@@ -106,7 +107,8 @@ describe('fetchContactDetail', () => {
     const outcome = await t.store.dispatch(fetchContactDetail('ANA'));
     expect(outcome.ok).toBe(false);
     expect(t.types().includes('USER_LOGOUT')).toBe(signsOut);
-    expect(t.toasts).toEqual([{ text: CONTACT_DETAIL_FAILED, type: 'danger' }]);
+    // Signed out, the sign-in screen says the session ended instead.
+    expect(t.toasts).toEqual(signsOut ? [] : [{ text: CONTACT_DETAIL_FAILED, type: 'danger' }]);
   });
 });
 
@@ -155,6 +157,7 @@ describe('fetchPhoneBook', () => {
     const { t } = setup(() => reply);
     await t.store.dispatch(fetchPhoneBook());
     expect(t.types().includes('USER_LOGOUT')).toBe(signsOut);
-    expect(t.toasts).toEqual([{ text: PHONEBOOK_FAILED, type: 'danger' }]);
+    // Signed out, the sign-in screen says the session ended instead.
+    expect(t.toasts).toEqual(signsOut ? [] : [{ text: PHONEBOOK_FAILED, type: 'danger' }]);
   });
 });

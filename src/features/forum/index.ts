@@ -22,6 +22,7 @@ export {
   postMessage,
 } from './operations';
 export type { ForumMessageForm } from './operations';
+export { openCategory, openMessage } from './screens/navigation';
 export { ForumScreen } from './screens/ForumScreen';
 export { ForumMessagesScreen } from './screens/ForumMessagesScreen';
 export { ForumMessageDetailScreen } from './screens/ForumMessageDetailScreen';

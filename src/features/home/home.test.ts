@@ -266,13 +266,13 @@ describe('every Home operation', () => {
   ];
 
   test.each(OPERATIONS)(
-    '%s signs out on a 401 and shows its toast',
-    async (_, operation, toast) => {
+    '%s signs out on a 401, with no toast over the sign-in screen',
+    async (_, operation) => {
       const { t } = setUp(() => ({ status: 401 }));
       await t.store.dispatch(operation());
       expect(t.types()).toContain('USER_LOGOUT');
       expect(t.state().auth.token).toBe('');
-      expect(t.toasts).toEqual([{ text: toast, type: 'danger' }]);
+      expect(t.toasts).toEqual([]);
     },
   );
 

@@ -87,12 +87,12 @@ describe.each(operations)('$name', (op) => {
     expect(t.toasts).toEqual([{ text: OFFLINE_FAILURE_TOAST, type: 'danger' }]);
   });
 
-  test('a 401 signs out and still shows the danger toast', async () => {
+  test('a 401 signs out and ends in the error, with no toast over the sign-in screen', async () => {
     const { t } = setup({ status: 401, body: {} });
     await t.store.dispatch(op.fetch());
     expect(t.types()).toContain('USER_LOGOUT');
     expect(t.types().at(-1)).toBe(`${op.prefix}_ERROR`);
-    expect(t.toasts).toEqual([{ text: op.failed, type: 'danger' }]);
+    expect(t.toasts).toEqual([]);
   });
 });
 

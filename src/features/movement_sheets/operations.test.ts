@@ -303,7 +303,8 @@ describe('the answers of both postings', () => {
       await expect(t.store.dispatch(op())).resolves.toBe('failed');
       expect(t.types()).toContain('POST_MOVEMENT_SHEET_ERROR');
       expect(t.types().includes('USER_LOGOUT')).toBe(signsOut);
-      expect(t.toasts).toEqual([{ text: SEND_FAILED, type: 'danger' }]);
+      // Signed out, the sign-in screen says the session ended instead.
+      expect(t.toasts).toEqual(signsOut ? [] : [{ text: SEND_FAILED, type: 'danger' }]);
     }
   });
 

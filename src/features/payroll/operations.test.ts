@@ -55,7 +55,19 @@ describe('downloads', () => {
       'flight variables',
       downloadFlightVariablesPDF(THREE_WORDS),
       `${PAYROLL}/flightVariablesPDF/100001?cal_run_id=NOM_202204_ORD`,
-      'NOM_202204_ORD.pdf',
+      'NOM_202204_ORDvuelo.pdf',
+    ],
+    [
+      'the flight variables of an extra pay',
+      downloadFlightVariablesPDF({ cal_run_id: 'NOM 202606 EXT', year: '2026', month: '06' }),
+      `${PAYROLL}/flightVariablesPDF/100001?cal_run_id=NOM_202606_EXT`,
+      'NOM_202606_EXTvuelo.pdf',
+    ],
+    [
+      'an extra pay',
+      downloadPayrollTaxesPDF({ cal_run_id: 'NOM 202606 EXT', year: '2026', month: '06' }),
+      `${PAYROLL}/payrollPDF/100001?cal_run_id=NOM_202606_EXT`,
+      'NOM_202606_EXT.pdf',
     ],
   ])('%s is fetched and saved under its run key or year', async (_what, thunk, url, fileName) => {
     const { t } = setup();
@@ -81,7 +93,7 @@ describe('downloads', () => {
     t.services.files.failDownload = true;
     await t.store.dispatch(downloadFlightVariablesPDF(THREE_WORDS));
     expect(t.services.connectivity.queries).toBe(0);
-    expect(t.services.files.calls).toEqual(['download NOM_202204_ORD.pdf']);
+    expect(t.services.files.calls).toEqual(['download NOM_202204_ORDvuelo.pdf']);
     expect(t.toasts).toEqual([
       { text: DOWNLOAD_STARTED, type: 'warning' },
       { text: DOWNLOAD_FAILED, type: 'danger' },
@@ -178,7 +190,8 @@ describe.each(lists)('$name', ({ fetch, url, hold, slice, held, failed, types })
     await t.store.dispatch(fetch());
     expect(t.types().includes('USER_LOGOUT')).toBe(signsOut);
     expect(t.types().at(-1)).toBe(error);
-    expect(t.toasts).toEqual([{ text: failed, type: 'danger' }]);
+    // Signed out, the sign-in screen says the session ended instead.
+    expect(t.toasts).toEqual(signsOut ? [] : [{ text: failed, type: 'danger' }]);
     if (signsOut) expect(t.state().auth.status).not.toBe('AUTHENTICATED');
   });
 });

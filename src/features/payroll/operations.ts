@@ -96,6 +96,7 @@ export function downloadFlightVariablesPDF(record: PayrollRecord): AppThunk<Prom
       `payroll/flightVariablesPDF/${getState().auth.employeeId}?cal_run_id=${key}`,
       env,
     );
-    await dispatch(saveAndOpenFile(url, key, 'pdf'));
+    // Not the payslip's own name: on a phone one would overwrite the other.
+    await dispatch(saveAndOpenFile(url, `${key}vuelo`, 'pdf'));
   };
 }

@@ -122,6 +122,9 @@ export function approveRejectResendTasks(
   return async (dispatch, getState, { notify }) => {
     const participle = participleOf(action);
     const requests = actionRequests(getState(), ids, action);
+    // A 401 on the action signs out: the list is then no one's to fetch again.
+    const token = getState().auth.token;
+    const stillSignedIn = () => getState().auth.token === token;
     dispatch(getTasks());
 
     const [only] = requests;
@@ -134,7 +137,7 @@ export function approveRejectResendTasks(
       } else if (!issued()) {
         return;
       }
-      await dispatch(fetchTasks());
+      if (stillSignedIn()) await dispatch(fetchTasks());
       return;
     }
 

@@ -126,9 +126,10 @@ describe('the tasks list', () => {
     server.list = reply;
     await t.store.dispatch(fetchTasks());
 
-    expect(t.toasts).toEqual([
-      { text: 'Ha ocurrido un problema obteniendo las tareas.', type: 'danger' },
-    ]);
+    // Signed out, the sign-in screen says the session ended instead.
+    expect(t.toasts).toEqual(
+      signedOut ? [] : [{ text: 'Ha ocurrido un problema obteniendo las tareas.', type: 'danger' }],
+    );
     expect(t.types().includes('USER_LOGOUT')).toBe(signedOut);
     expect(t.state().tasks.request).toBe('ERROR');
     if (!signedOut) expect(t.state().tasks.tasks.map((x) => x.id)).toEqual(['kept']);
@@ -267,9 +268,7 @@ describe('acting on tasks', () => {
     const { t } = await holding(held, { T1: { status: 401 } });
     await t.store.dispatch(approveRejectResendTasks(['T1'], '1'));
     expect(t.types().slice(0, 2)).toEqual(['GET_TASKS', 'USER_LOGOUT']);
-    expect(t.toasts[0]).toEqual({
-      text: 'La tarea no ha podido ser rechazada debido a un error.',
-      type: 'danger',
-    });
+    // The sign-in screen says the session ended; no toast covers it.
+    expect(t.toasts).toEqual([]);
   });
 });

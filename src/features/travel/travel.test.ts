@@ -171,7 +171,8 @@ describe('travel reference requests', () => {
           : [type, `${type}_ERROR`],
       );
       expect(t.state().auth.status).toBe(signsOut ? 'NON-AUTHENTICATED' : 'AUTHENTICATED');
-      expect(t.toasts).toEqual([{ text: toast, type: 'danger' }]);
+      // Signed out, the sign-in screen says the session ended instead.
+      expect(t.toasts).toEqual(signsOut ? [] : [{ text: toast, type: 'danger' }]);
     },
   );
 

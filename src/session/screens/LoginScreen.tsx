@@ -1,12 +1,14 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getAppVersion } from '../../core/config/environment';
+import { Notification } from '../../core/notification/notification';
 import { Logo, WordMark } from '../../core/ui/Logo';
 import { Text } from '../../core/ui/Text';
 import { colors, fontFamilies, fonts, orvelaColors, padding } from '../../core/ui/theme';
 import { useAppDispatch } from '../../store/hooks';
 import { hideSplash } from '../../core/platform/splashScreen';
+import { takeSessionEndedNotice } from '../logOut';
 import { handleSignInLink, startSignIn } from '../operations';
 
 /** Listens for the provider's redirect while shown. */
@@ -30,10 +32,17 @@ function useSignInLinks() {
   }, [dispatch]);
 }
 
+export const SESSION_ENDED = 'Su sesión ha finalizado. Pulse "Entrar" para volver a iniciarla.';
+
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   useSignInLinks();
   useEffect(() => hideSplash(), []);
+  const [sessionEnded] = useState(takeSessionEndedNotice);
+  useEffect(() => {
+    // A toast of the screen the session ended on would sit over "Entrar".
+    if (sessionEnded) Notification.hide();
+  }, [sessionEnded]);
   return (
     <View style={styles.root}>
       <View style={styles.brand}>
@@ -41,6 +50,11 @@ export function LoginScreen() {
         <WordMark />
       </View>
       <View style={styles.bottom}>
+        {sessionEnded ? (
+          <Text accessibilityLiveRegion="polite" style={styles.notice}>
+            {SESSION_ENDED}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           style={styles.button}
@@ -72,6 +86,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: orvelaColors.primary, fontFamily: fontFamilies.bold, fontSize: fonts.md },
+  notice: {
+    color: colors.text.inverse,
+    textAlign: 'center',
+    marginBottom: padding.md,
+    fontSize: fonts.sm,
+    fontFamily: fontFamilies.regular,
+  },
   version: {
     color: colors.text.inverse,
     marginTop: padding.md,

@@ -1,3 +1,4 @@
+import { guardSignInReturn } from './signInHistory.web';
 import type { DeepLinks } from './types';
 
 // The code is single-use: it leaves the address and the history as soon as the app loads,
@@ -8,6 +9,7 @@ function takeReturnLink(): string | null {
   if (!query.has('code') && !query.has('state')) return null;
   const url = window.location.href;
   window.history.replaceState(null, '', window.location.pathname);
+  guardSignInReturn();
   return url;
 }
 

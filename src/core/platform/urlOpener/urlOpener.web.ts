@@ -1,3 +1,4 @@
+import { markSignInDeparture } from '../deepLinks/signInHistory.web';
 import type { UrlOpener } from './types';
 
 export const urlOpener = {
@@ -11,6 +12,7 @@ export const urlOpener = {
   },
   // Same tab: the provider sends the browser back to the app's own origin.
   openSignIn: async (url: string) => {
+    markSignInDeparture();
     window.location.assign(url);
   },
 } satisfies UrlOpener;

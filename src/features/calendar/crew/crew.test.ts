@@ -84,7 +84,8 @@ describe('fetchCrewResults', () => {
         crewResults: { crew: [], date: '23/12/2026', flightNumber: '0101', airportCode: 'MAD' },
         error: { status },
       });
-      expect(t.toasts).toEqual([{ text: CREW_FAILED, type: 'danger' }]);
+      // Signed out, the sign-in screen says the session ended instead.
+      expect(t.toasts).toEqual(status === 401 ? [] : [{ text: CREW_FAILED, type: 'danger' }]);
     },
   );
 

@@ -85,7 +85,7 @@ describe('postExtraCrew', () => {
     ]);
   });
 
-  test.each<[string, Reply, { text: string; type: string }, boolean]>([
+  test.each<[string, Reply, { text: string; type: string } | undefined, boolean]>([
     [
       'refused by the server',
       { status: 200, body: { status: 'N', msg: 'Ya existe una solicitud.' } },
@@ -94,13 +94,13 @@ describe('postExtraCrew', () => {
     ],
     ['failed', { status: 500 }, { text: EXTRA_CREW_FAILED, type: 'danger' }, false],
     ['unreachable', 'network-error', { text: EXTRA_CREW_FAILED, type: 'danger' }, false],
-    ['refused with 401', { status: 401 }, { text: EXTRA_CREW_FAILED, type: 'danger' }, true],
+    ['refused with 401', { status: 401 }, undefined, true],
   ])(
-    'a request %s shows one toast and does not refresh',
+    'a request %s shows one toast (none once signed out) and does not refresh',
     async (_case, reply, toast, signedOut) => {
       const { t, sent } = storeAnswering(reply);
       await t.store.dispatch(postExtraCrew(complete));
-      expect(t.toasts).toEqual([toast]);
+      expect(t.toasts).toEqual(toast ? [toast] : []);
       expect(sent).toHaveLength(1);
       expect(t.types().includes('USER_LOGOUT')).toBe(signedOut);
     },

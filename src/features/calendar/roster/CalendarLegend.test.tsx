@@ -18,6 +18,7 @@ describe('CalendarLegend', () => {
       'Fin de pairing',
       'Pairing de un día',
       'Día oculto',
+      'cambio',
     ])
       expect(screen.getByLabelText(glyph)).toBeTruthy();
     for (const text of ['L', 'V', 'Día libre', 'Vacaciones', 'Festivo', 'Último día de un pairing'])

@@ -11,6 +11,7 @@ import {
   padding,
 } from '../../../core/ui/theme';
 import type { MarkKind, PairingGlyph } from './dayMarks';
+import { ChangeDotMark } from './RosterChangeMarks';
 import { dayCellTextStyles } from './screens/DayCell';
 import { EventMark } from './screens/glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './screens/glyphs/PairingGlyphs';
@@ -27,6 +28,8 @@ export const MARK_MEANINGS: readonly [MarkKind, string][] = [
   ['foodTicket', 'Vale de comida'],
   ['extraCrew', 'Solicitud de ExtraCrew'],
 ];
+
+export const CHANGE_MEANING = 'Cambio: la programación del día cambió desde la última consulta';
 
 export const PAIRING_MEANINGS: readonly [PairingGlyph, string][] = [
   ['start', 'Primer día de un pairing'],
@@ -75,6 +78,7 @@ export function LegendContent() {
           sample={<Text style={[dayCellTextStyles.letter, dayCellTextStyles.vacation]}>V</Text>}
           text="Vacaciones"
         />
+        <Row sample={<ChangeDotMark />} text={CHANGE_MEANING} />
         <Row sample={<HiddenDayGlyph />} text="Día oculto: su programación aún no se publica" />
         <Row
           sample={<Text style={dayCellTextStyles.shift}>08:00</Text>}

@@ -16,11 +16,16 @@ export const CHANGE_COLOUR = colors.change;
 
 export const CHANGES_TITLE = 'Cambios desde la última consulta:';
 
+/** The dot itself, as the legend shows it. */
+export function ChangeDotMark() {
+  return <View accessibilityLabel="cambio" style={styles.dot} />;
+}
+
 /** The small "cambio" dot of a day cell whose roster changed since it was last fetched. */
 export function ChangeDot({ day }: { day: string }) {
   const changed = useAppSelector((state) => getRosterChanges(state)[day] !== undefined);
   if (!changed) return null;
-  return <View accessibilityLabel="cambio" style={styles.dot} />;
+  return <ChangeDotMark />;
 }
 
 /** The day card's account of what changed on that day. */

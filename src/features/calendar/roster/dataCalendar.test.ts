@@ -294,7 +294,7 @@ describe('signing out', () => {
     ['pairing', () => fetchPairing([summary('P1', '10/03/2021')]), 'GET_PAIRING', PAIRING_FAILED],
   ] as [string, () => AppThunk<Promise<unknown>>, string, string][])(
     'a 401 to the %s request signs out and empties the stores',
-    async (_n, op, type, toast) => {
+    async (_n, op, type, _toast) => {
       const { t } = storeWith(() => ({ status: 401, body: { error: 'invalid_token' } }));
       t.store.dispatch(storeDataCalendar(month(MAR)));
       t.store.dispatch(storeDataPairings(pairing('P1', '10/03/2021')));
@@ -308,7 +308,8 @@ describe('signing out', () => {
         storedCalendarData: [],
         storedPairingsData: [],
       });
-      expect(t.toasts).toEqual([{ text: toast, type: 'danger' }]);
+      // The sign-in screen says the session ended; no toast covers it.
+      expect(t.toasts).toEqual([]);
     },
   );
 

@@ -5,12 +5,26 @@ type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'
 export const CREW_RESULTS_TITLE = 'Tripulación';
 export const WORK_GROUP_TITLE = 'WorkGroup';
 
+/** What a crew lookup asks for; the results' address carries it, so a reload asks again. */
+export interface CrewSearch {
+  /** "DD/MM/YYYY" */
+  date: string;
+  flightNumber: string;
+  airportCode: string;
+}
+
+declare module '../../../core/navigation/appNavigation' {
+  interface ScreenParams {
+    CrewResultsDetail: { crewSearch?: CrewSearch };
+  }
+}
+
 /** The crew of the flight last asked for with `fetchCrewResults`. */
-export function openCrewResults(navigation: Navigation) {
+export function openCrewResults(navigation: Navigation, crewSearch?: CrewSearch) {
   navigation.navigate('CrewResults', {
     screen: 'CrewResultsStack',
     headerTitle: CREW_RESULTS_TITLE,
-    params: { screen: 'CrewResultsDetail' },
+    params: { screen: 'CrewResultsDetail', params: { crewSearch } },
   });
 }
 

@@ -84,7 +84,7 @@ describe.each(OPERATIONS)('%s', (name, operation, path, toast) => {
     expect(t.services.connectivity.queries).toBe(0);
   });
 
-  test('a 401 signs out before the error, with the toast', async () => {
+  test('a 401 signs out before the error, with no toast over the sign-in screen', async () => {
     const { t } = storeAnswering({ status: 401 });
     await t.store.dispatch(operation());
     expect(t.types().filter((type) => type === 'USER_LOGOUT' || type.startsWith(prefix))).toEqual([
@@ -92,7 +92,7 @@ describe.each(OPERATIONS)('%s', (name, operation, path, toast) => {
       'USER_LOGOUT',
       `${prefix}_ERROR`,
     ]);
-    expect(t.toasts).toEqual([{ text: toast, type: 'danger' }]);
+    expect(t.toasts).toEqual([]);
   });
 
   test.each<[string, Reply]>([

@@ -13,7 +13,7 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
-import { capitalizeFirstLetterEachWord } from '../../../core/text/capitalize';
+import { capitalizeNamePart } from '../../../session/profile';
 import { useAppDispatch } from '../../../store/hooks';
 import type { Contact, ContactDetail } from '../directoryReducer';
 import { fetchContactDetail } from '../operations';
@@ -95,7 +95,7 @@ export function ContactRow({ contact }: { contact: Contact }) {
   };
 
   const detail = status === 'SUCCESS' && details ? detailFor(details, contact.emplid) : undefined;
-  const name = capitalizeFirstLetterEachWord(contact.full_name).trim();
+  const name = capitalizeNamePart(contact.full_name.trim());
 
   return (
     <Pressable

@@ -132,6 +132,47 @@ describe('search timing', () => {
 });
 
 describe('what the search shows', () => {
+  // Each step: wait, then type (or only wait); then whether the spinner, hint or rows show.
+  test.each<[string, [number, string | null, 'spinner' | 'hint' | 'rows'][]]>([
+    [
+      'from the fifth character until the answer, a spinner',
+      [
+        [0, 'garc', 'hint'],
+        [100, 'garcí', 'spinner'],
+        // The wait runs from the first keystroke.
+        [2899, null, 'spinner'],
+        [1, null, 'rows'],
+      ],
+    ],
+    [
+      'a keystroke after an answer waits again with the spinner',
+      [
+        [0, 'garcía', 'spinner'],
+        [3000, null, 'rows'],
+        [10, 'garcía p', 'spinner'],
+        [3000, null, 'rows'],
+      ],
+    ],
+    [
+      'below five characters while waiting, the hint',
+      [
+        [0, 'garcía', 'spinner'],
+        [100, 'gar', 'hint'],
+      ],
+    ],
+  ])('%s', async (_name, steps) => {
+    setup();
+    for (const [wait, text, shown] of steps) {
+      if (wait) await advance(wait);
+      if (text !== null) type(text);
+      expect({
+        spinner: screen.queryByLabelText('Cargando') !== null,
+        hint: screen.queryByText(SEARCH_HINT) !== null,
+        rows: screen.queryAllByText('Antonio García Pérez').length > 0,
+      }).toEqual({ spinner: shown === 'spinner', hint: shown === 'hint', rows: shown === 'rows' });
+    }
+  });
+
   test('no matches', async () => {
     setup(directory(DETAILS, []));
     type('zzzzz');

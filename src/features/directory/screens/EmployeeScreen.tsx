@@ -39,10 +39,12 @@ export function EmployeeScreen() {
     if (request === 'SUCCESS') setResults([...contacts]);
   }
 
+  // A long enough text that has not settled yet is a search on its way, like one sent.
+  const waiting = !settled && text.length >= MIN_SEARCH_LENGTH;
   let content: React.ReactNode;
   if (text.length < MIN_SEARCH_LENGTH && results.length === 0) {
     content = <ListMessage text={SEARCH_HINT} />;
-  } else if (request === 'PENDING') {
+  } else if (request === 'PENDING' || waiting) {
     content = <Spinner size="large" accessibilityLabel="Cargando" style={styles.spinner} />;
   } else {
     content = (

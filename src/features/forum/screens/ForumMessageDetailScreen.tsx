@@ -13,6 +13,7 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
+import { capitalizeNamePart } from '../../../session/profile';
 import { useAppSelector } from '../../../store/hooks';
 import { ContactLink } from '../../directory';
 import { getForumMessageAttachments, getForumMessageAttachmentsRequest } from '../reducer';
@@ -48,7 +49,7 @@ export function ForumMessageDetailScreen() {
       {message.message !== '' ? <Text style={styles.body}>{message.message}</Text> : null}
       {message.name !== '' ? (
         <Line icon="person-outline">
-          <Text style={styles.value}>{message.name}</Text>
+          <Text style={styles.value}>{capitalizeNamePart(message.name.trim())}</Text>
         </Line>
       ) : null}
       {message.email !== '' ? (

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '../../../core/navigation/appNavigation';
 import { Spinner } from '../../../core/ui/ListState';
 import { Text } from '../../../core/ui/Text';
 import {
@@ -12,6 +13,7 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
+import { capitalizeNamePart } from '../../../session/profile';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   getForumMessagesByCategory,
@@ -41,7 +43,7 @@ function MessageRow({ message, onOpen }: { message: ForumMessage; onOpen(): void
         ) : null}
       </View>
       <Text style={styles.meta}>
-        {message.name} · {message.publish_date}
+        {capitalizeNamePart(message.name.trim())} · {message.publish_date}
       </Text>
     </Pressable>
   );
@@ -52,6 +54,7 @@ export function ForumMessagesScreen() {
   const navigation = useNavigation();
   const request = useAppSelector(getForumMessagesByCategoryRequest);
   const messages = useAppSelector(getForumMessagesByCategory);
+  const categoryId = useAppRoute<'ForumMessagesDetailStack'>().params?.forumCategoryId;
 
   if (request === 'PENDING') {
     return (
@@ -75,7 +78,10 @@ export function ForumMessagesScreen() {
       data={messages}
       keyExtractor={(message) => String(message.message_id)}
       renderItem={({ item }) => (
-        <MessageRow message={item} onOpen={() => openMessage(dispatch, navigation, item)} />
+        <MessageRow
+          message={item}
+          onOpen={() => openMessage(dispatch, navigation, item, categoryId)}
+        />
       )}
     />
   );

@@ -7,7 +7,8 @@ import type { ForumCategory, ForumMessage } from '../reducer';
 
 declare module '../../../core/navigation/appNavigation' {
   interface ScreenParams {
-    ForumMessageDetailScreen: { forumMessageItem?: ForumMessage };
+    ForumMessageDetailScreen: { forumMessageItem?: ForumMessage; forumCategoryId?: string };
+    ForumMessagesDetailStack: { forumCategoryId?: string };
     ForumNewMessageFormScreen: { item?: ForumCategory };
   }
 }
@@ -37,20 +38,25 @@ export function openCategory(
   navigation.navigate('ForumMessages', {
     screen: 'ForumMessagesStack',
     headerTitle: `Tablón de ${category.name}`,
-    params: withInnerCopy('ForumMessagesDetailStack', {
-      subheaderTitle: BOARD_BACK,
-      navigateButton: true,
-      navigationOptions: {
-        component: 'ForumNewMessageForm',
-        screen: 'ForumNewMessageFormStack',
-        headerTitle: NEW_MESSAGE_TITLE,
-        params: {
-          screen: 'ForumNewMessageFormScreen',
-          subheaderTitle: `Volver Tablón de ${category.name}`,
-          item: category,
+    params: withInnerCopy(
+      'ForumMessagesDetailStack',
+      {
+        subheaderTitle: BOARD_BACK,
+        navigateButton: true,
+        navigationOptions: {
+          component: 'ForumNewMessageForm',
+          screen: 'ForumNewMessageFormStack',
+          headerTitle: NEW_MESSAGE_TITLE,
+          params: {
+            screen: 'ForumNewMessageFormScreen',
+            subheaderTitle: `Volver Tablón de ${category.name}`,
+            item: category,
+          },
         },
       },
-    }),
+      // The address names the category, so that a reload opens it again.
+      { forumCategoryId: String(category.category_id) },
+    ),
   });
 }
 
@@ -59,6 +65,7 @@ export function openMessage(
   dispatch: AppDispatch,
   navigation: AppNavigator,
   message: ForumMessage,
+  forumCategoryId?: string,
 ) {
   dispatch(resetForumMessageAttachments());
   if (message.has_attachments === 'Y')
@@ -66,7 +73,11 @@ export function openMessage(
   navigation.navigate('ForumMessageDetail', {
     screen: 'ForumMessageDetailStack',
     headerTitle: DETAIL_TITLE,
-    params: withInnerCopy('ForumMessageDetailScreen', {}, { forumMessageItem: message }),
+    params: withInnerCopy(
+      'ForumMessageDetailScreen',
+      {},
+      { forumMessageItem: message, forumCategoryId },
+    ),
   });
 }
 

@@ -46,7 +46,7 @@ export function DocumentList({ records }: { records: readonly PayrollRecord[] })
   return (
     <View>
       {records.map((record) => {
-        const title = documentTitle(record);
+        const title = documentTitle(record, records);
         const flightVariables = pilot && record.cal_run_id !== undefined;
         return (
           <View key={keyOf(record)} style={styles.row}>

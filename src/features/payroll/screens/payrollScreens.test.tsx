@@ -98,11 +98,16 @@ describe('flight variables icon', () => {
     );
   });
 
-  test('a pilot downloads the flight variables of the run', async () => {
+  test('a pilot downloads the flight variables of the run beside its payslip, as two files', async () => {
     const { t } = renderTab(PayrollScreen, { status: 200, body: [APRIL] }, Profile.PILOT);
     fireEvent.press(await screen.findByRole('button', { name: 'Variables de vuelo Abril 2022' }));
-    await waitFor(() => expect(downloaded(t)).toEqual(['NOM_202204_ORD.pdf']));
+    await waitFor(() => expect(downloaded(t)).toEqual(['NOM_202204_ORDvuelo.pdf']));
     expect(t.services.files.downloads[0]?.url).toContain('/flightVariablesPDF/');
+    fireEvent.press(screen.getByRole('button', { name: 'Descargar Abril 2022' }));
+    fireEvent.press(await screen.findByText('Versión agrupada'));
+    await waitFor(() =>
+      expect(downloaded(t)).toEqual(['NOM_202204_ORDvuelo.pdf', 'NOM_202204_ORD.pdf']),
+    );
   });
 });
 

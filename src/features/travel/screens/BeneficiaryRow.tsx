@@ -10,6 +10,7 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
+import { capitalizeNamePart } from '../../../session/profile';
 import type { Beneficiary } from '../beneficiariesReducer';
 import { CheckMark } from './CheckMark';
 
@@ -20,7 +21,8 @@ export function BeneficiaryRow({
   beneficiary: Beneficiary;
   onToggle: () => void;
 }) {
-  const { checked, name, code, nid, birthdate } = beneficiary;
+  const { checked, code, nid, birthdate } = beneficiary;
+  const name = capitalizeNamePart(beneficiary.name.trim());
   return (
     <View
       testID={`beneficiary-${code}`}

@@ -155,7 +155,7 @@ describe('the trip tab', () => {
     for (const mark of ['Residente', 'Familia Numerosa Categoría Especial'])
       expect(checkbox(mark).props.accessibilityState.checked).toBe(false);
 
-    fireEvent.press(checkbox('JUAN GARCÍA'));
+    fireEvent.press(checkbox('Juan García'));
     fireEvent.press(screen.getByText('Enviar'));
     await waitFor(() => expect(sent.some((r) => r.method === 'POST')).toBe(true));
     const body = JSON.parse(sent.find((r) => r.method === 'POST')!.body!);
@@ -207,12 +207,12 @@ describe('the trip tab', () => {
     act(() => {
       t.store.dispatch(actions.getBeneficiariesSuccess([person('T01', 'JUAN GARCÍA')]));
     });
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'JUAN GARCÍA' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Juan García' }));
     act(() => {
       t.store.dispatch(actions.getBeneficiariesSuccess([person('C01', 'LAURA MARTÍN')]));
     });
 
-    expect(screen.queryByText('LAURA MARTÍN')).toBeNull();
-    expect(checkbox('JUAN GARCÍA').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText('Laura Martín')).toBeNull();
+    expect(checkbox('Juan García').props.accessibilityState.checked).toBe(true);
   });
 });

@@ -1,12 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { capitalizeFirstLetterEachWord } from '../../../../core/text/capitalize';
 import { DayPager } from '../../../../core/ui/DayPager';
 import { ListMessage } from '../../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
 import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import { capitalizeNamePart } from '../../../../session/profile';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
 import { getCrewResults, getCrewResultsRequest } from '../reducer';
@@ -28,6 +29,12 @@ export function CrewResultScreen() {
 
   const { date, flightNumber, airportCode } = result;
   const searched = date !== undefined && flightNumber !== undefined && airportCode !== undefined;
+  // The address follows the day on show, so that a reload asks for that crew again.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (searched) navigation.setParams({ crewSearch: { date, flightNumber, airportCode } });
+  }, [navigation, searched, date, flightNumber, airportCode]);
+
   const page = (days: number) => {
     if (!searched) return;
     void dispatch(fetchCrewResults(shiftRosterDay(date, days), flightNumber, airportCode));
@@ -59,7 +66,7 @@ function CrewMemberCard({ member }: { member: CrewMember }) {
   return (
     <PersonCard
       emplid={String(member.emplid)}
-      name={capitalizeFirstLetterEachWord(String(member.full_name ?? ''))}
+      name={capitalizeNamePart(String(member.full_name ?? '').trim())}
       emails={member.email}
       phones={member.phone}
     >

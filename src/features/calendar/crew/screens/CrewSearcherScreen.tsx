@@ -25,7 +25,11 @@ export function CrewSearcherScreen() {
     const flight = checked();
     if (!flight) return;
     void dispatch(fetchCrewResults(flight.day, flight.flightNumber, form.origin));
-    openCrewResults(navigation);
+    openCrewResults(navigation, {
+      date: flight.day,
+      flightNumber: flight.flightNumber,
+      airportCode: form.origin,
+    });
   };
 
   return (

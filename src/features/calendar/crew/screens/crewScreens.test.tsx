@@ -55,7 +55,7 @@ describe('the crew results', () => {
     renderWithProviders(CrewResultScreen, { store: t });
 
     expect(screen.getByText('OV0101 - 23/12/2026')).toBeTruthy();
-    expect(screen.getByText('María José Álamo-río Núñez')).toBeTruthy();
+    expect(screen.getByText('María José Álamo-Río Núñez')).toBeTruthy();
     expect(screen.getByText(/^TCP - SOBRECARGO/)).toBeTruthy();
     expect(screen.queryByText('(100002)') !== null).toBe(shownData);
 
@@ -154,7 +154,7 @@ describe('the work group', () => {
 
     renderWithProviders(WorkGroupScreen, { store: t });
 
-    expect(screen.getByText('CARMEN ALONSO REDONDO')).toBeTruthy();
+    expect(screen.getByText('Carmen Alonso Redondo')).toBeTruthy();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByLabelText('Incidencia')).toBeNull();

@@ -26,6 +26,11 @@ export interface PairingComponentProps {
   pairings: readonly PairingSummary[];
 }
 
+const sameAs = (detail: Partial<PairingDetail>, summary: PairingSummary | undefined) =>
+  !summary ||
+  !detail.id ||
+  (detail.id === summary.id && (detail.date ?? summary.start_date) === summary.start_date);
+
 const summaryKey = (pairings: readonly PairingSummary[]) =>
   JSON.stringify(pairings.map((p) => [p.id, p.start_date, p.end_date]));
 
@@ -61,7 +66,10 @@ export function PairingComponent({ pairings }: PairingComponentProps) {
   const [seen, setSeen] = useState<{ request: string; pairing: unknown } | null>(null);
   if (seen === null || seen.request !== request || seen.pairing !== pairing) {
     setSeen({ request, pairing });
-    if (request === 'SUCCESS') {
+    // A detail held from before that the month no longer lists (republished under another
+    // number) is not shown under the new one; its own fetch is on the way.
+    const stale = seen === null && !sameAs(pairing, pairings[0]);
+    if (request === 'SUCCESS' && !stale) {
       setCopy(pairing);
       setLoading(false);
     } else if (request === 'ERROR') {

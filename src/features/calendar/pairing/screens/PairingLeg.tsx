@@ -61,10 +61,9 @@ export function PairingLeg({ leg, service, serviceIndex, detail, stopButtons }: 
   const zone = useTimeZone();
 
   const openCrew = () => {
-    void dispatch(
-      fetchCrewResults(rosterDay(leg.local_prog_departure_date), leg.step_id, leg.origin),
-    );
-    openCrewResults(navigation);
+    const date = rosterDay(leg.local_prog_departure_date);
+    void dispatch(fetchCrewResults(date, leg.step_id, leg.origin));
+    openCrewResults(navigation, { date, flightNumber: leg.step_id, airportCode: leg.origin });
   };
 
   const openListing = () => {

@@ -7,7 +7,7 @@ import { Profile } from '../../../../session/profile';
 import { createFetchDouble, type SentRequest } from '../../../../test/fetchDouble';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createTestStore, signIn } from '../../../../test/testStore';
-import { setDaySelected } from '../actions';
+import { getDataCalendarSuccess, getPairingSuccess, setDaySelected } from '../actions';
 import type { DayRecord } from '../types';
 import { formatRosterDay, monthRange } from '../monthRange';
 import { CalendarScreen } from './CalendarScreen';
@@ -254,6 +254,22 @@ describe('the day detail', () => {
     },
   );
 
+  test.each([
+    [Profile.PILOT, false],
+    [Profile.TCP, false],
+    [Profile.MTO, true],
+    [Profile.TIERRA, true],
+  ])('%s: a day off says so, work-group button %s', async (profile, button) => {
+    const { t } = setUp({
+      profile,
+      days: { [dayText(0)]: { dayoff: 'Y', off: [{ code: 'LIB' }], schedule: [] } },
+    });
+    renderWithProviders(CalendarScreen, { store: t });
+    await ready();
+    expect(card(dayText(0)).getByText('Día Libre')).toBeTruthy();
+    expect(card(dayText(0)).queryByLabelText(`WorkGroup ${dayText(0)}`) !== null).toBe(button);
+  });
+
   test('an absence shows its code, its dates and its times', async () => {
     const absence = {
       absence_id: 'FI',
@@ -339,5 +355,63 @@ describe('the tools menu', () => {
         params: { screen: 'floatingOptions', purpose: 'Navigate to extraCrews', rol: 'pilot' },
       },
     ]);
+  });
+});
+
+describe('a roster republished since the month was held', () => {
+  const pairing = (id: string) => ({ id, start_date: dayText(1), end_date: dayText(2) });
+  const detail = (id: string) => ({
+    ...pairing(id),
+    date: dayText(1),
+    base: 'MAD',
+    services: [],
+  });
+  const monthWith = (id: string) => {
+    const timetable: DayRecord[] = [];
+    const { start, end } = monthRange(today);
+    for (let d = parse(start); d <= parse(end); d = new Date(d.getTime() + DAY_MS + 3_600_000)) {
+      d.setHours(0);
+      const text = formatRosterDay(d);
+      timetable.push({ day: text, pairings: text === dayText(1) ? [pairing(id)] : [] });
+    }
+    return { timetable, misc: { performed_hours: '', programmed_hours: '' } };
+  };
+
+  // The held month and pairing are OLD; the server now answers NEW (or the other way round,
+  // once the change is undone).
+  test.each([
+    ['a republished pairing', 'ORV1234', 'ORV5555'],
+    ['the change undone', 'ORV5555', 'ORV1234'],
+  ])('%s: only the pairing of the month that landed is asked for', async (_case, held, now) => {
+    const double = createFetchDouble((req: SentRequest) => {
+      const url = new URL(req.url);
+      if (url.pathname.includes('/calendar/calendar/'))
+        return { status: 200, body: monthWith(now) };
+      if (url.searchParams.get('pairing_id') === now) return { status: 200, body: detail(now) };
+      return { status: 404, body: { msg: 'No existe el pairing indicado en esa fecha.' } };
+    });
+    const t = createTestStore({ fetch: double.fetch });
+    signIn(t);
+    t.store.dispatch(getDataCalendarSuccess(monthWith(held)));
+    t.store.dispatch(getPairingSuccess(detail(held)));
+    t.store.dispatch(setDaySelected(today));
+
+    renderWithProviders(CalendarScreen, { store: t });
+    await screen.findByText(`Pairing ${now}`);
+    await waitFor(() => expect(t.state().dataCalendar.pairing).toMatchObject({ id: now }));
+    const asked = double.sent
+      .map((r) => new URL(r.url).searchParams.get('pairing_id'))
+      .filter((id) => id !== null);
+    expect(asked).toEqual([now]);
+    expect(t.toasts).toEqual([]);
+    expect(screen.queryByText(`Pairing ${held}`)).toBeNull();
+  });
+
+  test('a selected day the month that landed does not hold follows it to today', async () => {
+    const { t } = setUp({ selected: new Date(2027, 2, 15) });
+    renderWithProviders(CalendarScreen, { store: t });
+    await ready();
+    expect(formatRosterDay(new Date(t.state().dataCalendar.dayCalendarSelected))).toBe(dayText(0));
+    expect(await screen.findByRole('button', { name: dayText(0), selected: true })).toBeTruthy();
   });
 });

@@ -71,6 +71,10 @@ export function CalendarScreen() {
     scroll.current?.scrollTo({ y: DETAIL_SCROLL_Y, animated: true });
   }, []);
 
+  // What the device held from before is not this visit's month until its own fetch was sent:
+  // a pairing of a month since republished would be asked for, and answer 404.
+  const [asked, setAsked] = useState(false);
+  if (!asked && request === 'PENDING') setAsked(true);
   useEffect(() => {
     void dispatch(fetchMonthAndAhead(new Date()));
   }, [dispatch]);
@@ -119,13 +123,23 @@ export function CalendarScreen() {
     void dispatch(fetchMonthOf(selected));
   }, [dispatch, selected]);
 
-  const ready = request === 'SUCCESS';
+  const ready = asked && request === 'SUCCESS';
   const days = useMemo(() => {
     const map = new Map<string, DayRecord>();
     for (const record of Array.isArray(month.timetable) ? month.timetable : [])
       map.set(record.day, record);
     return map;
   }, [month]);
+  // A selected day the month that landed does not hold follows the month: today when it is
+  // there, else the month's middle day.
+  useEffect(() => {
+    if (!ready || days.size === 0 || days.has(selectedText)) return;
+    const today = formatRosterDay(new Date());
+    const list = [...days.keys()];
+    const follow = days.has(today) ? today : list[Math.floor(list.length / 2)];
+    const [d, m, y] = (follow ?? '').split('/').map(Number);
+    if (follow) dispatch(setDaySelected(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1)));
+  }, [ready, days, selectedText, dispatch]);
   const window = useMemo(() => fiveDayWindow(selected), [selected]);
   const next = useMemo(
     () => (ready ? pairingDay(month, window) : undefined),
@@ -196,7 +210,7 @@ export function CalendarScreen() {
         )}
 
         {/* Also before the first fetch is sent, so the screen never paints empty after its chunk. */}
-        {(request === 'PENDING' || request === 'NONE') && (
+        {(request === 'PENDING' || request === 'NONE' || (request === 'SUCCESS' && !ready)) && (
           <Spinner size="large" style={styles.spinner} accessibilityLabel="Cargando" />
         )}
       </ScrollView>

@@ -35,6 +35,8 @@ export interface DayDetailCardProps {
   profile: Profile | undefined;
 }
 
+export const DAY_OFF = 'Día Libre';
+
 const FLIGHT_CREW: readonly (Profile | undefined)[] = [Profile.PILOT, Profile.TCP];
 const GROUP_ON_VACATION: readonly (Profile | undefined)[] = [Profile.MTO, Profile.HANDLINGOCARGA];
 
@@ -177,7 +179,12 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
           ),
         )}
 
-        {dayOff && !FLIGHT_CREW.includes(profile) && <WorkGroupButton day={day} />}
+        {dayOff && (
+          <View style={styles.line}>
+            <Text style={styles.text}>{DAY_OFF}</Text>
+            {!FLIGHT_CREW.includes(profile) && <WorkGroupButton day={day} />}
+          </View>
+        )}
 
         {record && (record.punches ?? []).length > 0 && (
           <Block mark="turn">
@@ -300,6 +307,12 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: padding.xs },
   blockMark: { paddingTop: 5, paddingRight: padding.xs },
   blockBody: { flex: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: padding.xs,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   text: { fontSize: fonts.xs + 1, color: orvelaSecondaryColors.color1 },
   bold: {

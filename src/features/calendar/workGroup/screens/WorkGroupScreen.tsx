@@ -12,6 +12,7 @@ import {
   padding,
   pointsCalendar,
 } from '../../../../core/ui/theme';
+import { capitalizeNamePart } from '../../../../session/profile';
 import { useAppSelector } from '../../../../store/hooks';
 import type { DayRecord } from '../../roster/types';
 import type { WorkGroupMember } from '../types';
@@ -75,9 +76,12 @@ export function WorkGroupScreen() {
 
 function WorkGroupCard({ member }: { member: WorkGroupMember }) {
   const marks = workGroupDayMarks(member.day);
-  const name = [member.first_name, member.last_name, member.second_last_name]
-    .map((part) => String(part ?? ''))
-    .join(' ');
+  const name = capitalizeNamePart(
+    [member.first_name, member.last_name, member.second_last_name]
+      .map((part) => String(part ?? '').trim())
+      .filter((part) => part !== '')
+      .join(' '),
+  );
   return (
     <PersonCard
       emplid={String(member.emplid)}
