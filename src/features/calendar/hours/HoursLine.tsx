@@ -130,8 +130,9 @@ function PeriodDetail({ title, hours }: { title: string; hours: PeriodHours }) {
  * Under the month: block and duty hours of the shown month and of the last 28 days, the
  * latter against their limits. A tap on the figures lists what was counted.
  */
-export function HoursLine() {
-  const { monthTitle, month, last28, limits } = useRosterHours();
+/** `monthLanded`: the shown month of this visit has arrived, so its pairings may be asked for. */
+export function HoursLine({ monthLanded = true }: { monthLanded?: boolean }) {
+  const { monthTitle, month, last28, limits } = useRosterHours(monthLanded);
   const [open, setOpen] = useState(false);
   const [detail, setDetail] = useState(false);
   const close = () => setDetail(false);

@@ -39,7 +39,7 @@ export interface RosterHours {
  * pairings' legs come from the stored details, the rest asked for quietly; when the 28 days
  * reach before the months held, the month before is fetched quietly too.
  */
-export function useRosterHours(): RosterHours {
+export function useRosterHours(monthLanded = true): RosterHours {
   const dispatch = useAppDispatch();
   const shown = useAppSelector(getDayCalendarSelected);
   const current = useAppSelector((state) => state.dataCalendar.dataCalendar);
@@ -66,7 +66,9 @@ export function useRosterHours(): RosterHours {
     [days, periods],
   );
 
+  // Until this visit's month has landed, the held one may list pairings since republished.
   useEffect(() => {
+    if (!monthLanded) return;
     for (const summary of wanted) {
       const key = keyOf(summary);
       if (asked.current.has(key) || findStoredPairing(storedDetails, summary)) continue;
@@ -76,7 +78,7 @@ export function useRosterHours(): RosterHours {
           setFetched((held) => ({ ...held, [key]: outcome.result as PairingDetail }));
       });
     }
-  }, [dispatch, wanted, storedDetails]);
+  }, [dispatch, wanted, storedDetails, monthLanded]);
 
   // The first of the 28 days not held: its month is asked for once, quietly.
   useEffect(() => {

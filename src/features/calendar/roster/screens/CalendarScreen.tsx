@@ -196,7 +196,7 @@ export function CalendarScreen() {
             <Text style={styles.bold}>{String(month.misc?.programmed_hours ?? '')}</Text>
           </Text>
         )}
-        {FLIGHT_CREW.includes(profile) && <HoursLine />}
+        {FLIGHT_CREW.includes(profile) && <HoursLine monthLanded={ready} />}
 
         {ready && next && <PairingComponent pairings={next.pairings} />}
 
