@@ -2,12 +2,12 @@ import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 
 import { standardHeaders } from '../api/serviceCall';
-import { useCoreSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 type Props = Omit<ImageProps, 'source'> & { uri: string };
 
 /** An intranet image, fetched with the session's standard headers. */
 export function AuthImage({ uri, ...rest }: Props) {
-  const token = useCoreSelector((state) => state.auth.token);
+  const token = useAppSelector((state) => state.auth.token);
   return <Image {...rest} source={{ uri, headers: standardHeaders(token) }} />;
 }
