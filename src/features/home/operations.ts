@@ -24,7 +24,7 @@ import {
 } from './actions';
 import type { NewsRecord } from '../news/state';
 import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
-import { dayText } from '../../core/time/formats';
+import { dayFromText, dayText } from '../../core/time/formats';
 
 export const NOTICIAS_FAILED = 'Se ha producido un error al obtener las noticias.';
 export const BANNERS_FAILED = 'Se ha producido un error al obtener los banners.';
@@ -246,12 +246,13 @@ export function fetchPunctuality(): AppThunk<Promise<void>> {
 
 /** A shift time "HH:mm" on a roster day "DD/MM/YYYY", local time; NaN when unreadable. */
 function timeOnDay(day: unknown, time: unknown): number {
-  const d = typeof day === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day.trim()) : null;
+  const d = dayFromText(day);
   const t = typeof time === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(time.trim()) : null;
   if (!d || !t) return Number.NaN;
   const [hour, minute] = [Number(t[1]), Number(t[2])];
   if (hour > 23 || minute > 59) return Number.NaN;
-  return new Date(Number(d[3]), Number(d[2]) - 1, Number(d[1]), hour, minute).getTime();
+  d.setHours(hour, minute);
+  return d.getTime();
 }
 
 /**

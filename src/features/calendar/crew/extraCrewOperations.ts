@@ -4,7 +4,8 @@ import { setDaySelected } from '../roster/actions';
 import type { ExtraCrewRequest } from '../roster/types';
 import type { MessageAnswer } from '../roster/mealVoucherActions';
 import { asMessageAnswer } from '../shared/messageAnswer';
-import { formatRosterDay, monthRange } from '../roster/monthRange';
+import { monthRange } from '../roster/monthRange';
+import { dayText } from '../../../core/time/formats';
 import { fetchDataCalendar } from '../roster/operations';
 
 export const EXTRA_CREW_FAILED = 'Se ha producido un error solicitar su tarjeta Extracrew.';
@@ -56,8 +57,8 @@ export function postExtraCrew(form: ExtraCrewForm): AppThunk<Promise<void>> {
             flight_hour: form.departureHour,
             flight_source: form.departureAirport,
             flight_destination: form.arrivalAirport,
-            flight_date: formatRosterDay(form.departureDate),
-            request_date: formatRosterDay(today),
+            flight_date: dayText(form.departureDate),
+            request_date: dayText(today),
           };
         },
         map: asMessageAnswer,

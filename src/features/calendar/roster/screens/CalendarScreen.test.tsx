@@ -9,7 +9,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createTestStore, signIn } from '../../../../test/testStore';
 import { setDaySelected } from '../actions';
 import type { DayRecord } from '../types';
-import { formatRosterDay, monthRange } from '../monthRange';
+import { monthRange } from '../monthRange';
+import { dayText as formatRosterDay } from '../../../../core/time/formats';
 import { CalendarScreen } from './CalendarScreen';
 import { pinDate } from '../../../../test/pinDate';
 

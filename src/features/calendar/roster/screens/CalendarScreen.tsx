@@ -21,7 +21,7 @@ import { setDaySelected } from '../actions';
 import { getDataCalendar, getDataCalendarRequest, getDayCalendarSelected } from '../reducer';
 import type { DayRecord } from '../types';
 import { dayOrdinal, fiveDayWindow, pairingDay } from '../dayMarks';
-import { formatRosterDay, monthRange } from '../monthRange';
+import { monthRange } from '../monthRange';
 import { fetchDataCalendar, storeDataCalendar } from '../operations';
 import { PairingComponent } from '../../pairing/screens/PairingComponent';
 import { ToolsMenu } from '../../tools/screens/ToolsMenu';
@@ -31,7 +31,7 @@ import { TimeZoneSwitch } from '../../pairing/TimeZoneSwitch';
 import { CalendarLegend } from '../CalendarLegend';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
-import { pad2 } from '../../../../core/time/formats';
+import { dayFromText, dayText, pad2 } from '../../../../core/time/formats';
 
 /** Where the detail starts, below the month grid. */
 export const DETAIL_SCROLL_Y = 550;
@@ -58,7 +58,7 @@ export function CalendarScreen() {
   const month = useAppSelector(getDataCalendar);
   const selectedIso = useAppSelector(getDayCalendarSelected);
   const selected = useMemo(() => new Date(selectedIso), [selectedIso]);
-  const selectedText = formatRosterDay(selected);
+  const selectedText = dayText(selected);
 
   const tapped = useRef(false);
   const opened = useChangesSeenOnLeave(selectedText);
@@ -95,10 +95,11 @@ export function CalendarScreen() {
 
   const onTap = useCallback(
     (dayText: string) => {
-      const [d, m, y] = dayText.split('/').map(Number);
+      const day = dayFromText(dayText);
+      if (!day) return;
       tapped.current = true;
       opened(dayText);
-      dispatch(setDaySelected(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1)));
+      dispatch(setDaySelected(day));
     },
     [dispatch, opened],
   );
@@ -130,7 +131,7 @@ export function CalendarScreen() {
     () => (ready ? pairingDay(month, window) : undefined),
     [ready, month, window],
   );
-  const todayOrdinal = dayOrdinal(formatRosterDay(new Date()));
+  const todayOrdinal = dayOrdinal(dayText(new Date()));
 
   const cells: CellContextValue = useMemo(
     () => ({ roster: ready, days, selected: selectedText, todayOrdinal, onTap }),

@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../core/ui/Text';
+import { dayFromText } from '../../../../core/time/formats';
 import {
   colors,
   fontFamilies,
@@ -42,8 +43,7 @@ const present = (value: string | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 function dateOf(dayText: string): Date {
-  const [d, m, y] = dayText.split('/').map(Number);
-  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+  return dayFromText(dayText) ?? new Date(1970, 0, 1);
 }
 
 function WorkGroupButton({ day }: { day: string }) {
