@@ -28,7 +28,8 @@ import {
   ticketTypesReducer,
 } from '../features/travel/state';
 import { USER_LOGOUT } from '../session/actions';
-import { authReducer, type AuthState } from '../session/reducer';
+import type { AuthState } from '../session/reducer';
+import { authReducer } from '../session/state';
 
 // The order of the keys is the order of the app state.
 const sliceReducers = {

@@ -1,2 +1,21 @@
 // What the store and other features need of Home's state: its reducer and its held news.
+import { v } from '../../core/api/schema';
+import {
+  failureOrTextSchema,
+  heldListSchema,
+  heldRecordSchema,
+  requestSchema,
+} from '../../core/api/stateSchema';
+
 export { getNoticias, homeReducer } from './reducer';
+
+export const homeStateSchema = v.object({
+  request: requestSchema,
+  noticias: heldListSchema,
+  banners: heldListSchema,
+  corvana: heldListSchema,
+  punctuality: v.object({ total: v.optional(v.number()) }),
+  calendarHomeData: heldRecordSchema,
+  calendarHomeRequest: requestSchema,
+  error: v.optional(failureOrTextSchema),
+});
