@@ -14,7 +14,7 @@ import { storedDataCalendarSchema } from './roster/rosterChanges';
 export * as dataCalendarActions from './roster/actions';
 export * as mealVoucherActions from './roster/mealVoucherActions';
 export { dataCalendarReducer } from './roster/reducer';
-export type { MonthRecord } from './roster/types';
+export type { MonthRecord } from './shared/types';
 
 export * as crewActions from './crew/actions';
 export { crewReducer } from './crew/reducer';

@@ -1,10 +1,10 @@
 import { serviceCall } from '../../../core/api/serviceCall';
 import type { AppThunk } from '../../../store/types';
 import { setDaySelected } from '../roster/actions';
-import type { ExtraCrewRequest } from '../roster/types';
+import type { ExtraCrewRequest } from '../shared/types';
 import type { MessageAnswer } from '../roster/mealVoucherActions';
 import { asMessageAnswer } from '../shared/messageAnswer';
-import { monthRange } from '../roster/monthRange';
+import { monthRange } from '../shared/monthRange';
 import { dayText } from '../../../core/time/formats';
 import { fetchDataCalendar } from '../roster/operations';
 

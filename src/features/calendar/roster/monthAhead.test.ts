@@ -1,7 +1,7 @@
 import { STALE_DATA_TOAST } from '../../../core/api/serviceCall';
 import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
 import { createTestStore, signIn } from '../../../test/testStore';
-import type { MonthRecord } from './types';
+import type { MonthRecord } from '../shared/types';
 import { fetchDataCalendar, storeDataCalendar } from './operations';
 import { fetchMonthAndAhead } from './monthAhead';
 import { seenRosterChanges } from './rosterChanges';

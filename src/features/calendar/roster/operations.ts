@@ -11,9 +11,9 @@ import {
   storeCalendarData,
   storePairingData,
 } from './actions';
-import type { MonthRecord, PairingDetail, PairingSummary } from './types';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import { noteRosterChanges } from './rosterChanges';
-import { MonthRecordSchema, PairingDetailSchema } from './rosterSchema';
+import { MonthRecordSchema, PairingDetailSchema } from '../shared/rosterSchema';
 
 export const DATA_CALENDAR_FAILED = 'Ha ocurrido un problema obteniendo los eventos mensuales.';
 export const PAIRING_FAILED = 'Se ha producido un error al obtener la información del pairing.';

@@ -1,6 +1,6 @@
 import { MONTH_NAMES } from '../../../core/time/formats';
 import type { AppThunk } from '../../../store/types';
-import type { PairingDetail, PairingSummary } from '../roster/types';
+import type { PairingDetail, PairingSummary } from '../shared/types';
 import { findStoredPairing, fetchPairing } from '../roster/operations';
 import {
   exportFileName,

@@ -10,8 +10,8 @@ import type {
   MonthRecord,
   PairingDetail,
   PairingSummary,
-} from '../roster/types';
-import { isVacationCode } from '../roster/dayMarks';
+} from '../shared/types';
+import { isVacationCode } from '../shared/dayMarks';
 
 /** The one domain of every UID, so that a calendar app matches a second export to the first. */
 const UID_DOMAIN = 'roster.brenvo.orvela';

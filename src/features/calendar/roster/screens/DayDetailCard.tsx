@@ -17,15 +17,15 @@ import {
 } from '../../../../core/ui/theme';
 import { Profile } from '../../../../session/profile';
 import { useAppDispatch } from '../../../../store/hooks';
-import type { Course, DayRecord } from '../types';
-import { isVacationCode, type MarkKind } from '../dayMarks';
+import type { Course, DayRecord } from '../../shared/types';
+import { isVacationCode, type MarkKind } from '../../shared/dayMarks';
 import { showExtraCrew } from '../../crew/extraCrewOperations';
 import { getMealVoucher, requestMealVoucher } from '../mealVoucherOperations';
 import { fetchWorkGroupResults } from '../../workGroup/operations';
 import { openWorkGroup } from '../../shared/navigation';
-import { DayChanges } from '../RosterChangeMarks';
-import { localOnlyTime } from '../../pairing/timeZone';
-import { useTimeZone } from '../../pairing/TimeZoneSwitch';
+import { DayChanges } from './RosterChangeMarks';
+import { localOnlyTime } from '../../shared/timeZone';
+import { useTimeZone } from '../../pairing/screens/TimeZoneSwitch';
 import { EventMark } from './glyphs/EventMark';
 import { WorkGroupGlyph } from './glyphs/PairingGlyphs';
 

@@ -13,7 +13,7 @@ import {
   pointsCalendar,
 } from '../../../../core/ui/theme';
 import { useAppSelector } from '../../../../store/hooks';
-import type { DayRecord } from '../../roster/types';
+import type { DayRecord } from '../../shared/types';
 import type { WorkGroupMember } from '../types';
 import { getWorkGroupResults, getWorkGroupResultsRequest } from '../reducer';
 import { NO_RESULTS } from '../../crew/screens/CrewResultScreen';

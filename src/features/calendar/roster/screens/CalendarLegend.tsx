@@ -2,18 +2,18 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
+import { Text } from '../../../../core/ui/Text';
 import {
   fontFamilies,
   fonts,
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import type { MarkKind, PairingGlyph } from './dayMarks';
-import { dayCellTextStyles } from './screens/DayCell';
-import { EventMark } from './screens/glyphs/EventMark';
-import { HiddenDayGlyph, PairingGlyphView } from './screens/glyphs/PairingGlyphs';
+} from '../../../../core/ui/theme';
+import type { MarkKind, PairingGlyph } from '../../shared/dayMarks';
+import { dayCellTextStyles } from './DayCell';
+import { EventMark } from './glyphs/EventMark';
+import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
 
 export const LEGEND_TITLE = 'Leyenda del calendario';
 

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/es';
 
 import { capitalizeFirstLetter } from '../../../core/text/capitalize';
-import type { Leg, PairingDetail, PairingService } from '../roster/types';
+import type { Leg, PairingDetail, PairingService } from './types';
 import { dayText } from '../../../core/time/formats';
 
 // Roster times are local wall-clock texts "DD/MM/YYYY HH:mm" (the UTC ones too: their text
