@@ -7,7 +7,7 @@ import {
   postExtraCrew,
   showExtraCrew,
   type ExtraCrewForm,
-} from './extraCrewOperations';
+} from './screens/extraCrewOperations';
 import { setDaySelected } from '../roster/actions';
 import { issueMealVoucher, MEAL_VOUCHER_FAILED } from '../roster/mealVoucherOperations';
 import { monthRange } from '../shared/monthRange';

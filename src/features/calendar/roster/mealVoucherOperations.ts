@@ -7,9 +7,8 @@ import {
   issueMealVoucherError,
   issueMealVoucherRequest,
   issueMealVoucherSuccess,
-  type MessageAnswer,
 } from './mealVoucherActions';
-import { asMessageAnswer } from '../shared/messageAnswer';
+import { asMessageAnswer, type MessageAnswer } from '../shared/messageAnswer';
 import { monthRange } from '../shared/monthRange';
 import { fetchDataCalendar } from './operations';
 

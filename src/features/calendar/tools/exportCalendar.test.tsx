@@ -20,7 +20,7 @@ import {
   PHONE_CALENDAR_DONE,
   PHONE_CALENDAR_LABEL,
   PHONE_CALENDAR_REFUSED,
-} from './exportCalendar';
+} from './screens/exportCalendar';
 
 const detail = (id: string, day: string, flight: string): PairingDetail => ({
   id,

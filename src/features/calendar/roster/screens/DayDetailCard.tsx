@@ -19,7 +19,7 @@ import { Profile } from '../../../../session/profile';
 import { useAppDispatch } from '../../../../store/hooks';
 import type { Course, DayRecord } from '../../shared/types';
 import { isVacationCode, type MarkKind } from '../../shared/dayMarks';
-import { showExtraCrew } from '../../crew/extraCrewOperations';
+import { showExtraCrew } from '../../crew/screens/extraCrewOperations';
 import { getMealVoucher, requestMealVoucher } from '../mealVoucherOperations';
 import { fetchWorkGroupResults } from '../../workGroup/operations';
 import { openWorkGroup } from '../../shared/navigation';

@@ -19,7 +19,7 @@ import {
   exportRosterCalendar,
   PHONE_CALENDAR_LABEL,
   phoneCalendarAvailable,
-} from '../exportCalendar';
+} from './exportCalendar';
 import { openTool, toolActions } from './toolActions';
 
 /** The floating button of the calendar that unfolds the tools of the employee's profile. */

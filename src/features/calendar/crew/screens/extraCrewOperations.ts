@@ -1,11 +1,11 @@
-import { serviceCall } from '../../../core/api/serviceCall';
-import type { AppThunk } from '../../../store/types';
-import { setDaySelected } from '../roster/actions';
-import type { ExtraCrewRequest } from '../shared/types';
-import { asMessageAnswer, type MessageAnswer } from '../shared/messageAnswer';
-import { monthRange } from '../shared/monthRange';
-import { dayText } from '../../../core/time/formats';
-import { fetchDataCalendar } from '../roster/operations';
+import { serviceCall } from '../../../../core/api/serviceCall';
+import type { AppThunk } from '../../../../store/types';
+import { setDaySelected } from '../../roster/actions';
+import type { ExtraCrewRequest } from '../../shared/types';
+import { asMessageAnswer, type MessageAnswer } from '../../shared/messageAnswer';
+import { monthRange } from '../../shared/monthRange';
+import { dayText } from '../../../../core/time/formats';
+import { fetchDataCalendar } from '../../roster/operations';
 
 export const EXTRA_CREW_FAILED = 'Se ha producido un error solicitar su tarjeta Extracrew.';
 
