@@ -9,6 +9,7 @@ export {
 } from './roster/reducer';
 export { fetchMonthAndAhead } from './roster/monthAhead';
 export { MonthRecordSchema } from './shared/rosterSchema';
+export { rosterPath } from './shared/rosterPath';
 export type { DataCalendarState } from './roster/reducer';
 export type { Absence, DayRecord, MonthRecord, PairingDetail } from './shared/types';
 export { crewReducer, initialCrewState } from './crew/reducer';

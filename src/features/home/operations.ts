@@ -1,6 +1,6 @@
 import { listOf, mapWith, parseAnswer, text, v, valueOr, record } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
-import { MonthRecordSchema, setDaySelected } from '../calendar';
+import { MonthRecordSchema, rosterPath, setDaySelected } from '../calendar';
 import { fetchNotices, fetchTotalUnreadNotices } from '../notices';
 import { fetchTasks } from '../tasks';
 import { fetchAirports, fetchBeneficiaries } from '../travel';
@@ -285,7 +285,7 @@ export function fetchCalendarHome(): AppThunk<Promise<void>> {
         path: (state) => {
           const today = new Date(now());
           const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-          return `calendar/calendar/${state.auth.employeeId}?start_date=${dayText(today)}&end_date=${dayText(tomorrow)}`;
+          return rosterPath(state.auth.employeeId, dayText(today), dayText(tomorrow));
         },
         map: (body) => trimCalendarHome(body, now()),
         request: getCalendarHome,
