@@ -21,4 +21,3 @@ export const authStateSchema = v.object({
   qnaLoginRequest: requestSchema,
   qnaLoginError: v.optional(failureOrTextSchema),
 });
-

@@ -40,9 +40,7 @@ describe('reading a "DD/MM/YYYY" text', () => {
     ['not a text', 20260105, undefined],
     ['nothing', undefined, undefined],
   ])('%s: %p', (_name, text, parts) => {
-    expect(parseDayText(text)).toEqual(
-      parts && { day: parts[0], month: parts[1], year: parts[2] },
-    );
+    expect(parseDayText(text)).toEqual(parts && { day: parts[0], month: parts[1], year: parts[2] });
     expect(dayFromText(text)).toEqual(parts && new Date(parts[2], parts[1] - 1, parts[0]));
   });
 
