@@ -5,7 +5,7 @@ import { Profile } from './profile';
 
 export { authReducer } from './reducer';
 
-export const authStateSchema = v.object({
+export const authStateSchema = v.looseObject({
   employeeId: v.string(),
   disclaimer: v.optional(v.string()),
   status: v.string(),

@@ -34,9 +34,12 @@ export const heldRecordSchema = v.custom<Record<string, unknown>>(
 /** A list of such records. */
 export const heldListSchema = v.array(heldRecordSchema);
 
-/** The request status, list and error of a slice that holds one list under the given name. */
+/**
+ * The request status, list and error of a slice that holds one list under the given name. Like
+ * every slice schema it keeps fields it does not name, so a field added to a slice is not lost.
+ */
 export function listSliceSchema<K extends string>(key: K) {
-  return v.object({
+  return v.looseObject({
     request: requestSchema,
     ...({ [key]: heldListSchema } as Record<K, typeof heldListSchema>),
     error: v.optional(failureOrTextSchema),

@@ -31,7 +31,7 @@ export {
 export { dravixReducer, dravixStateSchema } from './tools/dravixReducer';
 export { vantorReducer, vantorStateSchema } from './tools/vantorReducer';
 
-export const dataCalendarStateSchema = v.object({
+export const dataCalendarStateSchema = v.looseObject({
   request: requestSchema,
   pairingRequest: requestSchema,
   dataCalendar: heldRecordSchema,
@@ -44,7 +44,7 @@ export const dataCalendarStateSchema = v.object({
   ...storedDataCalendarSchema.entries,
 });
 
-export const crewStateSchema = v.object({
+export const crewStateSchema = v.looseObject({
   request: requestSchema,
   crewResults: heldRecordSchema,
   storedCrewResults: heldListSchema,

@@ -9,7 +9,7 @@ import {
 
 export { getNoticias, homeReducer } from './reducer';
 
-export const homeStateSchema = v.object({
+export const homeStateSchema = v.looseObject({
   request: requestSchema,
   noticias: heldListSchema,
   banners: heldListSchema,

@@ -5,7 +5,7 @@ import { failureOrTextSchema, heldListSchema, requestSchema } from '../../core/a
 export { newsReducer } from './reducer';
 export type { NewsRecord } from './records';
 
-export const newsStateSchema = v.object({
+export const newsStateSchema = v.looseObject({
   initRequest: requestSchema,
   initNews: heldListSchema,
   moreRequest: requestSchema,

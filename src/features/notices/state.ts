@@ -9,7 +9,7 @@ import {
 
 export { noticesReducer } from './reducer';
 
-export const noticesStateSchema = v.object({
+export const noticesStateSchema = v.looseObject({
   request: requestSchema,
   notices: heldListSchema,
   unreadNotices: v.number(),

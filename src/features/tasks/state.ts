@@ -5,7 +5,7 @@ import { heldTaskSchema, tasksFilterSchema } from './records';
 
 export { tasksReducer } from './reducer';
 
-export const tasksStateSchema = v.object({
+export const tasksStateSchema = v.looseObject({
   request: requestSchema,
   tasks: v.array(heldTaskSchema),
   filter: tasksFilterSchema,
