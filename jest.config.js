@@ -24,6 +24,8 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+      // Benchmarks' fixtures reach into src/, whose imports use the alias.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
     },
