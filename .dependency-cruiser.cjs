@@ -1,4 +1,4 @@
-// The app's floors: core → store → session → features → shell. Each imports only what stands
+// The app's floors: core → session → features → store → shell. Each imports only what stands
 // below it; tests and test helpers may reach anywhere, but never into a loop.
 const TESTS = ['\\.test\\.tsx?$', '^src/test/'];
 
@@ -14,6 +14,21 @@ module.exports = {
       to: { path: '^src/(store|session|shell|features)/' },
     },
     {
+      name: 'session-on-core',
+      comment: 'The session stands on core alone, below every feature, the store and the shell.',
+      severity: 'error',
+      from: { path: '^src/session/', pathNot: TESTS },
+      to: { path: '^src/(store|features|shell)/' },
+    },
+    {
+      name: 'features-below-the-store',
+      comment:
+        'Features stand on core and the session; the store (which assembles them) and the shell stand above.',
+      severity: 'error',
+      from: { path: '^src/features/', pathNot: TESTS },
+      to: { path: '^src/(store|shell)/' },
+    },
+    {
       name: 'store-imports-state-only',
       comment: 'The store reaches a feature through its state entry (features/<f>/state.ts) only.',
       severity: 'error',
@@ -22,13 +37,6 @@ module.exports = {
         path: '^src/(features|shell)/',
         pathNot: '^src/features/[^/]+/state\\.ts$',
       },
-    },
-    {
-      name: 'session-below-features',
-      comment: 'The session stands on core and the store, below every feature and the shell.',
-      severity: 'error',
-      from: { path: '^src/session/', pathNot: TESTS },
-      to: { path: '^src/(features|shell)/' },
     },
     {
       name: 'feature-through-its-entry',
@@ -41,6 +49,51 @@ module.exports = {
       },
     },
     {
+      name: 'calendar-shared-is-the-ground',
+      comment: "The calendar's ground floor (calendar/shared) stands on core and the session only.",
+      severity: 'error',
+      from: { path: '^src/features/calendar/shared/', pathNot: TESTS },
+      to: { path: '^src/features/calendar/', pathNot: '^src/features/calendar/shared/' },
+    },
+    {
+      name: 'calendar-tool-data-on-shared',
+      comment:
+        "A calendar tool's data files (actions, reducer, operations) import only their own folder, calendar/shared and the floors below.",
+      severity: 'error',
+      from: {
+        path: '^src/features/calendar/(roster|pairing|crew|tools|workGroup)/',
+        pathNot: [...TESTS, '/screens/'],
+      },
+      to: {
+        path: '^src/features/calendar/',
+        pathNot: ['^src/features/calendar/$1/(?!screens/)', '^src/features/calendar/shared/'],
+      },
+    },
+    {
+      name: 'calendar-data-below-screens',
+      comment: 'Nothing in a calendar data folder imports a screen; screens stand one storey up.',
+      severity: 'error',
+      from: {
+        path: '^src/features/calendar/',
+        pathNot: [...TESTS, '/screens/', '^src/features/calendar/index\\.ts$'],
+      },
+      to: { path: '^src/features/calendar/.+/screens/' },
+    },
+    {
+      name: 'devserver-apart',
+      comment:
+        'The devserver is a program of its own: it imports nothing of the app, and the app (tests aside) nothing of it.',
+      severity: 'error',
+      from: { path: '^devserver/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'app-without-devserver',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^devserver/' },
+    },
+    {
       name: 'no-circular',
       comment: 'No import loops, type imports included.',
       severity: 'error',
@@ -50,8 +103,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // The app; the devserver, journeys and benchmarks are programs of their own.
-    includeOnly: '^src/',
+    // The app and the devserver; journeys and benchmarks are programs of their own.
+    includeOnly: '^(src|devserver)/',
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

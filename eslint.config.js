@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
+
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+const noTokenInReports = require('./scripts/eslint/noTokenInReports.cjs');
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,6 +30,39 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // One import order and type-only imports marked as such, so `eslint --fix` and prettier
+    // leave a file as it is; '@/' is src/.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    settings: {
+      'import/resolver': {
+        node: { extensions: allExtensions },
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+      },
+    },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // The app reports through core's logger; nothing it reports carries a token.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { brenvo: { rules: { 'no-token-in-reports': noTokenInReports } } },
+    rules: {
+      'no-console': 'error',
+      'brenvo/no-token-in-reports': 'error',
     },
   },
   {

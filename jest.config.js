@@ -12,6 +12,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },
     {
@@ -23,6 +24,8 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+      // Benchmarks' fixtures reach into src/, whose imports use the alias.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
     },

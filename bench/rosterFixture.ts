@@ -7,7 +7,7 @@ import { findPairing, rosterRange } from '../devserver/data/roster';
 import { rosterContext } from '../devserver/data/rosterRecords';
 import type { DataCalendarState, MonthRecord, PairingDetail } from '../src/features/calendar';
 import { toDayText } from '../src/features/calendar/roster/actions';
-import { monthRange } from '../src/features/calendar/roster/monthRange';
+import { monthRange } from '../src/features/calendar/shared/monthRange';
 
 export interface RosterFixtureOptions {
   /** A crew member has pairings as well as months; the pilot by default. */

@@ -3,8 +3,13 @@
 import type { DevClock } from './clock';
 import type { DevserverConfig } from './config';
 import type { FaultRule, NewFault } from './faults';
-import type { AnyRouteModule, RouteModule } from './router';
 import type { TokenService } from './tokens';
+
+/** What the state needs of a route module (router.ts's RouteModule has it): its name and seed. */
+interface SeededModule<S> {
+  name: string;
+  seed?: (clock: DevClock) => S;
+}
 
 export class DevState {
   faults: FaultRule[] = [];
@@ -12,7 +17,8 @@ export class DevState {
   private readonly slices = new Map<string, unknown>();
 
   constructor(
-    private readonly modules: readonly AnyRouteModule[],
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    private readonly modules: readonly SeededModule<any>[],
     private readonly config: DevserverConfig,
     readonly tokens: TokenService,
     /** Every date the devserver builds or checks is read from here. */
@@ -22,7 +28,7 @@ export class DevState {
   }
 
   /** The live slice of a module, e.g. `state.get(contactsRoutes).records`. */
-  get<S>(module: RouteModule<S>): S {
+  get<S>(module: SeededModule<S>): S {
     if (!this.slices.has(module.name))
       throw new Error(`Route module "${module.name}" is not mounted`);
     return this.slices.get(module.name) as S;

@@ -2,7 +2,7 @@
 // the ordinary monthly run and "NOM YYYYMM EXT" for the June and December extra pay, so every
 // run identifier has spaces the app must turn into underscores.
 import type { DemoEmployee, Profile } from './employees';
-import { unit } from './days';
+import { unit, MONTHS } from './days';
 
 export interface PayrollRun {
   cal_run_id: string;
@@ -84,20 +84,6 @@ const BASE_SALARY: Record<Profile, number> = {
   tierra: 2320,
 };
 
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
 
 const euros = (n: number) =>
   `${n.toLocaleString('es-ES', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} €`;

@@ -1,7 +1,7 @@
 // Facts for the notices that speak about the employee's own roster (changes, publication,
 // training calls), read from the same generator the calendar answers with, so that a notice
 // never names a flight, a shift or a course the calendar does not show.
-import { dateParts, dayNumber, formatDay, parseDay } from './days';
+import { dateParts, dayNumber, formatDay, parseDay, MONTHS } from './days';
 import { pairingDetail } from './pairingTemplates';
 import { findPairing, rosterRange } from './roster';
 import {
@@ -11,20 +11,6 @@ import {
   type RosterContext,
 } from './rosterRecords';
 
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
 
 /** "24/12" */
 export const dayMonth = (day: number) => formatDay(day).slice(0, 5);

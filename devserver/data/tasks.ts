@@ -1,6 +1,6 @@
 // Approval tasks: movement sheets that colleagues filed and the signed-in employee must decide.
 // Every demo employee approves for a small team, so each has a queue of their own.
-import { dayNumber, weekday } from './days';
+import { dayNumber, weekday, MONTHS } from './days';
 import { DEMO_EMPLOYEES } from './employees';
 import { holidayOf } from './rosterCalendar';
 
@@ -54,20 +54,6 @@ export function workingDays(today: Date, from: number, to: number): number {
   return count;
 }
 
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
 
 interface Template {
   dtype: string;

@@ -12,7 +12,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../test/testStore';
 import { setDaySelected } from './calendar/roster/actions';
 import { fetchCrewResults, fetchSearchFlightsNumber } from './calendar/crew/operations';
-import { extraCrewDefaults, postExtraCrew } from './calendar/crew/extraCrewOperations';
+import { extraCrewDefaults, postExtraCrew } from './calendar/crew/screens/extraCrewOperations';
 import { issueMealVoucher } from './calendar/roster/mealVoucherOperations';
 import { fetchDataCalendar, fetchPairing } from './calendar/roster/operations';
 import { CalendarScreen } from './calendar/roster/screens/CalendarScreen';

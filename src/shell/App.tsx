@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { logger } from '../core/log/logger';
 import { ToastHost } from '../core/notification/ToastHost';
 import { loadCommonChunkFirst } from './chunks';
 import { startUp } from './startup';
@@ -23,7 +24,7 @@ export default function App() {
   useEffect(() => {
     if (loaded) loadLaterFonts();
   }, [loaded]);
-  if (error) console.warn('Fonts could not be loaded; using the system fonts.');
+  if (error) logger.warn('Fonts could not be loaded; using the system fonts.');
   if (!loaded && !error) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
 import { HTML_FAMILY_NAMES } from '../core/ui/htmlFonts';
+import { logger } from '../core/log/logger';
 
 // The sign-in screen's faces; scripts/webFonts.mjs writes every face as a WOFF2 subset and has
 // the page preload these.
@@ -27,7 +28,7 @@ export function loadLaterFonts(): void {
   const later = sources(LATER_FACES);
   const regular = sources(['orvela-regular'])['orvela-regular']!;
   for (const name of HTML_FAMILY_NAMES) later[name] = regular;
-  const load = () => loadAsync(later).catch(() => console.warn('Some fonts could not be loaded.'));
+  const load = () => loadAsync(later).catch(() => logger.warn('Some fonts could not be loaded.'));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 0);
 }

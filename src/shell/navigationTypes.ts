@@ -72,6 +72,17 @@ type Extras<D> = D extends { name: infer N }
     : unknown
   : unknown;
 
+/** The screens a route shows: its tabs, else its detail, else the one screen of its stack. */
+type ScreenOf<D> = [TabOf<D>] extends [never]
+  ? [DetailOf<D>] extends [never]
+    ? StackOf<D>
+    : DetailOf<D>
+  : TabOf<D>;
+
+/** Every screen some route shows: each needs its line in the screen map (screens.tsx). */
+type ScreensOf<D> = D extends unknown ? ScreenOf<D> : never;
+export type RoutedScreenName = ScreensOf<Def> & string;
+
 export type DrawerParamList = { [N in DrawerRouteName]: RouteParams<DefOf<N>> };
 
 type Entry<D> =

@@ -4,7 +4,7 @@
  */
 import type { AppNavigator, AppRoute } from '../core/navigation/appNavigation';
 import type { Task } from '../features/tasks';
-import type { ScreenName } from './navigationTypes';
+import type { RoutedScreenName, ScreenName } from './navigationTypes';
 
 declare const navigation: AppNavigator;
 declare const task: Task;
@@ -64,3 +64,14 @@ export function read(route: AppRoute<'QnaDetailScreen'>): string | undefined {
 export const screens: ScreenName[] = ['TasksDetailStack', 'TasksDetailScreen', 'Forum'];
 // @ts-expect-error -- a drawer route is not a screen below it
 export const notAScreen: ScreenName = 'TasksDetail';
+
+// Every screen a route shows needs its line in the screen map; stacks are not screens of it.
+export const routed: RoutedScreenName[] = [
+  'Home',
+  'TasksDetailScreen',
+  'VantorResultWithFormatScreen',
+];
+// @ts-expect-error -- a stack holds a screen, it is none
+export const aStack: RoutedScreenName = 'TasksDetailStack';
+// @ts-expect-error -- a map without a routed screen's line does not compile
+export const partialMap: { [S in RoutedScreenName]: true } = { Home: true };

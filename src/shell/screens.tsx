@@ -1,13 +1,16 @@
 import { EmptyState } from '../core/ui/EmptyState';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenName } from './navigationTypes';
+import type { RoutedScreenName, ScreenName } from './navigationTypes';
 import type { ScreenComponent } from './routeTypes';
 
 /**
- * The screen of each nested route or tab; a route without one shows the empty state.
+ * The screen of each nested route or tab: a route without its line here does not compile. A
+ * name that is no route (an old address) shows the empty state.
  * One line per screen: `import()` here is what puts each feature in a chunk of its own.
  */
-const SCREENS: { [S in ScreenName]?: ScreenComponent } = {
+const SCREENS: { [S in RoutedScreenName]: ScreenComponent } & {
+  [S in ScreenName]?: ScreenComponent;
+} = {
   Home: lazyScreen(() => import('../features/home'), 'HomeScreen'),
   DisclaimerScreen: lazyScreen(
     () => import('../session/screens/DisclaimerScreen'),

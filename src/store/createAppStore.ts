@@ -7,7 +7,7 @@ import { USER_LOGOUT } from '../session/actions';
 import { logOut } from '../session/logOut';
 import { migratePersisted, PERSIST_VERSION } from './migrate';
 import { rootReducer, type AppState } from './rootReducer';
-import type { ThunkExtra, ThunkExtraInput } from './types';
+import type { ThunkExtra, ThunkExtraInput } from '../core/store/types';
 
 export const PERSIST_KEY = 'persist-store';
 
@@ -61,4 +61,3 @@ export function createAppStore(input: ThunkExtraInput, options: StoreOptions = {
   return { store, persistor, extra };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];

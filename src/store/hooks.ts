@@ -1,8 +1,2 @@
-import { useDispatch, useSelector, useStore } from 'react-redux';
-
-import type { AppStore } from './createAppStore';
-import type { AppDispatch, AppState } from './types';
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<AppState>();
-export const useAppStore = useStore.withTypes<AppStore>();
+// Moved to core/store/hooks.ts; kept until every importer points there.
+export { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';

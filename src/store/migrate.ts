@@ -3,21 +3,33 @@ import * as v from 'valibot';
 
 import { isRecord } from '../core/data/isRecord';
 import {
+  crewStateSchema,
+  dataCalendarStateSchema,
   dravixStateSchema,
   monthlySummaryStateSchema,
   recentExperienceStateSchema,
-  storedDataCalendarSchema,
   vantorStateSchema,
+  workGroupStateSchema,
 } from '../features/calendar/state';
 import { directoryStateSchema, phoneBookStateSchema } from '../features/directory/state';
 import { forumStateSchema } from '../features/forum/state';
+import { homeStateSchema } from '../features/home/state';
 import { jobPostingStateSchema, linksStateSchema } from '../features/links/state';
 import { movementSheetsStateSchema } from '../features/movement_sheets/state';
-import { qnaStateSchema } from '../features/qna/state';
+import { newsStateSchema } from '../features/news/state';
+import { noticesStateSchema } from '../features/notices/state';
 import { incomeTaxStateSchema, payrollStateSchema } from '../features/payroll/state';
-import { myTravelStateSchema } from '../features/travel/state';
-
-import { rootReducer, SLICE_KEYS, type AppState } from './rootReducer';
+import { qnaStateSchema } from '../features/qna/state';
+import { tasksStateSchema } from '../features/tasks/state';
+import {
+  airportsStateSchema,
+  beneficiariesStateSchema,
+  myTicketFreeStateSchema,
+  myTravelStateSchema,
+  ticketTypesStateSchema,
+} from '../features/travel/state';
+import { authStateSchema } from '../session/state';
+import { SLICE_KEYS, type AppState } from './rootReducer';
 
 /** Raise it with a step in MIGRATIONS whenever a persisted slice changes shape. */
 export const PERSIST_VERSION = 1;
@@ -29,98 +41,45 @@ const MIGRATIONS: Record<number, (copy: StoredCopy) => StoredCopy> = {
   1: (copy) => copy,
 };
 
-const INVALID = Symbol('invalid');
-type Checked = unknown | typeof INVALID;
-
-/** Lists never hold null: no code path of the app stores one. */
-function withoutHoles(value: unknown): Checked {
-  if (Array.isArray(value)) {
-    const items: unknown[] = [];
-    for (const item of value) {
-      if (item === null || item === undefined) return INVALID;
-      const checked = withoutHoles(item);
-      if (checked === INVALID) return INVALID;
-      items.push(checked);
-    }
-    return items;
-  }
-  if (isRecord(value)) {
-    for (const item of Object.values(value)) if (withoutHoles(item) === INVALID) return INVALID;
-  }
-  return value;
-}
-
-/**
- * Checks a stored value against the slice's initial value: the same kind of value at every
- * field both have. A field may be absent (some are, by design); a step in MIGRATIONS adds
- * what a newer version needs.
- */
-function fit(value: unknown, template: unknown): Checked {
-  if (template === null || template === undefined) return withoutHoles(value);
-  if (Array.isArray(template)) {
-    if (!Array.isArray(value)) return INVALID;
-    const [first] = template;
-    if (first === undefined) return withoutHoles(value);
-    const items: unknown[] = [];
-    for (const item of value) {
-      const checked = fit(item, first);
-      if (checked === INVALID || checked === null || checked === undefined) return INVALID;
-      items.push(checked);
-    }
-    return items;
-  }
-  if (isRecord(template)) {
-    if (!isRecord(value)) return INVALID;
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      const checked = key in template ? fit(item, template[key]) : withoutHoles(item);
-      if (checked === INVALID) return INVALID;
-      out[key] = checked;
-    }
-    return out;
-  }
-  return typeof value === typeof template ? value : INVALID;
-}
-
-/** Slices whose shape needs more than their initial value tells: checked by their own schema. */
-const SLICE_SCHEMAS: Partial<Record<keyof AppState, v.GenericSchema>> = {
-  myTravel: myTravelStateSchema,
-  movementSheets: movementSheetsStateSchema,
+/** Every persisted slice's schema: a slice added to the store without one does not compile. */
+export const SLICE_SCHEMAS: { [K in keyof AppState]: v.GenericSchema } = {
+  airports: airportsStateSchema,
+  home: homeStateSchema,
+  notices: noticesStateSchema,
+  links: linksStateSchema,
+  forum: forumStateSchema,
+  news: newsStateSchema,
   directory: directoryStateSchema,
   phoneBook: phoneBookStateSchema,
-  forum: forumStateSchema,
+  tasks: tasksStateSchema,
   payroll: payrollStateSchema,
   incomeTax: incomeTaxStateSchema,
-  links: linksStateSchema,
-  jobPosting: jobPostingStateSchema,
+  auth: authStateSchema,
+  movementSheets: movementSheetsStateSchema,
   monthlySummary: monthlySummaryStateSchema,
   recentExperience: recentExperienceStateSchema,
-  dravix: dravixStateSchema,
+  dataCalendar: dataCalendarStateSchema,
+  jobPosting: jobPostingStateSchema,
   vantor: vantorStateSchema,
+  crew: crewStateSchema,
+  workGroup: workGroupStateSchema,
+  myTicketFree: myTicketFreeStateSchema,
+  beneficiaries: beneficiariesStateSchema,
+  ticketTypes: ticketTypesStateSchema,
   qna: qnaStateSchema,
-  dataCalendar: storedDataCalendarSchema,
+  myTravel: myTravelStateSchema,
+  dravix: dravixStateSchema,
 };
 
-let initialState: AppState | undefined;
-function initialAppState(): AppState {
-  initialState ??= rootReducer(undefined, { type: '@@brenvo/INIT' });
-  return initialState;
-}
-
-/** The stored slices that can be used; one that cannot starts from its initial value. */
+/** The stored slices that can be used; one that does not pass its schema starts from its initial value. */
 export function validSlices(copy: Record<string, unknown>): Partial<AppState> {
-  const initial = initialAppState();
   const out: Record<string, unknown> = {};
   for (const key of SLICE_KEYS) {
-    if (!(key in copy)) continue;
-    const checked = fit(copy[key], initial[key]);
-    if (checked === INVALID) continue;
-    const schema = SLICE_SCHEMAS[key];
-    if (!schema) out[key] = checked;
-    else {
-      const parsed = v.safeParse(schema, checked);
-      if (parsed.success) out[key] = parsed.output;
-    }
+    // Every slice is a record; valibot's object schemas would also take a list.
+    if (!isRecord(copy[key])) continue;
+    const schema: v.GenericSchema | undefined = SLICE_SCHEMAS[key];
+    const parsed = schema ? v.safeParse(schema, copy[key]) : undefined;
+    if (parsed?.success) out[key] = parsed.output;
   }
   return out as Partial<AppState>;
 }

@@ -28,7 +28,8 @@ import {
   ticketTypesReducer,
 } from '../features/travel/state';
 import { USER_LOGOUT } from '../session/actions';
-import { authReducer } from '../session/reducer';
+import type { AuthState } from '../session/reducer';
+import { authReducer } from '../session/state';
 
 // The order of the keys is the order of the app state.
 const sliceReducers = {
@@ -69,4 +70,12 @@ export type AppState = ReturnType<typeof appReducer>;
 /** Signing out starts every slice again from its initial value. */
 export function rootReducer(state: AppState | undefined, action: UnknownAction): AppState {
   return appReducer(action.type === USER_LOGOUT ? undefined : state, action);
+}
+
+// Core's thunks and hooks are typed by the whole state through these declarations.
+declare module '../core/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface CoreAuth extends AuthState {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppState extends Omit<ReturnType<typeof appReducer>, 'auth'> {}
 }

@@ -1,6 +1,4 @@
-import type { AuthState } from '../session/reducer';
-import type { AppState as RootState } from './rootReducer';
-
+// Moved to core/store/types.ts; kept until every importer points there.
 export type {
   AppDispatch,
   AppState,
@@ -8,11 +6,3 @@ export type {
   ThunkExtra,
   ThunkExtraInput,
 } from '../core/store/types';
-
-// Core's thunks and hooks are typed by the whole state through these declarations.
-declare module '../core/store/types' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface CoreAuth extends AuthState {}
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface AppState extends Omit<RootState, 'auth'> {}
-}

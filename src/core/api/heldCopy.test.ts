@@ -6,7 +6,7 @@ import {
   storeDataCalendar,
   storeDataPairings,
 } from '../../features/calendar/roster/operations';
-import type { MonthRecord, PairingDetail } from '../../features/calendar/roster/types';
+import type { MonthRecord, PairingDetail } from '../../features/calendar/shared/types';
 import { getPhoneBookSuccess } from '../../features/directory/actions';
 import { fetchPhoneBook } from '../../features/directory/operations';
 import { getForumCategoriesSuccess } from '../../features/forum/actions';

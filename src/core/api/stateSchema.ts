@@ -1,3 +1,4 @@
+import { isRecord } from '../data/isRecord';
 import { v } from './schema';
 
 // Pieces of the validators that persisted slices pass before they are taken back at start.
@@ -13,3 +14,34 @@ export const failureSchema = v.object({
 
 /** A failure, or the offline text that some slices keep instead. */
 export const failureOrTextSchema = v.union([v.string(), failureSchema]);
+
+/** Lists never hold null: no code path of the app stores one. */
+function withoutHoles(value: unknown): boolean {
+  if (Array.isArray(value)) return value.every((item) => item != null && withoutHoles(item));
+  if (isRecord(value)) return Object.values(value).every(withoutHoles);
+  return true;
+}
+
+/**
+ * A record the app took from an answer and keeps as it was mapped (its fields were checked by
+ * the operation's schema then): a plain record whose lists nowhere hold null.
+ */
+export const heldRecordSchema = v.custom<Record<string, unknown>>(
+  (value) => isRecord(value) && withoutHoles(value),
+  'not a held record',
+);
+
+/** A list of such records. */
+export const heldListSchema = v.array(heldRecordSchema);
+
+/**
+ * The request status, list and error of a slice that holds one list under the given name. Like
+ * every slice schema it keeps fields it does not name, so a field added to a slice is not lost.
+ */
+export function listSliceSchema<K extends string>(key: K) {
+  return v.looseObject({
+    request: requestSchema,
+    ...({ [key]: heldListSchema } as Record<K, typeof heldListSchema>),
+    error: v.optional(failureOrTextSchema),
+  });
+}

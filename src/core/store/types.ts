@@ -15,7 +15,7 @@ export interface CoreAuth {
 
 /**
  * The app state. Core stands below the store, so it cannot import the state's type: core
- * names what it reads, and the store declares the rest here (store/types.ts).
+ * names what it reads, and the store declares the rest (store/rootReducer.ts).
  */
 export interface AppState {
   auth: CoreAuth;

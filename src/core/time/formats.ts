@@ -28,3 +28,34 @@ export function dayText(date: Date): string {
 export function timeText(date: Date): string {
   return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
+
+/** The parts of a calendar day; `month` counts from 1. */
+export interface DayParts {
+  day: number;
+  month: number;
+  year: number;
+}
+
+// Two-digit day and month, four-digit year; a time or other words may follow after a space.
+const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})(?:\s|$)/;
+
+/**
+ * Reads a "DD/MM/YYYY" text (surrounding spaces and a trailing time allowed), the inverse of
+ * `dayText`; undefined for any other text and for a day the calendar does not have (31/02).
+ */
+export function parseDayText(text: unknown): DayParts | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = DAY_TEXT.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(Date.UTC(year, month - 1, day));
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1) return undefined;
+  if (check.getUTCDate() !== day) return undefined;
+  return { day, month, year };
+}
+
+/** The local midnight of a "DD/MM/YYYY" text (see `parseDayText`). */
+export function dayFromText(text: unknown): Date | undefined {
+  const parts = parseDayText(text);
+  return parts && new Date(parts.year, parts.month - 1, parts.day);
+}

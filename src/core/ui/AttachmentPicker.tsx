@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCoreDispatch } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { EMPTY_ATTACHMENT, type Attachment, type SetValueForm } from './forms';
 import { pickAttachment, type AttachmentSource } from './pickAttachment';
 import { Text } from './Text';
@@ -40,7 +40,7 @@ export function AttachmentPicker<N extends string>({
   attachmentButton = true,
   cameraButton = true,
 }: AttachmentPickerProps<N>) {
-  const dispatch = useCoreDispatch();
+  const dispatch = useAppDispatch();
   // Kept until the delete icon is pressed, even when the form resets its record.
   const [preview, setPreview] = useState<string | null>(null);
 

@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import React, { useState } from 'react';
 
 import { standardHeaders } from '../api/serviceCall';
-import { useCoreSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 type Props = Omit<ImageProps, 'source'> & { uri: string };
 
@@ -11,7 +11,7 @@ type Props = Omit<ImageProps, 'source'> & { uri: string };
  * its own, so a picture still loading for the one before never lands in it.
  */
 export function AuthImage({ uri, ...rest }: Props) {
-  const token = useCoreSelector((state) => state.auth.token);
+  const token = useAppSelector((state) => state.auth.token);
   const [session, setSession] = useState({ token, count: 0 });
   // A new session replaces the image rather than reusing it.
   if (session.token !== token) setSession({ token, count: session.count + 1 });

@@ -6,7 +6,7 @@ import RenderHTML, {
 import React, { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
-import { useCoreDispatch } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { HTML_SINGLE_FAMILIES } from './htmlFonts';
 import { openLink } from '../links/openLink';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors } from './theme';
@@ -65,7 +65,7 @@ export interface HtmlViewProps {
 
 /** Server HTML drawn with native views (never injected as markup); links open in the browser. */
 export function HtmlView({ html, baseStyle, tagsStyles, contentWidth }: HtmlViewProps) {
-  const dispatch = useCoreDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const base = useMemo(

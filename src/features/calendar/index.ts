@@ -8,9 +8,10 @@ export {
   initialDataCalendarState,
 } from './roster/reducer';
 export { fetchMonthAndAhead } from './roster/monthAhead';
-export { MonthRecordSchema } from './roster/rosterSchema';
+export { MonthRecordSchema } from './shared/rosterSchema';
+export { rosterPath } from './shared/rosterPath';
 export type { DataCalendarState } from './roster/reducer';
-export type { Absence, DayRecord, MonthRecord, PairingDetail } from './roster/types';
+export type { Absence, DayRecord, MonthRecord, PairingDetail } from './shared/types';
 export { crewReducer, initialCrewState } from './crew/reducer';
 export { workGroupReducer, initialWorkGroupState } from './workGroup/reducer';
 export { monthlySummaryReducer, initialMonthlySummaryState } from './tools/monthlySummaryReducer';

@@ -1,10 +1,20 @@
 // What the store needs of the calendar: its reducers, initial states and the schemas of its
 // persisted slices, with the action creators and record types. No screens, so no loop back
 // to the store.
+import { v } from '../../core/api/schema';
+import {
+  failureOrTextSchema,
+  heldListSchema,
+  heldRecordSchema,
+  listSliceSchema,
+  requestSchema,
+} from '../../core/api/stateSchema';
+import { storedDataCalendarSchema } from './roster/rosterChanges';
+
 export * as dataCalendarActions from './roster/actions';
 export * as mealVoucherActions from './roster/mealVoucherActions';
 export { dataCalendarReducer } from './roster/reducer';
-export type { MonthRecord } from './roster/types';
+export type { MonthRecord } from './shared/types';
 
 export * as crewActions from './crew/actions';
 export { crewReducer } from './crew/reducer';
@@ -20,4 +30,25 @@ export {
 } from './tools/recentExperienceReducer';
 export { dravixReducer, dravixStateSchema } from './tools/dravixReducer';
 export { vantorReducer, vantorStateSchema } from './tools/vantorReducer';
-export { storedDataCalendarSchema } from './roster/rosterChanges';
+
+export const dataCalendarStateSchema = v.looseObject({
+  request: requestSchema,
+  pairingRequest: requestSchema,
+  dataCalendar: heldRecordSchema,
+  pairing: heldRecordSchema,
+  dayCalendarSelected: v.string(),
+  error: v.optional(failureOrTextSchema),
+  pairingError: v.optional(failureOrTextSchema),
+  storedCalendarData: heldListSchema,
+  storedPairingsData: heldListSchema,
+  ...storedDataCalendarSchema.entries,
+});
+
+export const crewStateSchema = v.looseObject({
+  request: requestSchema,
+  crewResults: heldRecordSchema,
+  storedCrewResults: heldListSchema,
+  error: v.optional(failureOrTextSchema),
+});
+
+export const workGroupStateSchema = listSliceSchema('workGroupResults');

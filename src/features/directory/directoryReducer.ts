@@ -8,7 +8,10 @@ import {
   getContactsError as getContactsErrorAction,
   getContactsSuccess,
 } from './actions';
-import { failureSchema, requestSchema } from './schemas';
+import {
+  failureOrTextSchema as failureSchema,
+  requestSchema,
+} from '../../core/api/stateSchema';
 import type { Contact } from './records';
 export type { Contact, ContactDetail } from './records';
 

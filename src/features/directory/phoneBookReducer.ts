@@ -9,7 +9,10 @@ import {
   getPhoneBookSuccess,
   setPhoneBook,
 } from './actions';
-import { failureSchema, requestSchema } from './schemas';
+import {
+  failureOrTextSchema as failureSchema,
+  requestSchema,
+} from '../../core/api/stateSchema';
 import type { PhoneBookSection } from './records';
 export type { PhoneBookEntry, PhoneBookSection } from './records';
 

@@ -1,6 +1,6 @@
 import { listOf, mapWith, parseAnswer, text, v, valueOr, record } from '../../core/api/schema';
 import { serviceCall } from '../../core/api/serviceCall';
-import { MonthRecordSchema, setDaySelected } from '../calendar';
+import { MonthRecordSchema, rosterPath, setDaySelected } from '../calendar';
 import { fetchNotices, fetchTotalUnreadNotices } from '../notices';
 import { fetchTasks } from '../tasks';
 import { fetchAirports, fetchBeneficiaries } from '../travel';
@@ -21,7 +21,7 @@ import {
 } from './actions';
 import { fetchNoticias } from '../news';
 import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
-import { dayText } from '../../core/time/formats';
+import { dayFromText, dayText } from '../../core/time/formats';
 
 export const BANNERS_FAILED = 'Se ha producido un error al obtener los banners.';
 export const CORVANA_FAILED = 'Ha ocurrido un problema obteniendo Corvana.';
@@ -173,12 +173,13 @@ export function fetchPunctuality(): AppThunk<Promise<void>> {
 
 /** A shift time "HH:mm" on a roster day "DD/MM/YYYY", local time; NaN when unreadable. */
 function timeOnDay(day: unknown, time: unknown): number {
-  const d = typeof day === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day.trim()) : null;
+  const d = dayFromText(day);
   const t = typeof time === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(time.trim()) : null;
   if (!d || !t) return Number.NaN;
   const [hour, minute] = [Number(t[1]), Number(t[2])];
   if (hour > 23 || minute > 59) return Number.NaN;
-  return new Date(Number(d[3]), Number(d[2]) - 1, Number(d[1]), hour, minute).getTime();
+  d.setHours(hour, minute);
+  return d.getTime();
 }
 
 /**
@@ -211,7 +212,7 @@ export function fetchCalendarHome(): AppThunk<Promise<void>> {
         path: (state) => {
           const today = new Date(now());
           const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-          return `calendar/calendar/${state.auth.employeeId}?start_date=${dayText(today)}&end_date=${dayText(tomorrow)}`;
+          return rosterPath(state.auth.employeeId, dayText(today), dayText(tomorrow));
         },
         map: (body) => trimCalendarHome(body, now()),
         request: getCalendarHome,

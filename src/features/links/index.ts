@@ -5,7 +5,6 @@ export {
   getLinksRequest,
   initialLinksState,
   linksReducer,
-  linksStateSchema,
 } from './linksReducer';
 export type { Link, LinksState } from './linksReducer';
 export {
@@ -14,8 +13,8 @@ export {
   getJobPostingRequest,
   initialJobPostingState,
   jobPostingReducer,
-  jobPostingStateSchema,
 } from './jobPostingReducer';
+export { jobPostingStateSchema, linksStateSchema } from './records';
 export type { JobPosting, JobPostingState } from './jobPostingReducer';
 export { fetchJobPosting, fetchLinks, openOffersPortal, openTrainingPortal } from './operations';
 export { JobPostingScreen } from './screens/JobPostingScreen';

@@ -2,10 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
-import { v } from '../../core/api/schema';
 import * as actions from './actions';
 import type { JobPosting } from './records';
-import { failureSchema, requestSchema } from './stateSchema';
 
 export type { JobPosting } from './records';
 
@@ -19,25 +17,6 @@ export const initialJobPostingState: JobPostingState = {
   request: 'NONE',
   jobPosting: [],
 };
-
-export const jobPostingStateSchema = v.object({
-  request: requestSchema,
-  jobPosting: v.array(
-    v.object({
-      id: v.union([v.string(), v.number()]),
-      title: v.string(),
-      url: v.string(),
-      start_date: v.string(),
-      business_unit_descr: v.string(),
-      company_descr: v.string(),
-      jobcode_descr: v.string(),
-      location_descr: v.string(),
-      descr: v.string(),
-      more: v.optional(v.boolean()),
-    }),
-  ),
-  error: failureSchema,
-});
 
 export const jobPostingReducer = createReducer(initialJobPostingState, (builder) => {
   builder

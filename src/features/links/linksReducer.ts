@@ -2,10 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../core/api/failure';
 import type { RequestStatus } from '../../core/api/request';
-import { v } from '../../core/api/schema';
 import * as actions from './actions';
 import type { Link } from './records';
-import { failureSchema, requestSchema } from './stateSchema';
 
 export type { Link } from './records';
 
@@ -20,14 +18,6 @@ export const initialLinksState: LinksState = {
   request: 'NONE',
   links: [],
 };
-
-export const linksStateSchema = v.object({
-  request: requestSchema,
-  links: v.array(
-    v.object({ name: v.string(), notes: v.string(), url: v.string(), op: v.string() }),
-  ),
-  error: failureSchema,
-});
 
 export const linksReducer = createReducer(initialLinksState, (builder) => {
   builder

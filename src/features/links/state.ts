@@ -1,3 +1,4 @@
 // What the store needs of this feature: its reducers and the schemas of its persisted slices.
-export { jobPostingReducer, jobPostingStateSchema } from './jobPostingReducer';
-export { linksReducer, linksStateSchema } from './linksReducer';
+export { jobPostingReducer } from './jobPostingReducer';
+export { linksReducer } from './linksReducer';
+export { jobPostingStateSchema, linksStateSchema } from './records';

@@ -1,23 +1,12 @@
+import { parseDayText } from '../../core/time/formats';
+
 // The list is ordered by the record's `date`, "DD/MM/YYYY", newest first. A time after the
 // date is allowed and ignored, so notices of one day keep the server's order.
-const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})(?:\s|$)/;
 
 /** The day as yyyymmdd, or undefined when the text is not a real "DD/MM/YYYY" date. */
 export function dayNumber(text: unknown): number | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = DAY_MONTH_YEAR.exec(text.trim());
-  if (!match) return undefined;
-  const day = Number(match[1]);
-  const month = Number(match[2]);
-  const year = Number(match[3]);
-  const check = new Date(Date.UTC(year, month - 1, day));
-  if (
-    check.getUTCFullYear() !== year ||
-    check.getUTCMonth() !== month - 1 ||
-    check.getUTCDate() !== day
-  )
-    return undefined;
-  return year * 10000 + month * 100 + day;
+  const parts = parseDayText(text);
+  return parts && parts.year * 10000 + parts.month * 100 + parts.day;
 }
 
 /**

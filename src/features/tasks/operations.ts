@@ -3,6 +3,7 @@ import { serviceCall } from '../../core/api/serviceCall';
 import type { AppState, AppThunk } from '../../store/types';
 import { getTasks, getTasksError, getTasksSuccess } from './actions';
 import type { Task } from './reducer';
+import { taskSchema } from './records';
 
 export const FETCH_TASKS_FAILED = 'Ha ocurrido un problema obteniendo las tareas.';
 export const LOCAL_FAULT = 'Ha ocurrido un problema.';
@@ -30,19 +31,10 @@ interface MessageAnswer {
   msg: string;
 }
 
-// Tasks the employee cannot act on (no allowed actions) are dropped.
-const TaskSchema = record({
-  id: text(),
-  dtype: text(),
-  title: text(),
-  task_date: text(),
-  status: text(),
-  detail: record({ allowed_actions: v.pipe(v.array(v.unknown()), v.minLength(1)) }),
-});
 
 /** The pending tasks, unselected; those the employee cannot act on are dropped. */
 export function toTaskList(body: unknown): Task[] {
-  return parseAnswer(listOf(TaskSchema), body, 'tasks').map((task) => ({
+  return parseAnswer(listOf(taskSchema), body, 'tasks').map((task) => ({
     ...task,
     selected: false,
   }));

@@ -1,21 +1,35 @@
-// Records the action creators and the reducers share, apart so that neither imports the other.
+// The records of this feature, each written once as the schema its answer is read with; the
+// types follow from the schemas, and the persisted slice is checked with the same pieces.
+import { record, text, v } from '../../core/api/schema';
 
-export interface Task {
-  id: string;
-  dtype: string;
-  title: string;
+const taskEntries = {
+  id: text(),
+  dtype: text(),
+  title: text(),
   /** "DD/MM/YYYY h:mm:ss" */
-  task_date: string;
+  task_date: text(),
   /** "pending", "approved" or "rejected". */
-  status: string;
+  status: text(),
   /** Tasks without allowed actions are dropped on arrival. */
-  detail: { allowed_actions: unknown[] };
+  detail: record({ allowed_actions: v.pipe(v.array(v.unknown()), v.minLength(1)) }),
+};
+
+/** A task as the intranet sends it; one the employee cannot act on (no allowed actions) fails. */
+export const taskSchema = record(taskEntries);
+
+/** A task as the slice keeps it: the answer's fields and the list's selection. */
+export const heldTaskSchema = v.looseObject({
+  ...taskEntries,
   /** Device-only: selection in the list. */
-  selected: boolean;
-}
+  selected: v.boolean(),
+});
+
+export type Task = v.InferOutput<typeof heldTaskSchema>;
 
 /** "SET_FILTER" is shared with the notices slice, so its filter lands here. */
-export interface TasksFilter {
-  showAll?: boolean;
-  status?: 'A' | 'L' | 'R';
-}
+export const tasksFilterSchema = v.object({
+  showAll: v.optional(v.boolean()),
+  status: v.optional(v.picklist(['A', 'L', 'R'])),
+});
+
+export type TasksFilter = v.InferOutput<typeof tasksFilterSchema>;

@@ -1,6 +1,6 @@
 import type { Failure } from '../../core/api/failure';
 import { isPlainRecord, parseAnswer, text, v } from '../../core/api/schema';
-import { serviceCall, type Outcome } from '../../core/api/serviceCall';
+import { serviceCall, SOURCE_APP, type Outcome } from '../../core/api/serviceCall';
 import type { AppThunk } from '../../store/types';
 import {
   getFirstValidation,
@@ -154,7 +154,7 @@ export function fetchSecondValidation(
 
 /** The intranet's way into myIDTravel: a browser cannot send headers, so the token rides the query. */
 export function myIdTravelLink(intranetUrl: (path: string) => string, token: string): string {
-  return intranetUrl(`MyIDTravel?Authorization=Bearer%20${token}&sourceApp=brenvo`);
+  return intranetUrl(`MyIDTravel?Authorization=Bearer%20${token}&sourceApp=${SOURCE_APP}`);
 }
 
 /** Built anew on every tap, so the link carries the token held at that moment. Never logged. */

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NotificationType } from '../../notification/notification';
-import { useCoreDispatch } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { AttachmentPicker } from '../AttachmentPicker';
 import { AutocompleteField } from '../AutocompleteField';
@@ -86,7 +86,7 @@ function Label({ children }: { children: string }) {
 }
 
 export function FormControlsDemoScreen() {
-  const dispatch = useCoreDispatch();
+  const dispatch = useAppDispatch();
   const initial = useMemo<DemoForm>(() => {
     const nine = new Date();
     nine.setHours(9, 0, 0, 0);

@@ -7,10 +7,10 @@ import {
   postExtraCrew,
   showExtraCrew,
   type ExtraCrewForm,
-} from './extraCrewOperations';
+} from './screens/extraCrewOperations';
 import { setDaySelected } from '../roster/actions';
 import { issueMealVoucher, MEAL_VOUCHER_FAILED } from '../roster/mealVoucherOperations';
-import { monthRange } from '../roster/monthRange';
+import { monthRange } from '../shared/monthRange';
 
 const NOW = new Date(2026, 11, 22, 10, 30).getTime();
 

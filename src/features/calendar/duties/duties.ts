@@ -5,8 +5,8 @@ import type {
   PairingDetail,
   PairingService,
   PairingSummary,
-} from '../roster/types';
-import { isDayOff, isHidden, isVacation } from '../roster/dayMarks';
+} from '../shared/types';
+import { isDayOff, isHidden, isVacation } from '../shared/dayMarks';
 
 /** A flight leg as it counts: its block times in milliseconds since the epoch (UTC). */
 export interface DutyLeg {

@@ -1,5 +1,5 @@
 import { getFlightTimeLimits } from '../../../core/config/flightTimeLimits';
-import type { Leg, PairingDetail } from '../roster/types';
+import type { Leg, PairingDetail } from '../shared/types';
 import { rosterDuties } from '../duties/duties';
 import { hoursText, last28Days, limitLevel, monthPeriod, periodHours } from './hours';
 

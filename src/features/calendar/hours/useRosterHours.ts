@@ -4,10 +4,10 @@ import { getFlightTimeLimits } from '../../../core/config/flightTimeLimits';
 import { MONTH_NAMES } from '../../../core/time/formats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { heldDays, pairingSummaries, rosterDuties } from '../duties/duties';
-import { monthRange } from '../roster/monthRange';
+import { monthRange } from '../shared/monthRange';
 import { fetchDataCalendar, fetchPairing, findStoredPairing } from '../roster/operations';
 import { getDayCalendarSelected } from '../roster/reducer';
-import type { PairingDetail, PairingSummary } from '../roster/types';
+import type { PairingDetail, PairingSummary } from '../shared/types';
 import { last28Days, monthPeriod, periodHours, type Period, type PeriodHours } from './hours';
 
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;

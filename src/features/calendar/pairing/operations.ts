@@ -1,7 +1,7 @@
 import { idText, listOf, mapWith, text, v, valueOr, record } from '../../../core/api/schema';
 import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
 import type { AppThunk } from '../../../store/types';
-import { formatRosterDay } from '../roster/monthRange';
+import { dayText } from '../../../core/time/formats';
 
 export const WEATHER_FAILED = 'Ha ocurrido un problema obteniendo los datos climáticos.';
 export const CURRENCIES_FAILED = 'Ha ocurrido un problema obteniendo las monedas de cambio.';
@@ -84,7 +84,7 @@ export function fetchExchangeRate(code: string): AppThunk<Promise<Outcome<string
       serviceCall<string>({
         variant: 'unchecked',
         signOutOn401: false,
-        path: () => `expenses/sw5m8?currency=${code}&date=${formatRosterDay(new Date(now()))}`,
+        path: () => `expenses/sw5m8?currency=${code}&date=${dayText(new Date(now()))}`,
         map: mapWith(ExchangeRate, 'exchange rate'),
         errorToast: EXCHANGE_RATE_FAILED,
       }),

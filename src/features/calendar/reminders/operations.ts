@@ -1,6 +1,6 @@
 import type { DeviceReminder } from '../../../core/platform/reminders/types';
 import type { AppThunk } from '../../../store/types';
-import type { MonthRecord, PairingDetail, PairingSummary } from '../roster/types';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import { fetchPairing, findStoredPairing, monthKey } from '../roster/operations';
 import { rosterDiff } from '../roster/rosterDiff';
 import { heldDays, pairingSummaries, rosterDuties } from '../duties/duties';

@@ -7,7 +7,7 @@ import { createTestStore, signIn } from '../../../test/testStore';
 import { validSlices } from '../../../store/migrate';
 import { storeCalendarData } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
-import type { DayRecord, MonthRecord, PairingDetail } from '../roster/types';
+import type { DayRecord, MonthRecord, PairingDetail } from '../shared/types';
 import { heldDays, rosterDuties } from '../duties/duties';
 import {
   monthsChanged,

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { Failure } from '../../../core/api/failure';
-import type { MonthRecord, PairingDetail } from './types';
+import type { MonthRecord, PairingDetail } from '../shared/types';
 
 export const getDataCalendar = createAction('GET_DATA_CALENDAR');
 export const getDataCalendarError = createAction(

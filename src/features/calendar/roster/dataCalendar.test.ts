@@ -5,8 +5,8 @@ import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
 import type { AppThunk } from '../../../store/types';
 import { createTestStore, signIn, TEST_API_URL, type TestStore } from '../../../test/testStore';
 import { resetPairing, setDaySelected } from './actions';
-import type { MonthRecord, PairingDetail, PairingSummary } from './types';
-import { monthRange } from './monthRange';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
+import { monthRange } from '../shared/monthRange';
 import {
   DATA_CALENDAR_FAILED,
   DATA_CALENDAR_OFFLINE_ERROR,

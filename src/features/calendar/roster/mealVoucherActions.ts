@@ -1,12 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '../../../core/api/failure';
-
-/** The answer to a voucher request: "Y" when it was issued, and the text to show either way. */
-export interface MessageAnswer {
-  status: string;
-  msg: string;
-}
+import type { MessageAnswer } from '../shared/messageAnswer';
 
 // Dispatched for observers only: no slice keeps meal vouchers.
 export const issueMealVoucherRequest = createAction('ISSUE_MEAL_VOUCHER_REQUEST');

@@ -2,15 +2,14 @@ import { serviceCall } from '../../../core/api/serviceCall';
 import { getEnvironment, intranetUrl } from '../../../core/config/environment';
 import { saveAndOpenFile } from '../../../core/files/saveAndOpenFile';
 import type { AppThunk } from '../../../store/types';
-import { mealVoucherTooEarly } from './dayMarks';
+import { mealVoucherTooEarly } from '../shared/dayMarks';
 import {
   issueMealVoucherError,
   issueMealVoucherRequest,
   issueMealVoucherSuccess,
-  type MessageAnswer,
 } from './mealVoucherActions';
-import { asMessageAnswer } from '../shared/messageAnswer';
-import { monthRange } from './monthRange';
+import { asMessageAnswer, type MessageAnswer } from '../shared/messageAnswer';
+import { monthRange } from '../shared/monthRange';
 import { fetchDataCalendar } from './operations';
 
 export const MEAL_VOUCHER_FAILED = 'Se ha producido un error al emitir el vale de comida.';

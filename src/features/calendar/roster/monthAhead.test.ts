@@ -2,7 +2,7 @@ import { STALE_DATA_TOAST } from '../../../core/api/serviceCall';
 import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
 import { heldFetch } from '../../../test/heldFetch';
 import { createTestStore, signIn, type TestStore } from '../../../test/testStore';
-import type { MonthRecord } from './types';
+import type { MonthRecord } from '../shared/types';
 import { fetchDataCalendar, storeDataCalendar } from './operations';
 import { fetchMonthAndAhead } from './monthAhead';
 import { seenRosterChanges } from './rosterChanges';

@@ -1,7 +1,7 @@
 import type { Outcome } from '../../../core/api/serviceCall';
 import type { AppThunk } from '../../../store/types';
-import type { MonthRecord } from './types';
-import { monthRange } from './monthRange';
+import type { MonthRecord } from '../shared/types';
+import { monthRange } from '../shared/monthRange';
 import { fetchDataCalendar } from './operations';
 
 /** The first day of the month after `day`'s. */

@@ -11,9 +11,10 @@ import {
   storeCalendarData,
   storePairingData,
 } from './actions';
-import type { MonthRecord, PairingDetail, PairingSummary } from './types';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import { noteRosterChanges } from './rosterChanges';
-import { MonthRecordSchema, PairingDetailSchema } from './rosterSchema';
+import { rosterPath } from '../shared/rosterPath';
+import { MonthRecordSchema, PairingDetailSchema } from '../shared/rosterSchema';
 
 export const DATA_CALENDAR_FAILED = 'Ha ocurrido un problema obteniendo los eventos mensuales.';
 export const PAIRING_FAILED = 'Se ha producido un error al obtener la información del pairing.';
@@ -62,8 +63,7 @@ export function fetchDataCalendar(
     store: storeDataCalendar,
     variant: 'cache-fallback',
     signOutOn401: true,
-    path: (state) =>
-      `calendar/calendar/${state.auth.employeeId}?start_date=${start}&end_date=${end}`,
+    path: (state) => rosterPath(state.auth.employeeId, start, end),
     map: mapWith(MonthRecordSchema, 'roster'),
     request: getDataCalendar,
     success: getDataCalendarSuccess,

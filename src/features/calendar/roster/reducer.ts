@@ -4,10 +4,10 @@ import type { Failure } from '../../../core/api/failure';
 import type { RequestStatus } from '../../../core/api/request';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import type { MonthRecord, PairingDetail } from './types';
+import type { MonthRecord, PairingDetail } from '../shared/types';
 import { mergeChanges, seenRosterChanges, storeRosterChanges, withoutDay } from './rosterChanges';
 import type { RosterChanges } from './rosterDiff';
-import { setTimeZone, type TimeZoneChoice } from '../pairing/timeZone';
+import { setTimeZone, type TimeZoneChoice } from '../shared/timeZone';
 import {
   reduceReminders,
   setReminderPlan,

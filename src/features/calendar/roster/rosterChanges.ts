@@ -2,9 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import type { AppThunk } from '../../../core/store/types';
-import type { MonthRecord } from './types';
+import type { MonthRecord } from '../shared/types';
 import { rosterDiff, type RosterChanges } from './rosterDiff';
-import { dataCalendarTimeZoneSchema } from '../pairing/timeZone';
+import { dataCalendarTimeZoneSchema } from '../shared/timeZone';
 import { dataCalendarRemindersSchema } from '../reminders/state';
 
 /** Changes found in a month that arrived again; merged into the marks already held. */

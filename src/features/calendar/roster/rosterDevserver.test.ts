@@ -2,7 +2,8 @@ import { startDevserver, type RunningDevserver } from '../../../../devserver/ser
 import { STALE_DATA_TOAST } from '../../../core/api/serviceCall';
 import { Profile } from '../../../session/profile';
 import { signedInAt } from '../../../test/testStore';
-import { formatRosterDay, monthRange } from './monthRange';
+import { monthRange } from '../shared/monthRange';
+import { dayText as formatRosterDay } from '../../../core/time/formats';
 import {
   fetchDataCalendar,
   fetchPairing,

@@ -7,7 +7,7 @@ import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore, signIn } from '../../../test/testStore';
 import { getDataCalendarSuccess, setDaySelected } from '../roster/actions';
-import type { MonthRecord, PairingDetail } from '../roster/types';
+import type { MonthRecord, PairingDetail } from '../shared/types';
 import { storeDataPairings } from '../roster/operations';
 import { ToolsMenu } from './screens/ToolsMenu';
 import { createFakeDeviceCalendar } from '../../../core/platform/deviceCalendar/fake';
@@ -20,7 +20,7 @@ import {
   PHONE_CALENDAR_DONE,
   PHONE_CALENDAR_LABEL,
   PHONE_CALENDAR_REFUSED,
-} from './exportCalendar';
+} from './screens/exportCalendar';
 
 const detail = (id: string, day: string, flight: string): PairingDetail => ({
   id,

@@ -1,6 +1,7 @@
 import { createEvents, type EventAttributes } from 'ics';
 
 import type { CalendarEntry } from '../../../core/platform/deviceCalendar/types';
+import { parseDayText } from '../../../core/time/formats';
 import type {
   Absence,
   Course,
@@ -9,9 +10,9 @@ import type {
   MonthRecord,
   PairingDetail,
   PairingSummary,
-} from '../roster/types';
-import { isVacationCode } from '../roster/dayMarks';
-import { signInTime } from '../pairing/pairingDates';
+} from '../shared/types';
+import { isVacationCode } from '../shared/dayMarks';
+import { signInTime } from '../shared/pairingDates';
 import { reportMs, utcMs } from '../duties/duties';
 import { reportAlarm } from '../reminders/icsAlarm';
 
@@ -27,7 +28,6 @@ export interface ExportMonth {
 type Stamp = [number, number, number, number, number];
 type Day = [number, number, number];
 
-const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const DAY_TIME = /^(\d{2})\/(\d{2})\/(\d{4})\s+(\d{1,2}):(\d{2})/;
 const TIME = /^(\d{1,2}):(\d{2})/;
 
@@ -37,8 +37,8 @@ const present = (text: string | undefined): text is string =>
 const uidPart = (text: string) => text.replace(/[^A-Za-z0-9]+/g, '');
 
 function dayOf(text: string | undefined): Day | undefined {
-  const m = DAY.exec(text ?? '');
-  return m ? [Number(m[3]), Number(m[2]), Number(m[1])] : undefined;
+  const parts = parseDayText(text);
+  return parts && [parts.year, parts.month, parts.day];
 }
 
 /** A day later, for the exclusive end of an all-day event. */

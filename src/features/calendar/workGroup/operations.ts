@@ -7,7 +7,7 @@ import {
   getWorkGroupResultsSuccess,
 } from './actions';
 import type { WorkGroupMember } from './types';
-import { DayRecordSchema } from '../roster/rosterSchema';
+import { DayRecordSchema } from '../shared/rosterSchema';
 
 export const WORK_GROUP_FAILED =
   'No se han podido obtener los datos del workgroup de la fecha. Por favor intentelo más tarde.';

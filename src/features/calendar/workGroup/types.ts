@@ -1,4 +1,4 @@
-import type { DayRecord } from '../roster/types';
+import type { DayRecord } from '../shared/types';
 
 export interface WorkGroupMember {
   emplid: string;

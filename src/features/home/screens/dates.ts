@@ -1,11 +1,11 @@
-import { dayText, MONTH_NAMES } from '../../../core/time/formats';
+import { dayText, MONTH_NAMES, parseDayText } from '../../../core/time/formats';
 
 export { dayText };
 
 /** "23 de diciembre de 2026" for a roster day "DD/MM/YYYY". */
 export function longSpanishDate(day: string): string {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
-  const month = match ? MONTH_NAMES[Number(match[2]) - 1] : undefined;
-  if (!match || !month) return day;
-  return `${Number(match[1])} de ${month} de ${match[3]}`;
+  const parts = parseDayText(day);
+  const month = parts && MONTH_NAMES[parts.month - 1];
+  if (!parts || !month) return day;
+  return `${parts.day} de ${month} de ${parts.year}`;
 }

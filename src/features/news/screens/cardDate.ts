@@ -1,3 +1,5 @@
+import { dayText, parseDayText } from '../../../core/time/formats';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
@@ -7,8 +9,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function cardDate(value: unknown): string {
   if (typeof value !== 'string') return '';
   const text = value.trim();
-  const roster = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text);
-  if (roster) return `${roster[1]}/${roster[2]}/${roster[3]}`;
+  const roster = parseDayText(text);
+  if (roster) return dayText(new Date(roster.year, roster.month - 1, roster.day));
   const isoDay = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (isoDay) return `${isoDay[3]}/${isoDay[2]}/${isoDay[1]}`;
   if (/^\d{4}-\d{2}-\d{2}T/.test(text)) {

@@ -1,15 +1,5 @@
+import { dayFromText } from '../../../core/time/formats';
 import type { Beneficiary } from '../beneficiariesReducer';
-
-/** A "DD/MM/YYYY" text as the local midnight of that day; undefined when it is no real date. */
-export function parseDayText(text: string): Date | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  if (!match) return undefined;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : undefined;
-}
 
 /**
  * Under two on the day of the flight: a child turns two at the first instant of the second
@@ -17,7 +7,7 @@ export function parseDayText(text: string): Date | undefined {
  * infant.
  */
 export function isInfantOn(birthdate: string, flightDate: Date): boolean {
-  const born = parseDayText(birthdate);
+  const born = dayFromText(birthdate);
   if (!born) return false;
   const turnsTwo = new Date(born.getFullYear() + 2, born.getMonth(), born.getDate());
   return flightDate.getTime() < turnsTwo.getTime();

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
 import { getCrewResults, getCrewResultsRequest } from '../reducer';
 import type { CrewMember } from '../types';
-import { shiftRosterDay } from '../../pairing/pairingDates';
+import { shiftRosterDay } from '../../shared/pairingDates';
 import { PersonCard } from './PersonCard';
 
 export const NO_RESULTS = 'No hay resultados para esta búsqueda.';

@@ -10,7 +10,7 @@ import {
   extraCrewFormError,
   postExtraCrew,
   type ExtraCrewForm,
-} from '../extraCrewOperations';
+} from './extraCrewOperations';
 import {
   FlightRouteForm,
   useFlightOptions,

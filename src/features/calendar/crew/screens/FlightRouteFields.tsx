@@ -11,7 +11,7 @@ import { FieldLabel } from '../../../../core/ui/FieldLabel';
 import { colors, padding } from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { fetchSearchFlightsNumber, type FlightOption } from '../operations';
-import { formatRosterDay } from '../../roster/monthRange';
+import { dayText } from '../../../../core/time/formats';
 
 /** A flight asked for by its date and route. */
 export interface FlightRoute {
@@ -40,7 +40,7 @@ export function useFlightOptions(date: Date | undefined, origin: string, destina
   const [answer, setAnswer] = useState<{ route: string; options: FlightChoice[] }>(NO_ANSWER);
   const asked = useRef(0);
 
-  const day = date ? formatRosterDay(date) : '';
+  const day = date ? dayText(date) : '';
   const complete = day !== '' && origin !== '' && destination !== '';
   const route = complete ? `${day}|${origin}|${destination}` : '';
   useEffect(() => {

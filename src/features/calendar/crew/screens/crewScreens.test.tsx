@@ -11,7 +11,7 @@ import { normaliseAirports, travelActions } from '../../../travel';
 import { getCrewResultsSuccess } from '../actions';
 import { getWorkGroupResultsSuccess } from '../../workGroup/actions';
 import type { CrewMember, CrewResult } from '../types';
-import type { DayRecord } from '../../roster/types';
+import type { DayRecord } from '../../shared/types';
 import type { WorkGroupMember } from '../../workGroup/types';
 import { CREW_FAILED } from '../operations';
 import { CrewResultScreen, NO_RESULTS } from './CrewResultScreen';

@@ -5,7 +5,7 @@ import { notifyDanger } from '../../../../core/notification/notifyDanger';
 import { useFormRecord } from '../../../../core/ui/forms';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAirports } from '../../../travel';
-import { formatRosterDay } from '../../roster/monthRange';
+import { dayText } from '../../../../core/time/formats';
 import { useFlightOptions, type FlightRoute } from './FlightRouteFields';
 
 export const NO_DATE = 'Debe seleccionar una fecha de vuelo.';
@@ -49,7 +49,7 @@ export function useFlightSearch<F extends FlightRoute>(defaults: () => F, onFocu
       if (failure) dispatch(notifyDanger(failure));
       return null;
     }
-    return { day: formatRosterDay(form.date), flightNumber: String(form.flightNumber) };
+    return { day: dayText(form.date), flightNumber: String(form.flightNumber) };
   };
 
   return { form, setValueForm, airports, options, loading, checked };

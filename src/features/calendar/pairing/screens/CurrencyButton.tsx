@@ -15,7 +15,7 @@ import {
 } from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAirports } from '../../../travel';
-import type { Leg } from '../../roster/types';
+import type { Leg } from '../../shared/types';
 import { fetchCurrencies, fetchExchangeRate } from '../operations';
 
 /** What one euro is worth in the currency of the leg's destination, today. */

@@ -7,7 +7,7 @@ import { createFetchDouble, type Reply, type SentRequest } from '../../../../tes
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createTestStore, signIn, TEST_API_URL } from '../../../../test/testStore';
 import { normaliseAirports, travelActions } from '../../../travel';
-import type { Leg, PairingDetail, PairingSummary } from '../../roster/types';
+import type { Leg, PairingDetail, PairingSummary } from '../../shared/types';
 import { EXCHANGE_RATE_FAILED, WEATHER_FAILED } from '../operations';
 import { PairingComponent } from './PairingComponent';
 import { NO_WEATHER } from './WeatherButton';

@@ -14,12 +14,12 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { resetPairing } from '../../roster/actions';
 import { getPairing, getPairingRequest } from '../../roster/reducer';
-import type { PairingDetail, PairingSummary } from '../../roster/types';
+import type { PairingDetail, PairingSummary } from '../../shared/types';
 import { fetchPairing, storeDataPairings } from '../../roster/operations';
-import { isPairingOver } from '../pairingDates';
+import { isPairingOver } from '../../shared/pairingDates';
 import { currentTime } from '../operations';
 import { PairingLeg } from './PairingLeg';
-import { TimeZoneSwitch } from '../TimeZoneSwitch';
+import { TimeZoneSwitch } from './TimeZoneSwitch';
 
 export interface PairingComponentProps {
   /** The pairings of one day; the detail shown is that of the first. */

@@ -14,10 +14,10 @@ import {
 } from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
 import { fetchCrewResults } from '../../crew/operations';
-import type { Leg, PairingDetail, PairingService } from '../../roster/types';
-import { legDateLine, localTimeText, rosterDay, signInTime } from '../pairingDates';
-import { legTimeText } from '../timeZone';
-import { useTimeZone } from '../TimeZoneSwitch';
+import type { Leg, PairingDetail, PairingService } from '../../shared/types';
+import { legDateLine, localTimeText, rosterDay, signInTime } from '../../shared/pairingDates';
+import { legTimeText } from '../../shared/timeZone';
+import { useTimeZone } from './TimeZoneSwitch';
 import { CurrencyButton } from './CurrencyButton';
 import { fetchVantorResults } from '../../tools/operations';
 import { openCrewResults, openVantorResults } from '../../shared/navigation';

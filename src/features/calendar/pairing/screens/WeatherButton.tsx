@@ -15,8 +15,8 @@ import {
 } from '../../../../core/ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAirports } from '../../../travel';
-import type { Leg, PairingDetail } from '../../roster/types';
-import { forecastTimeText, isDuringPairing } from '../pairingDates';
+import type { Leg, PairingDetail } from '../../shared/types';
+import { forecastTimeText, isDuringPairing } from '../../shared/pairingDates';
 import { fetchWeather, type ForecastEntry } from '../operations';
 
 export const NO_WEATHER = 'No hay información meteorológica en estos momentos.';

@@ -8,8 +8,9 @@ import { createFetchDouble, type SentRequest } from '../../../../test/fetchDoubl
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createTestStore, signIn } from '../../../../test/testStore';
 import { getDataCalendarSuccess, getPairingSuccess, setDaySelected } from '../actions';
-import type { DayRecord } from '../types';
-import { formatRosterDay, monthRange } from '../monthRange';
+import type { DayRecord } from '../../shared/types';
+import { monthRange } from '../../shared/monthRange';
+import { dayText as formatRosterDay } from '../../../../core/time/formats';
 import { CalendarScreen } from './CalendarScreen';
 import { pinDate } from '../../../../test/pinDate';
 

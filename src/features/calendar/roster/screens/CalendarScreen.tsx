@@ -19,19 +19,19 @@ import { getProfile } from '../../../../session/reducer';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setDaySelected } from '../actions';
 import { getDataCalendar, getDataCalendarRequest, getDayCalendarSelected } from '../reducer';
-import type { DayRecord } from '../types';
-import { dayOrdinal, fiveDayWindow, pairingDay } from '../dayMarks';
-import { formatRosterDay, monthRange } from '../monthRange';
+import type { DayRecord } from '../../shared/types';
+import { dayOrdinal, fiveDayWindow, pairingDay } from '../../shared/dayMarks';
+import { monthRange } from '../../shared/monthRange';
 import { fetchDataCalendar, storeDataCalendar } from '../operations';
 import { PairingComponent } from '../../pairing/screens/PairingComponent';
 import { ToolsMenu } from '../../tools/screens/ToolsMenu';
 import { fetchMonthAndAhead } from '../monthAhead';
-import { useChangesSeenOnLeave } from '../useChangesSeen';
-import { TimeZoneSwitch } from '../../pairing/TimeZoneSwitch';
-import { CalendarLegend } from '../CalendarLegend';
+import { useChangesSeenOnLeave } from './useChangesSeen';
+import { TimeZoneSwitch } from '../../pairing/screens/TimeZoneSwitch';
+import { CalendarLegend } from './CalendarLegend';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
-import { pad2 } from '../../../../core/time/formats';
+import { dayFromText, dayText, pad2 } from '../../../../core/time/formats';
 import { HoursLine } from '../../hours/HoursLine';
 
 /** Where the detail starts, below the month grid. */
@@ -59,7 +59,7 @@ export function CalendarScreen() {
   const month = useAppSelector(getDataCalendar);
   const selectedIso = useAppSelector(getDayCalendarSelected);
   const selected = useMemo(() => new Date(selectedIso), [selectedIso]);
-  const selectedText = formatRosterDay(selected);
+  const selectedText = dayText(selected);
 
   const tapped = useRef(false);
   const opened = useChangesSeenOnLeave(selectedText);
@@ -100,10 +100,11 @@ export function CalendarScreen() {
 
   const onTap = useCallback(
     (dayText: string) => {
-      const [d, m, y] = dayText.split('/').map(Number);
+      const day = dayFromText(dayText);
+      if (!day) return;
       tapped.current = true;
       opened(dayText);
-      dispatch(setDaySelected(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1)));
+      dispatch(setDaySelected(day));
     },
     [dispatch, opened],
   );
@@ -134,18 +135,17 @@ export function CalendarScreen() {
   // there, else the month's middle day.
   useEffect(() => {
     if (!ready || days.size === 0 || days.has(selectedText)) return;
-    const today = formatRosterDay(new Date());
+    const today = dayText(new Date());
     const list = [...days.keys()];
-    const follow = days.has(today) ? today : list[Math.floor(list.length / 2)];
-    const [d, m, y] = (follow ?? '').split('/').map(Number);
-    if (follow) dispatch(setDaySelected(new Date(y ?? 0, (m ?? 1) - 1, d ?? 1)));
+    const follow = dayFromText(days.has(today) ? today : list[Math.floor(list.length / 2)]);
+    if (follow) dispatch(setDaySelected(follow));
   }, [ready, days, selectedText, dispatch]);
   const window = useMemo(() => fiveDayWindow(selected), [selected]);
   const next = useMemo(
     () => (ready ? pairingDay(month, window) : undefined),
     [ready, month, window],
   );
-  const todayOrdinal = dayOrdinal(formatRosterDay(new Date()));
+  const todayOrdinal = dayOrdinal(dayText(new Date()));
 
   const cells: CellContextValue = useMemo(
     () => ({ roster: ready, days, selected: selectedText, todayOrdinal, onTap }),

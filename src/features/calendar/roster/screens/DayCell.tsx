@@ -11,9 +11,9 @@ import {
   orvelaSecondaryColors,
   pointsCalendar,
 } from '../../../../core/ui/theme';
-import type { DayRecord } from '../types';
-import { cellContent, dayOrdinal } from '../dayMarks';
-import { ChangeDot } from '../RosterChangeMarks';
+import type { DayRecord } from '../../shared/types';
+import { cellContent, dayOrdinal } from '../../shared/dayMarks';
+import { ChangeDot } from './RosterChangeMarks';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
 import { pad2 } from '../../../../core/time/formats';

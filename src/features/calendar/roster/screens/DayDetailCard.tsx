@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../core/ui/Text';
+import { dayFromText } from '../../../../core/time/formats';
 import {
   colors,
   fontFamilies,
@@ -16,15 +17,15 @@ import {
 } from '../../../../core/ui/theme';
 import { Profile } from '../../../../session/profile';
 import { useAppDispatch } from '../../../../store/hooks';
-import type { Course, DayRecord } from '../types';
-import { isVacationCode, type MarkKind } from '../dayMarks';
-import { showExtraCrew } from '../../crew/extraCrewOperations';
+import type { Course, DayRecord } from '../../shared/types';
+import { isVacationCode, type MarkKind } from '../../shared/dayMarks';
+import { showExtraCrew } from '../../crew/screens/extraCrewOperations';
 import { getMealVoucher, requestMealVoucher } from '../mealVoucherOperations';
 import { fetchWorkGroupResults } from '../../workGroup/operations';
 import { openWorkGroup } from '../../shared/navigation';
-import { DayChanges } from '../RosterChangeMarks';
-import { localOnlyTime } from '../../pairing/timeZone';
-import { useTimeZone } from '../../pairing/TimeZoneSwitch';
+import { DayChanges } from './RosterChangeMarks';
+import { localOnlyTime } from '../../shared/timeZone';
+import { useTimeZone } from '../../pairing/screens/TimeZoneSwitch';
 import { EventMark } from './glyphs/EventMark';
 import { WorkGroupGlyph } from './glyphs/PairingGlyphs';
 
@@ -44,8 +45,7 @@ const present = (value: string | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 function dateOf(dayText: string): Date {
-  const [d, m, y] = dayText.split('/').map(Number);
-  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+  return dayFromText(dayText) ?? new Date(1970, 0, 1);
 }
 
 function WorkGroupButton({ day }: { day: string }) {

@@ -17,7 +17,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getMonthlySummary, getMonthlySummaryRequest } from '../monthlySummaryReducer';
 import type { MonthlySummary } from '../types';
-import { parseRosterTime } from '../../pairing/pairingDates';
+import { parseRosterTime } from '../../shared/pairingDates';
 import { repairMisdecoded } from '../textRepair';
 import { fetchMonthlySummary } from '../operations';
 import { CollapsibleSection } from './CollapsibleSection';

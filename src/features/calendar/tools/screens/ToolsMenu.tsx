@@ -19,7 +19,7 @@ import {
   exportRosterCalendar,
   PHONE_CALENDAR_LABEL,
   phoneCalendarAvailable,
-} from '../../tools/exportCalendar';
+} from './exportCalendar';
 import { openTool, toolActions } from './toolActions';
 import { REMINDERS_LABEL, RemindersSheet } from '../../reminders/RemindersSheet';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DayPager } from '../../../../core/ui/DayPager';
 import { fonts, padding } from '../../../../core/ui/theme';
 import { useAppDispatch } from '../../../../store/hooks';
-import { shiftRosterDay } from '../../pairing/pairingDates';
+import { shiftRosterDay } from '../../shared/pairingDates';
 import { fetchVantorResults } from '../operations';
 import type { VantorResult } from '../types';
 import { resultTitle } from '../vantorListing';

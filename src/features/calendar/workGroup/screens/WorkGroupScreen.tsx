@@ -14,7 +14,7 @@ import {
 } from '../../../../core/ui/theme';
 import { capitalizeNamePart } from '../../../../session/profile';
 import { useAppSelector } from '../../../../store/hooks';
-import type { DayRecord } from '../../roster/types';
+import type { DayRecord } from '../../shared/types';
 import type { WorkGroupMember } from '../types';
 import { getWorkGroupResults, getWorkGroupResultsRequest } from '../reducer';
 import { NO_RESULTS } from '../../crew/screens/CrewResultScreen';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { pointsCalendar } from '../../../../../core/ui/theme';
-import type { MarkKind } from '../../dayMarks';
+import type { MarkKind } from '../../../shared/dayMarks';
 
 export const MARK_LABELS: Record<MarkKind, string> = {
   incidence: 'Incidencia',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { orvelaColors, pointsCalendar } from '../../../../../core/ui/theme';
-import type { PairingGlyph } from '../../dayMarks';
+import type { PairingGlyph } from '../../../shared/dayMarks';
 
 const INK = pointsCalendar.ticket;
 

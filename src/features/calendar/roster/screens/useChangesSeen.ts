@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch } from '../../../store/hooks';
-import { seenRosterChanges } from './rosterChanges';
+import { useAppDispatch } from '../../../../store/hooks';
+import { seenRosterChanges } from '../rosterChanges';
 
 /**
  * A day the employee opened keeps its marks while it is open, so its card can still be read;

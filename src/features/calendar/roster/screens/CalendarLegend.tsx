@@ -2,19 +2,19 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
+import { Text } from '../../../../core/ui/Text';
 import {
   fontFamilies,
   fonts,
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import type { MarkKind, PairingGlyph } from './dayMarks';
+} from '../../../../core/ui/theme';
+import type { MarkKind, PairingGlyph } from '../../shared/dayMarks';
+import { dayCellTextStyles } from './DayCell';
+import { EventMark } from './glyphs/EventMark';
+import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
 import { ChangeDotMark } from './RosterChangeMarks';
-import { dayCellTextStyles } from './screens/DayCell';
-import { EventMark } from './screens/glyphs/EventMark';
-import { HiddenDayGlyph, PairingGlyphView } from './screens/glyphs/PairingGlyphs';
 
 export const LEGEND_TITLE = 'Leyenda del calendario';
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
+import { Text } from '../../../../core/ui/Text';
 import {
   fontFamilies,
   fonts,
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getTimeZone, setTimeZone, TIME_ZONES, type TimeZoneChoice } from './timeZone';
+} from '../../../../core/ui/theme';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { getTimeZone, setTimeZone, TIME_ZONES, type TimeZoneChoice } from '../../shared/timeZone';
 
 /** The zone the roster's times show in; the shared choice is kept in the store. */
 export function useTimeZone(): TimeZoneChoice | undefined {

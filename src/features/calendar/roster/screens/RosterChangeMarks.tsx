@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
+import { Text } from '../../../../core/ui/Text';
 import {
   colors,
   fontFamilies,
   fonts,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { useAppSelector } from '../../../store/hooks';
-import { getRosterChanges } from './rosterChanges';
+} from '../../../../core/ui/theme';
+import { useAppSelector } from '../../../../store/hooks';
+import { getRosterChanges } from '../rosterChanges';
 
 export const CHANGE_COLOUR = colors.change;
 

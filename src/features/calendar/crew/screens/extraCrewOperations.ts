@@ -1,11 +1,11 @@
-import { serviceCall } from '../../../core/api/serviceCall';
-import type { AppThunk } from '../../../store/types';
-import { setDaySelected } from '../roster/actions';
-import type { ExtraCrewRequest } from '../roster/types';
-import type { MessageAnswer } from '../roster/mealVoucherActions';
-import { asMessageAnswer } from '../shared/messageAnswer';
-import { formatRosterDay, monthRange } from '../roster/monthRange';
-import { fetchDataCalendar } from '../roster/operations';
+import { serviceCall } from '../../../../core/api/serviceCall';
+import type { AppThunk } from '../../../../store/types';
+import { setDaySelected } from '../../roster/actions';
+import type { ExtraCrewRequest } from '../../shared/types';
+import { asMessageAnswer, type MessageAnswer } from '../../shared/messageAnswer';
+import { monthRange } from '../../shared/monthRange';
+import { dayText } from '../../../../core/time/formats';
+import { fetchDataCalendar } from '../../roster/operations';
 
 export const EXTRA_CREW_FAILED = 'Se ha producido un error solicitar su tarjeta Extracrew.';
 
@@ -56,8 +56,8 @@ export function postExtraCrew(form: ExtraCrewForm): AppThunk<Promise<void>> {
             flight_hour: form.departureHour,
             flight_source: form.departureAirport,
             flight_destination: form.arrivalAirport,
-            flight_date: formatRosterDay(form.departureDate),
-            request_date: formatRosterDay(today),
+            flight_date: dayText(form.departureDate),
+            request_date: dayText(today),
           };
         },
         map: asMessageAnswer,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MARK_LABELS } from './screens/glyphs/EventMark';
+import { MARK_LABELS } from './glyphs/EventMark';
 import { CalendarLegend, LEGEND_TITLE } from './CalendarLegend';
 
 describe('CalendarLegend', () => {

@@ -1,5 +1,4 @@
 import { v } from '../../../core/api/schema';
 
-export { failureSchema, requestSchema } from '../../../core/api/stateSchema';
-
+/** A field the tools' records hold as text or as a number. */
 export const scalar = v.union([v.string(), v.number()]);

@@ -1,15 +1,15 @@
-import { MONTH_NAMES } from '../../../core/time/formats';
-import type { AppThunk } from '../../../store/types';
-import type { PairingDetail, PairingSummary } from '../roster/types';
-import { findStoredPairing, fetchPairing } from '../roster/operations';
+import { MONTH_NAMES } from '../../../../core/time/formats';
+import type { AppThunk } from '../../../../store/types';
+import type { PairingDetail, PairingSummary } from '../../shared/types';
+import { findStoredPairing, fetchPairing } from '../../roster/operations';
 import {
   exportFileName,
   rosterEvents,
   toCalendarEntries,
   toICalendar,
   type ExportMonth,
-} from './rosterCalendar';
-import { getReminders } from '../reminders/state';
+} from '../rosterCalendar';
+import { getReminders } from '../../reminders/state';
 
 export const EXPORT_LABEL = 'Exportar calendario';
 export const EXPORT_NOTHING = 'No hay ningún calendario cargado que exportar.';

@@ -1,4 +1,4 @@
-import { dayText } from '../../../core/time/formats';
+import { dayFromText, dayText } from '../../../core/time/formats';
 
 export interface MonthRange {
   /** The Monday on or before the first day of the month, "DD/MM/YYYY". */
@@ -6,8 +6,6 @@ export interface MonthRange {
   /** The Sunday on or after the last day of the month, "DD/MM/YYYY". */
   end: string;
 }
-
-export const formatRosterDay = dayText;
 
 // Monday 0 … Sunday 6.
 const weekdayFromMonday = (date: Date) => (date.getDay() + 6) % 7;
@@ -17,8 +15,8 @@ function toLocalDate(day: Date | string | number): Date {
   if (typeof day === 'string') {
     const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
     if (iso) return new Date(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3]));
-    const roster = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
-    if (roster) return new Date(Number(roster[3]), Number(roster[2]) - 1, Number(roster[1]));
+    const roster = dayFromText(day);
+    if (roster) return roster;
   }
   return new Date(day);
 }
@@ -36,5 +34,5 @@ export function monthRange(day: Date | string | number): MonthRange {
   const last = new Date(year, month + 1, 0);
   const start = new Date(year, month, 1 - weekdayFromMonday(first));
   const end = new Date(year, month, last.getDate() + 6 - weekdayFromMonday(last));
-  return { start: formatRosterDay(start), end: formatRosterDay(end) };
+  return { start: dayText(start), end: dayText(end) };
 }

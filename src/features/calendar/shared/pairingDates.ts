@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/es';
 
 import { capitalizeFirstLetter } from '../../../core/text/capitalize';
-import type { Leg, PairingDetail, PairingService } from '../roster/types';
-import { formatRosterDay } from '../roster/monthRange';
+import type { Leg, PairingDetail, PairingService } from './types';
+import { dayText } from '../../../core/time/formats';
 
 // Roster times are local wall-clock texts "DD/MM/YYYY HH:mm" (the UTC ones too: their text
 // is what is shown), so they are read field by field rather than by any zone-aware parser.
@@ -46,7 +46,7 @@ export function parseForecastTime(text: string | undefined): Dayjs | undefined {
 /** "DD/MM/YYYY" of a roster time; "" when it cannot be read. */
 export function rosterDay(text: string | undefined): string {
   const parsed = parseRosterTime(text);
-  return parsed ? formatRosterDay(parsed.toDate()) : '';
+  return parsed ? dayText(parsed.toDate()) : '';
 }
 
 /** The Spanish time of day without a leading zero ("7:05"), as the locale's short time. */
@@ -90,5 +90,5 @@ export function forecastTimeText(text: string): string {
 /** "DD/MM/YYYY" of the day before or after. */
 export function shiftRosterDay(day: string, days: number): string {
   const parsed = parseRosterTime(day);
-  return parsed ? formatRosterDay(parsed.add(days, 'day').toDate()) : day;
+  return parsed ? dayText(parsed.add(days, 'day').toDate()) : day;
 }

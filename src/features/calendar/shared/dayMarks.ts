@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
+import { dayFromText, dayText, parseDayText } from '../../../core/time/formats';
 import type { DayRecord, MonthRecord, PairingSummary } from './types';
-import { formatRosterDay } from './monthRange';
 
 export const VACATION_CODES: readonly string[] = ['VA', 'V', 'RC', 'A1'];
 
@@ -30,9 +30,9 @@ export function isHidden(day: DayRecord): boolean {
 
 /** "DD/MM/YYYY" (optionally followed by a time) as a number that orders days; NaN when unreadable. */
 export function dayOrdinal(text: string | undefined): number {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text ?? '');
-  if (!match) return Number.NaN;
-  return Number(match[3]) * 10000 + Number(match[2]) * 100 + Number(match[1]);
+  const parts = parseDayText(text);
+  if (!parts) return Number.NaN;
+  return parts.year * 10000 + parts.month * 100 + parts.day;
 }
 
 /** The small marks of a day cell, left to right. */
@@ -104,7 +104,7 @@ export function findDay(month: Partial<MonthRecord>, dayText: string): DayRecord
 /** The selected day and the four after it, as "DD/MM/YYYY". */
 export function fiveDayWindow(selected: Date): string[] {
   return [0, 1, 2, 3, 4].map((offset) =>
-    formatRosterDay(
+    dayText(
       new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + offset),
     ),
   );
@@ -128,8 +128,7 @@ export function pairingDay(
  * week is seven calendar days in local time, so a clock change does not move the limit by an hour.
  */
 export function mealVoucherTooEarly(dayText: string, nowMs: number): boolean {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dayText);
-  if (!match) return false;
-  const midnight = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])).getTime();
-  return dayjs(nowMs).add(7, 'day').valueOf() < midnight;
+  const midnight = dayFromText(dayText);
+  if (!midnight) return false;
+  return dayjs(nowMs).add(7, 'day').valueOf() < midnight.getTime();
 }
