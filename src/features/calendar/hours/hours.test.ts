@@ -1,6 +1,6 @@
 import { getFlightTimeLimits } from '../../../core/config/flightTimeLimits';
 import type { Leg, PairingDetail } from '../shared/types';
-import { rosterDuties } from '../duties/duties';
+import { rosterDuties } from '../shared/duties';
 import { hoursText, last28Days, limitLevel, monthPeriod, periodHours } from './hours';
 
 // Sign-in times are local (Europe/Madrid in these tests); legs are UTC.

@@ -1,4 +1,4 @@
-import type { Duty } from '../duties/duties';
+import type { Duty } from '../shared/duties';
 
 /** One leg or duty as counted in a period: its minutes there, or none ("sin horas"). */
 export interface CountedItem {

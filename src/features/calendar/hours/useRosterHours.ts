@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { getFlightTimeLimits } from '../../../core/config/flightTimeLimits';
 import { MONTH_NAMES } from '../../../core/time/formats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { heldDays, pairingSummaries, rosterDuties } from '../duties/duties';
+import { heldDays, pairingSummaries, rosterDuties } from '../shared/duties';
 import { monthRange } from '../shared/monthRange';
 import { fetchDataCalendar, fetchPairing, findStoredPairing } from '../roster/operations';
 import { getDayCalendarSelected } from '../roster/reducer';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { armReminders, monthsChanged, rescheduleReminders } from './operations';
-import { getReminders } from './state';
+import { getReminders } from '../shared/reminderSetting';
 
 /**
  * Lives as long as the session: gives the device the held plan at start, and plans again

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore, signIn } from '../../../test/testStore';
 import { REMINDERS_REFUSED } from './operations';
 import { RemindersSheet } from './RemindersSheet';
-import { getReminders } from './state';
+import { getReminders } from '../shared/reminderSetting';
 
 const SWITCH = 'Avisarme antes de cada presentación';
 

@@ -17,7 +17,7 @@ import {
   turnRemindersOff,
   turnRemindersOn,
 } from './operations';
-import { getReminders, LEAD_MINUTES, leadText } from './state';
+import { getReminders, LEAD_MINUTES, leadText } from '../shared/reminderSetting';
 
 export const REMINDERS_LABEL = 'Recordatorios';
 const SWITCH_LABEL = 'Avisarme antes de cada presentación';

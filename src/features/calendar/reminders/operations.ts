@@ -3,9 +3,9 @@ import type { AppThunk } from '../../../store/types';
 import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import { fetchPairing, findStoredPairing, monthKey } from '../roster/operations';
 import { rosterDiff } from '../roster/rosterDiff';
-import { heldDays, pairingSummaries, rosterDuties } from '../duties/duties';
+import { heldDays, pairingSummaries, rosterDuties } from '../shared/duties';
 import { reminderSchedule } from './schedule';
-import { getReminders, setReminderPlan, setReminders, type LeadMinutes } from './state';
+import { getReminders, setReminderPlan, setReminders, type LeadMinutes } from '../shared/reminderSetting';
 
 export const REMINDERS_REFUSED =
   'Sin permiso para mostrar notificaciones: los recordatorios siguen desactivados.';

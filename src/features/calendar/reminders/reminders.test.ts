@@ -7,8 +7,9 @@ import { createTestStore, signIn } from '../../../test/testStore';
 import { validSlices } from '../../../store/migrate';
 import { storeCalendarData } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
+import { initialDataCalendarState } from '../roster/reducer';
 import type { DayRecord, MonthRecord, PairingDetail } from '../shared/types';
-import { heldDays, rosterDuties } from '../duties/duties';
+import { heldDays, rosterDuties } from '../shared/duties';
 import {
   monthsChanged,
   REMINDERS_REFUSED,
@@ -18,7 +19,7 @@ import {
   turnRemindersOn,
 } from './operations';
 import { reminderSchedule } from './schedule';
-import { getReminders } from './state';
+import { getReminders } from '../shared/reminderSetting';
 
 // Local times are read in Europe/Madrid (UTC+1 in March before the 28th).
 const at = (y: number, m: number, d: number, h: number, min = 0) =>
@@ -350,7 +351,7 @@ describe('the stored setting', () => {
       { enabled: true, leadMinutes: 30, plan: [] },
     ],
   ])('%s', (_name, stored, restored) => {
-    const copy = { dataCalendar: { storedCalendarData: [], reminders: stored } };
+    const copy = { dataCalendar: { ...initialDataCalendarState, reminders: stored } };
     const slice = validSlices(copy).dataCalendar as { reminders?: unknown } | undefined;
     expect(slice?.reminders).toEqual(restored);
   });

@@ -13,7 +13,7 @@ import {
   setReminderPlan,
   setReminders,
   type ReminderState,
-} from '../reminders/state';
+} from '../shared/reminderSetting';
 
 export interface DataCalendarState {
   request: RequestStatus;

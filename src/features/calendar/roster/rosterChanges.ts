@@ -5,7 +5,7 @@ import type { AppThunk } from '../../../core/store/types';
 import type { MonthRecord } from '../shared/types';
 import { rosterDiff, type RosterChanges } from './rosterDiff';
 import { dataCalendarTimeZoneSchema } from '../shared/timeZone';
-import { dataCalendarRemindersSchema } from '../reminders/state';
+import { dataCalendarRemindersSchema } from '../shared/reminderSetting';
 
 /** Changes found in a month that arrived again; merged into the marks already held. */
 export const storeRosterChanges = createAction(

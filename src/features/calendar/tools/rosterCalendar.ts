@@ -13,8 +13,8 @@ import type {
 } from '../shared/types';
 import { isVacationCode } from '../shared/dayMarks';
 import { signInTime } from '../shared/pairingDates';
-import { reportMs, utcMs } from '../duties/duties';
-import { reportAlarm } from '../reminders/icsAlarm';
+import { reportMs, utcMs } from '../shared/duties';
+import { reportAlarm } from '../shared/icsAlarm';
 
 /** The one domain of every UID, so that a calendar app matches a second export to the first. */
 const UID_DOMAIN = 'roster.brenvo.orvela';

@@ -9,7 +9,7 @@ import {
   toICalendar,
   type ExportMonth,
 } from '../rosterCalendar';
-import { getReminders } from '../../reminders/state';
+import { getReminders } from '../../shared/reminderSetting';
 
 export const EXPORT_LABEL = 'Exportar calendario';
 export const EXPORT_NOTHING = 'No hay ningún calendario cargado que exportar.';

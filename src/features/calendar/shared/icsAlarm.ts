@@ -1,6 +1,6 @@
 import type { Alarm } from 'ics';
 
-import { reminderTitle } from './schedule';
+import { reminderTitle } from './reminderSetting';
 
 /**
  * The alarm of a duty's event: `minutesBefore` its start, named after the report time. None

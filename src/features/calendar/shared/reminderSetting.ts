@@ -75,3 +75,5 @@ export function leadText(minutes: number): string {
   if (h === 0) return `${m} min`;
   return m === 0 ? `${h} h` : `${h} h ${m}`;
 }
+
+export const reminderTitle = (reportText: string) => `Presentación a las ${reportText}`;
