@@ -54,7 +54,7 @@ async function voucherInCards(page: Page, today: Date): Promise<VoucherCourse | 
  */
 async function voucherCourse(ctx: JourneyContext): Promise<VoucherCourse> {
   const { page, today } = ctx;
-  await page.getByRole('button', { name: rosterDay(today), exact: true }).click();
+  await page.getByTestId(`day-${rosterDay(today)}`).click();
   await page.getByLabel(`Detalle ${rosterDay(today)}`).waitFor();
   const here = await voucherInCards(page, today);
   if (here) return here;

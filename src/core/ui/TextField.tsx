@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SetValueForm } from './forms';
 import { TextInput } from './Text';
-import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { colors, fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export interface TextFieldProps<N extends string> {
   formValue: string;
@@ -25,7 +25,7 @@ export function TextField<N extends string>({
     <TextInput
       value={formValue}
       placeholder={placeHolder}
-      placeholderTextColor={orvelaSecondaryColors.color4}
+      placeholderTextColor={colors.text.muted}
       accessibilityLabel={accessibilityLabel ?? placeHolder}
       onChangeText={(text) => setValueForm(nameValue, text)}
       style={fieldStyles.input}

@@ -88,7 +88,8 @@ describe('the feed screen', () => {
   const shownTitles = () =>
     screen
       .queryAllByRole('button', { name: /^Noticia|Navidad|Comedor/ })
-      .map((b) => b.props.accessibilityLabel);
+      // The name is the title, then the date the card shows.
+      .map((b) => String(b.props.accessibilityLabel).replace(/, [^,]+$/, ''));
   const type = (text: string) =>
     act(() => fireEvent.changeText(screen.getByLabelText('Buscar'), text));
 

@@ -16,11 +16,15 @@ export const CHANGE_COLOUR = colors.change;
 
 export const CHANGES_TITLE = 'Cambios desde la última consulta:';
 
+/** Whether a day's roster changed since it was last fetched. */
+export const useDayChanged = (day: string) =>
+  useAppSelector((state) => getRosterChanges(state)[day] !== undefined);
+
 /** The small "cambio" dot of a day cell whose roster changed since it was last fetched. */
 export function ChangeDot({ day }: { day: string }) {
-  const changed = useAppSelector((state) => getRosterChanges(state)[day] !== undefined);
+  const changed = useDayChanged(day);
   if (!changed) return null;
-  return <View accessibilityLabel="cambio" style={styles.dot} />;
+  return <View accessibilityRole="image" accessibilityLabel="cambio" style={styles.dot} />;
 }
 
 /** The day card's account of what changed on that day. */

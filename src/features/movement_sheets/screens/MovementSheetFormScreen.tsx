@@ -8,7 +8,7 @@ import { EmptyState } from '../../../core/ui/EmptyState';
 import { HelpButton } from '../../../core/ui/HelpButton';
 import type { FormSetter } from '../../../core/ui/forms';
 import { TextInput } from '../../../core/ui/Text';
-import { orvelaSecondaryColors } from '../../../core/ui/theme';
+import { colors } from '../../../core/ui/theme';
 import { TimeField } from '../../../core/ui/TimeField';
 import { TwoOptionSwitch } from '../../../core/ui/TwoOptionSwitch';
 import { notifyDanger } from '../../../core/notification/notifyDanger';
@@ -169,7 +169,7 @@ function GenericForm({ type }: { type: MovementSheetType }) {
             numberOfLines={8}
             maxLength={400}
             accessibilityLabel="Observaciones"
-            placeholderTextColor={orvelaSecondaryColors.color4}
+            placeholderTextColor={colors.text.muted}
             style={styles.comments}
           />
         </>

@@ -125,7 +125,7 @@ function QnaHome() {
         value={question}
         onChangeText={setQuestion}
         placeholder={QUESTION_PLACEHOLDER}
-        placeholderTextColor={orvelaSecondaryColors.color4}
+        placeholderTextColor={colors.text.muted}
         accessibilityLabel={QUESTION_PLACEHOLDER}
         returnKeyType="search"
         onSubmitEditing={search}
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     marginTop: padding.lg,
     fontFamily: fontFamilies.italic,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
     textAlign: 'center',
   },
 });

@@ -101,8 +101,8 @@ describe('the month and its cards', () => {
       ),
     );
     expect(
-      screen.getByRole('button', { name: formatRosterDay(first), selected: true }),
-    ).toBeTruthy();
+      screen.getByTestId(`day-${formatRosterDay(first)}`).props.accessibilityLabel,
+    ).toMatch(/^\S+ 1 de \S+: .*seleccionado\b/);
   });
 
   test('days past the month record show cards without events', async () => {
@@ -127,7 +127,7 @@ describe('the month and its cards', () => {
     renderWithProviders(CalendarScreen, { store: t });
     await ready();
     const target = dayText(1);
-    fireEvent.press(screen.getByRole('button', { name: target }));
+    fireEvent.press(screen.getByTestId(`day-${target}`));
     await waitFor(() =>
       expect(screen.getAllByLabelText(/^Detalle /)[0]!.props.accessibilityLabel).toBe(
         `Detalle ${target}`,

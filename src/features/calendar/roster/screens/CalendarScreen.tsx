@@ -29,6 +29,7 @@ import { fetchMonthAndAhead } from '../monthAhead';
 import { useChangesSeenOnLeave } from '../useChangesSeen';
 import { TimeZoneSwitch } from '../../pairing/TimeZoneSwitch';
 import { CalendarLegend } from '../CalendarLegend';
+import { MonthHeader } from './MonthHeader';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
 import { pad2 } from '../../../../core/time/formats';
@@ -152,6 +153,7 @@ export function CalendarScreen() {
             hideExtraDays={false}
             disableMonthChange
             dayComponent={DayCell}
+            customHeader={MonthHeader}
             onPressArrowLeft={(subtract: () => void, shown?: ShownMonth) => {
               subtract();
               page(shown, -1);

@@ -36,10 +36,11 @@ function ResultFrame({
 function RawListing({ type, text }: { type?: string; text?: string }) {
   const wrapped = useMemo(() => wrapListing(text), [text]);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Focusable, so that the keyboard can scroll the listing too.
+    <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
       {type ? <Text style={styles.type}>{type}</Text> : null}
       {wrapped ? (
-        <ScrollView horizontal contentContainerStyle={styles.sideways}>
+        <ScrollView horizontal contentContainerStyle={styles.sideways} tabIndex={0}>
           <Text style={styles.listing} selectable>
             {wrapped}
           </Text>
@@ -61,7 +62,7 @@ export function VantorResultWithFormatScreen() {
   return (
     <ResultFrame>
       {(result) => (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
           {result.type ? <Text style={styles.type}>{result.type}</Text> : null}
           {(result.parsed ?? []).map((section, index) => (
             <View key={index}>
