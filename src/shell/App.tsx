@@ -9,11 +9,13 @@ import { ToastHost } from '../core/notification/ToastHost';
 import { loadCommonChunkFirst } from './chunks';
 import { startUp } from './startup';
 import { APP_FONTS, loadLaterFonts } from './fonts';
+import { showFocusRing } from './focusRing';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { RootNavigator } from './RootNavigator';
 
 startUp();
 loadCommonChunkFirst();
+showFocusRing();
 
 // Loaded after start-up so that the store is created with the locale and analytics in place.
 const { store, persistor } = require('../store/store') as typeof import('../store/store');

@@ -4,7 +4,7 @@ import {
   DrawerStatusContext,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getAppVersion } from '../core/config/environment';
@@ -31,6 +31,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // and the screen reader's view (phones hide it themselves).
   const status = useContext(DrawerStatusContext);
   const shut = Platform.OS === 'web' && status === 'closed';
+  const first = useRef<View>(null);
+  useKeyboardDrawer(status, first, navigation);
   return (
     <View style={[styles.root, shut ? HIDDEN : null]}>
       <DrawerContentScrollView contentContainerStyle={styles.scroll}>
@@ -45,9 +47,10 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           {email?.[0] ? <Text style={styles.email}>{email[0]}</Text> : null}
         </View>
         <View style={styles.entries} accessibilityRole="menu">
-          {menuFor(profile).map((entry) => (
+          {menuFor(profile).map((entry, i) => (
             <Pressable
               key={entry.route}
+              ref={i === 0 ? first : undefined}
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}
               style={styles.entry}
@@ -88,6 +91,32 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       <Text style={styles.version}>v {getAppVersion()}</Text>
     </View>
   );
+}
+
+/**
+ * On the web the open drawer takes the focus (its first entry) and gives it back on closing, and
+ * Escape closes it.
+ */
+function useKeyboardDrawer(
+  status: string | undefined,
+  first: React.RefObject<View | null>,
+  navigation: { closeDrawer(): void },
+) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || status !== 'open' || typeof document === 'undefined') return;
+    const before = document.activeElement as HTMLElement | null;
+    // After the slide starts, so that the entry can take the focus.
+    const timer = setTimeout(() => first.current?.focus(), 50);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') navigation.closeDrawer();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKey);
+      if (before && document.contains(before)) before.focus();
+    };
+  }, [status, first, navigation]);
 }
 
 // `visibility` is a web style that React Native's types do not list.

@@ -91,7 +91,8 @@ export function CardCarousel(props: Props) {
 function Subject({ text }: { text: string }) {
   return (
     <Text numberOfLines={4} style={styles.subject}>
-      {`\n${text}`}
+      {/* The trailing space keeps the last word apart from the date that follows. */}
+      {`\n${text} `}
     </Text>
   );
 }

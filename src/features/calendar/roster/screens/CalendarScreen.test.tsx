@@ -11,6 +11,7 @@ import { setDaySelected } from '../actions';
 import type { DayRecord } from '../types';
 import { formatRosterDay, monthRange } from '../monthRange';
 import { CalendarScreen } from './CalendarScreen';
+import { MONTH_NAMES } from './calendarLocale';
 import { pinDate } from '../../../../test/pinDate';
 
 const DAY_MS = 86_400_000;
@@ -77,6 +78,19 @@ const card = (text: string) => within(screen.getByLabelText(`Detalle ${text}`));
 const ready = () => waitFor(() => expect(screen.getAllByLabelText(/^Detalle /)).toHaveLength(5));
 
 describe('the month and its cards', () => {
+  test('the month arrows are named buttons, the month a heading, and they page both ways', async () => {
+    const { t } = setUp();
+    renderWithProviders(CalendarScreen, { store: t });
+    await ready();
+    const title = (d: Date) => `${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`;
+    expect(screen.getByRole('header', { name: title(today) })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
+    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    await waitFor(() => expect(screen.getByRole('header', { name: title(next) })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
+    await waitFor(() => expect(screen.getByRole('header', { name: title(today) })).toBeTruthy());
+  });
+
   test('paging to the next month asks for it and shows its days 1 to 5', async () => {
     const { t, sent } = setUp();
     renderWithProviders(CalendarScreen, { store: t });
@@ -100,9 +114,9 @@ describe('the month and its cards', () => {
         (d) => `Detalle ${formatRosterDay(new Date(first.getFullYear(), first.getMonth(), d))}`,
       ),
     );
-    expect(
-      screen.getByTestId(`day-${formatRosterDay(first)}`).props.accessibilityLabel,
-    ).toMatch(/^\S+ 1 de \S+: .*seleccionado\b/);
+    expect(screen.getByTestId(`day-${formatRosterDay(first)}`).props.accessibilityLabel).toMatch(
+      /^\S+ 1 de \S+: .*seleccionado\b/,
+    );
   });
 
   test('days past the month record show cards without events', async () => {
