@@ -152,7 +152,7 @@ export async function createContext(browser: Browser): Promise<JourneyContext> {
       await home.waitFor();
     },
     async openMenu(label) {
-      await page.getByLabel('Menú', { exact: true }).first().click();
+      await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
       await page.getByRole('menuitem', { name: label }).click();
     },
     async expectToast(text) {

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -33,7 +34,10 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <RenderFaultBoundary place="App">
-              <RootNavigator />
+              {/* One landmark around the app, so that the web's readers find all of it. */}
+              <View style={{ flex: 1 }} role="main">
+                <RootNavigator />
+              </View>
             </RenderFaultBoundary>
           </PersistGate>
         </Provider>
