@@ -68,8 +68,14 @@ export const journeys = [
       await page.waitForTimeout(600);
       await ctx.screenshot(`narrow-${name.replace(/[^\w]+/g, '_')}`);
       problems.push(...(await cutOff(page)).map((p) => `${name}: ${p}`));
-      const wide = await page.evaluate(() => document.documentElement.scrollWidth);
-      if (wide > NARROW.width) problems.push(`${name}: the page is ${wide} px wide`);
+      // The shut drawer waits past the right edge; the page itself must not scroll sideways.
+      const scrolled = await page.evaluate(() => {
+        window.scrollTo(200, window.scrollY);
+        const x = window.scrollX;
+        window.scrollTo(0, window.scrollY);
+        return x;
+      });
+      if (scrolled > 0) problems.push(`${name}: the page scrolls sideways`);
     };
     await look('Home');
     for (const [label, shows] of ENTRIES) {
