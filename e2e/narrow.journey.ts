@@ -68,13 +68,12 @@ export const journeys = [
       await page.waitForTimeout(600);
       await ctx.screenshot(`narrow-${name.replace(/[^\w]+/g, '_')}`);
       problems.push(...(await cutOff(page)).map((p) => `${name}: ${p}`));
-      // The shut drawer waits past the right edge; the page itself must not scroll sideways.
-      const scrolled = await page.evaluate(() => {
-        window.scrollTo(200, window.scrollY);
-        const x = window.scrollX;
-        window.scrollTo(0, window.scrollY);
-        return x;
-      });
+      // The shut drawer waits past the right edge; a sideways swipe must not bring the page
+      // (or it) along.
+      await page.mouse.move(NARROW.width / 2, NARROW.height / 2);
+      await page.mouse.wheel(400, 0);
+      await page.waitForTimeout(200);
+      const scrolled = await page.evaluate(() => window.scrollX);
       if (scrolled > 0) problems.push(`${name}: the page scrolls sideways`);
     };
     await look('Home');

@@ -52,12 +52,8 @@ describe('changed days in the calendar', () => {
     expect(
       card(dayOf(2)).getByText('Turno cambiado: antes 08:00-15:00, ahora 09:30-15:00'),
     ).toBeTruthy();
-    expect(
-      within(screen.getByTestId(`day-${dayOf(2)}`)).getByLabelText('cambio'),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByTestId(`day-${dayOf(3)}`)).queryByLabelText('cambio'),
-    ).toBeNull();
+    expect(within(screen.getByTestId(`day-${dayOf(2)}`)).getByLabelText('cambio')).toBeTruthy();
+    expect(within(screen.getByTestId(`day-${dayOf(3)}`)).queryByLabelText('cambio')).toBeNull();
     expect(card(dayOf(3)).queryByText('Cambios desde la última consulta:')).toBeNull();
 
     fireEvent.press(screen.getByTestId(`day-${dayOf(2)}`));
@@ -65,9 +61,7 @@ describe('changed days in the calendar', () => {
 
     fireEvent.press(screen.getByTestId(`day-${dayOf(3)}`));
     await waitFor(() =>
-      expect(
-        within(screen.getByTestId(`day-${dayOf(2)}`)).queryByLabelText('cambio'),
-      ).toBeNull(),
+      expect(within(screen.getByTestId(`day-${dayOf(2)}`)).queryByLabelText('cambio')).toBeNull(),
     );
     expect(t.state().dataCalendar.rosterChanges).toEqual({});
   });
