@@ -106,7 +106,9 @@ function useKeyboardDrawer(
     if (Platform.OS !== 'web' || status !== 'open' || typeof document === 'undefined') return;
     const before = document.activeElement as HTMLElement | null;
     // After the slide starts, so that the entry can take the focus.
-    const timer = setTimeout(() => first.current?.focus(), 50);
+    // On the web the ref is the entry's element; the focus must not scroll the sliding drawer.
+    const entry = () => first.current as unknown as HTMLElement | null;
+    const timer = setTimeout(() => entry()?.focus({ preventScroll: true }), 50);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') navigation.closeDrawer();
     };
