@@ -21,7 +21,7 @@ export const journeys = [
       await page.waitForURL((url) => /^\/avisos\/[^/]+$/.test(pathOf(url.href)));
       const noticePath = pathOf(page.url());
 
-      await page.getByLabel('Menú').filter({ visible: true }).click();
+      await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).click();
       await page.getByRole('menuitem', { name: 'Calendario' }).click();
       await page.waitForURL((url) => pathOf(url.href) === '/calendario');
       await screenshot('addresses-calendar');

@@ -17,7 +17,7 @@ export const journeys = [
     await page.getByRole('button', { name: /^Avisos, \d+$/ }).waitFor();
     await page.getByText('Encuesta de clima laboral').waitFor();
     await page.getByText('Mi próxima actividad', { exact: true }).waitFor();
-    if (await page.getByLabel(/^Corvana \d/).count())
+    if (await page.getByLabel(/^Corvana, /).count())
       throw new Error('An unusable Corvana answer must show no issue');
     await ctx.screenshot('home-corvana-null');
 
@@ -25,7 +25,7 @@ export const journeys = [
     await page.reload();
     await seeEveryBlock(page, 'Mi próxima actividad');
     await page
-      .getByLabel(/^Corvana \d/)
+      .getByLabel(/^Corvana, /)
       .first()
       .waitFor({ state: 'attached' });
     await ctx.screenshot('home-corvana-healed');

@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import { addDays, EMPLOYEES, journey, rosterDay, type JourneyContext, recordToasts } from './lib';
 
 const two = (n: number) => String(n).padStart(2, '0');
-const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
 
 async function openCalendar(ctx: JourneyContext, employee: string) {
   await ctx.signInToHome(employee);
@@ -29,9 +28,11 @@ const arrow = (page: Page, side: 'left' | 'right') =>
 
 /** The day cells that carry a mark or glyph with this label. */
 const cellsWith = (page: Page, label: string) =>
-  page
-    .getByRole('button', { name: DAY_CELL })
-    .filter({ has: page.getByLabel(label, { exact: true }) });
+  page.locator('[data-testid^="day-"]').filter({ has: page.getByLabel(label, { exact: true }) });
+
+/** "DD/MM/YYYY" of a day cell. */
+const dayOfCell = async (cell: ReturnType<typeof cellsWith>) =>
+  ((await cell.getAttribute('data-testid')) ?? '').replace('day-', '');
 
 /** Cards that show a day from today to four days on, where a meal voucher can be asked for. */
 interface VoucherCourse {
@@ -54,7 +55,7 @@ async function voucherInCards(page: Page, today: Date): Promise<VoucherCourse | 
  */
 async function voucherCourse(ctx: JourneyContext): Promise<VoucherCourse> {
   const { page, today } = ctx;
-  await page.getByRole('button', { name: rosterDay(today), exact: true }).click();
+  await page.getByTestId(`day-${rosterDay(today)}`).click();
   await page.getByLabel(`Detalle ${rosterDay(today)}`).waitFor();
   const here = await voucherInCards(page, today);
   if (here) return here;
@@ -95,7 +96,7 @@ export const journeys = [
     await page.getByLabel(`Detalle 01/${two(now.getMonth() + 1)}/${now.getFullYear()}`).waitFor();
 
     const start = cellsWith(page, 'Inicio de pairing').first();
-    const day = (await start.getAttribute('aria-label')) ?? '';
+    const day = await dayOfCell(start);
     await start.click();
     await page.getByLabel(`Detalle ${day}`).waitFor();
     if ((await firstCard(page)) !== `Detalle ${day}`)
@@ -113,7 +114,7 @@ export const journeys = [
       throw new Error('Ground staff see no hours line');
 
     const clocked = cellsWith(page, 'Turno').last();
-    const day = (await clocked.getAttribute('aria-label')) ?? '';
+    const day = await dayOfCell(clocked);
     await clocked.click();
     const card = page.getByLabel(`Detalle ${day}`);
     await card.getByText(/^Fichajes: /).waitFor();

@@ -39,7 +39,7 @@ export const journeys = [
     if ((await page.getByLabel('Buscar').inputValue()) !== '') throw new Error('Not cleared');
 
     await page.getByLabel('Buscar').fill('garcía');
-    const namesakes = page.getByRole('button', { name: 'Antonio García Pérez', exact: true });
+    const namesakes = page.getByRole('button', { name: /^Antonio García Pérez, / });
     await namesakes.first().waitFor();
     if ((await namesakes.count()) !== 2) throw new Error('Both namesakes are listed');
     await screenshot('directory-results');
@@ -83,7 +83,7 @@ export const journeys = [
     await cutOffCompanySystems(page);
     // A new start on Home (a reload would reopen the screen at its address).
     await page.goto(APP_URL);
-    await page.getByLabel('Menú').first().waitFor();
+    await page.getByLabel('Menú', { exact: true }).first().waitFor();
     // The screens' code is fetched ahead once the app is idle; offline it could not be.
     await page.waitForLoadState('networkidle');
     // Home shows first after a restart; its splash overlay lasts a second.

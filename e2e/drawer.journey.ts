@@ -101,7 +101,7 @@ export const journeys = [
       await route.continue();
     });
     for (const entry of ENTRIES) {
-      await page.getByLabel('Menú').filter({ visible: true }).first().click();
+      await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
       const item = page.getByRole('menuitem', { name: entry.label });
       await item.waitFor();
       await startSampling(page, entry);

@@ -146,13 +146,13 @@ export async function createContext(browser: Browser): Promise<JourneyContext> {
       await ctx.openApp();
       await ctx.signInAs(employeeId);
       const accept = page.getByRole('button', { name: 'Aceptar' });
-      const home = page.getByLabel('Menú');
+      const home = page.getByLabel('Menú', { exact: true });
       await Promise.race([accept.waitFor(), home.waitFor()]);
       if (await accept.isVisible()) await accept.click();
       await home.waitFor();
     },
     async openMenu(label) {
-      await page.getByLabel('Menú').first().click();
+      await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
       await page.getByRole('menuitem', { name: label }).click();
     },
     async expectToast(text) {

@@ -6,7 +6,7 @@ const STALE = 'No hay conexión a internet. La información mostrada puede estar
 
 /** Drawer screens stay mounted behind the one shown: the visible menu button is this one's. */
 async function openMenu({ page }: JourneyContext, label: string) {
-  await page.getByLabel('Menú').filter({ visible: true }).first().click();
+  await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: label }).click();
   await page.waitForTimeout(600); // let the drawer finish closing, for the pictures
 }
@@ -93,7 +93,7 @@ export const journeys = [
     await page.waitForTimeout(1000);
     // A new start on Home (a reload would reopen the screen at its address).
     await page.goto(APP_URL);
-    await page.getByLabel('Menú').first().waitFor();
+    await page.getByLabel('Menú', { exact: true }).first().waitFor();
     // The screens' code is fetched ahead once the app is idle; offline it could not be.
     await page.waitForLoadState('networkidle');
     await ctx.context.setOffline(true);

@@ -80,7 +80,7 @@ export const journeys = [
       await page.reload();
       await ctx.openMenu('Calendario');
       const today = rosterDay(ctx.today);
-      await page.getByRole('button', { name: today, exact: true }).filter(visible).click();
+      await page.getByTestId(`day-${today}`).filter(visible).click();
       const card = page.getByLabel(`Detalle ${today}`).filter(visible);
       await card.getByText('Asuntos propios - Pendiente de aprobación').waitFor();
       await screenshot('movementSheets-on-calendar');

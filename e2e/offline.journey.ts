@@ -41,7 +41,7 @@ export const journeys = [
       })();`,
     });
     await page.reload();
-    await page.getByLabel('Menú').first().waitFor();
+    await page.getByLabel('Menú', { exact: true }).first().waitFor();
     await banner(page).waitFor();
     await page.getByLabel(cards).first().waitFor();
     await ctx.expectToast(STALE);

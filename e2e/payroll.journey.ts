@@ -149,7 +149,7 @@ export const journeys = [
       await page.waitForTimeout(1000);
       // A new start on Home (a reload would reopen the screen at its address).
       await page.goto(APP_URL);
-      await page.getByLabel('Menú').first().waitFor();
+      await page.getByLabel('Menú', { exact: true }).first().waitFor();
       // The screens' code is fetched ahead once the app is idle; offline it could not be.
       await page.waitForLoadState('networkidle');
       await ctx.context.setOffline(true);

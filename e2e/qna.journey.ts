@@ -70,7 +70,7 @@ export const journeys = [
 
     await page.waitForTimeout(1000); // the persisted copy is written shortly after a change
     await page.reload();
-    await page.getByLabel('Menú').first().waitFor();
+    await page.getByLabel('Menú', { exact: true }).first().waitFor();
     if (!(await page.getByText(ASK).count())) await ctx.openMenu('Q&A');
     await page.getByText(FAQ).waitFor();
     if (await page.getByText(LOGIN_HEADING).count())
@@ -151,7 +151,7 @@ export const journeys = [
   journey('a ground employee has no Q&A entry', async (ctx) => {
     const { page } = ctx;
     await ctx.signInToHome(EMPLOYEES.ground);
-    await page.getByLabel('Menú').first().click();
+    await page.getByLabel('Menú', { exact: true }).first().click();
     await page.getByRole('menuitem', { name: 'Noticias' }).waitFor();
     if (await page.getByRole('menuitem', { name: 'Q&A' }).count())
       throw new Error('Q&A is only for pilots and cabin crew');

@@ -16,7 +16,6 @@ import {
   recordToasts,
 } from './lib';
 
-const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const cards = (page: Page) => page.getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/);
 const arrow = (page: Page, side: 'left' | 'right') =>
@@ -145,11 +144,11 @@ export const journeys = [
     await page.getByLabel(`Detalle ${rosterDay(firstOf(ctx.today, 1))}`).waitFor();
     await arrow(page, 'left').click();
     const changed = page
-      .getByRole('button', { name: DAY_CELL })
+      .locator('[data-testid^="day-"]')
       .filter({ has: page.getByLabel('cambio', { exact: true }) });
     await changed.first().waitFor();
     const marked = await changed.evaluateAll((cells) =>
-      cells.map((c) => c.getAttribute('aria-label')),
+      cells.map((c) => c.getAttribute('data-testid')?.replace('day-', '')),
     );
     if (!marked.includes(revision.start))
       throw new Error(
@@ -157,7 +156,7 @@ export const journeys = [
       );
     await screenshot('roster-change-marked');
 
-    await page.getByRole('button', { name: revision.start, exact: true }).click();
+    await page.getByTestId(`day-${revision.start}`).click();
     const card = page.getByLabel(`Detalle ${revision.start}`);
     await card.getByText('Cambios desde la última consulta:').waitFor();
     await card
@@ -168,9 +167,9 @@ export const journeys = [
 
     // Opened and left, the day loses its mark.
     const other = marked.find((d) => d !== revision.start) ?? rosterDay(firstOf(ctx.today));
-    await page.getByRole('button', { name: other, exact: true }).click();
+    await page.getByTestId(`day-${other}`).click();
     await page.waitForFunction(
-      (day) => !document.querySelector(`[aria-label="${day}"] [aria-label="cambio"]`),
+      (day) => !document.querySelector(`[data-testid="day-${day}"] [aria-label="cambio"]`),
       revision.start,
     );
   }),

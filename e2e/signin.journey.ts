@@ -13,13 +13,13 @@ export const journeys = [
     await ctx.openApp();
     await ctx.signInAs(EMPLOYEES.pilot);
     await page.getByRole('button', { name: 'Aceptar' }).waitFor();
-    if (await page.getByLabel('Menú').count())
+    if (await page.getByLabel('Menú', { exact: true }).count())
       throw new Error('The terms must not offer the drawer');
     await screenshot('terms');
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await page.getByText(/Hola,? Juan Carlos/).waitFor();
     await screenshot('home');
-    await page.getByLabel('Menú').first().click();
+    await page.getByLabel('Menú', { exact: true }).first().click();
     await page.getByRole('menuitem', { name: 'Q&A' }).waitFor();
     await page.getByText('Juan Carlos García-López De La Torre').waitFor();
     await screenshot('drawer');
@@ -31,7 +31,7 @@ export const journeys = [
 
   journey('a ground employee has no Q&A entry', async (ctx) => {
     await ctx.signInToHome(EMPLOYEES.ground);
-    await ctx.page.getByLabel('Menú').first().click();
+    await ctx.page.getByLabel('Menú', { exact: true }).first().click();
     await ctx.page.getByRole('menuitem', { name: 'Noticias' }).waitFor();
     if (await ctx.page.getByRole('menuitem', { name: 'Q&A' }).count()) {
       throw new Error('Q&A is only for flight crew');
@@ -42,7 +42,7 @@ export const journeys = [
     await ctx.signInToHome(EMPLOYEES.tcp);
     await ctx.page.waitForTimeout(1000);
     await ctx.page.reload();
-    await ctx.page.getByLabel('Menú').first().waitFor();
+    await ctx.page.getByLabel('Menú', { exact: true }).first().waitFor();
     if (await ctx.page.getByRole('button', { name: 'Entrar' }).count()) {
       throw new Error('A signed-in reload must not show the sign-in screen');
     }

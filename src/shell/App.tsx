@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,11 +11,13 @@ import { ToastHost } from '../core/notification/ToastHost';
 import { loadCommonChunkFirst } from './chunks';
 import { startUp } from './startup';
 import { APP_FONTS, loadLaterFonts } from './fonts';
+import { showFocusRing } from './focusRing';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { RootNavigator } from './RootNavigator';
 
 startUp();
 loadCommonChunkFirst();
+showFocusRing();
 
 // Loaded after start-up so that the store is created with the locale and analytics in place.
 const { store, persistor } = require('../store/store') as typeof import('../store/store');
@@ -32,7 +35,10 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <RenderFaultBoundary place="App">
-              <RootNavigator />
+              {/* One landmark around the app, so that the web's readers find all of it. */}
+              <View style={{ flex: 1 }} role="main">
+                <RootNavigator />
+              </View>
             </RenderFaultBoundary>
           </PersistGate>
         </Provider>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 
@@ -54,4 +54,24 @@ describe('drawer menu', () => {
     await waitFor(() => expect(t.state().auth.status).toBe('NON-AUTHENTICATED'));
     expect(t.services.analytics.records).toEqual([]);
   });
+});
+
+test('the entries are menu items of one menu, each named by its label', () => {
+  renderMenu(Profile.MTO);
+  // A menu groups its items without being one element itself, so a role query does not list it.
+  const menu = screen.UNSAFE_getByProps({ accessibilityRole: 'menu' });
+  const names = within(menu)
+    .getAllByRole('menuitem')
+    .map((item) => item.props.accessibilityLabel);
+  expect(names).toEqual([
+    'Noticias',
+    'Calendario',
+    'Nóminas / IRPF',
+    'Mi Billete Free',
+    'Directorio',
+    'Formación y desarrollo',
+    'Ofertas empleados',
+    'Enlaces',
+    'Cerrar sesión',
+  ]);
 });

@@ -1,10 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import {
   DrawerContentScrollView,
+  DrawerStatusContext,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getAppVersion } from '../core/config/environment';
 import { urlPhoto } from '../core/files/urls';
@@ -26,8 +27,14 @@ import { logNavigation } from '../core/analytics/logNavigation';
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const { employeeId, fullName, email, profile } = useAppSelector((s) => s.auth);
+  // On the web the shut drawer only slides off screen: hidden, its entries leave the Tab order
+  // and the screen reader's view (phones hide it themselves).
+  const status = useContext(DrawerStatusContext);
+  const shut = Platform.OS === 'web' && status === 'closed';
+  const first = useRef<View>(null);
+  useKeyboardDrawer(status, first, navigation);
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, shut ? HIDDEN : null]}>
       <DrawerContentScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <AuthImage
@@ -39,11 +46,13 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           <Text style={styles.name}>{fullName}</Text>
           {email?.[0] ? <Text style={styles.email}>{email[0]}</Text> : null}
         </View>
-        <View style={styles.entries}>
-          {menuFor(profile).map((entry) => (
+        <View style={styles.entries} accessibilityRole="menu">
+          {menuFor(profile).map((entry, i) => (
             <Pressable
               key={entry.route}
+              ref={i === 0 ? first : undefined}
               accessibilityRole="menuitem"
+              accessibilityLabel={entry.label}
               style={styles.entry}
               onPress={() => {
                 dispatch(logNavigation(entry.analyticsName, 'sidebar', entry.purpose));
@@ -65,6 +74,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           ))}
           <Pressable
             accessibilityRole="menuitem"
+            accessibilityLabel="Cerrar sesión"
             style={styles.entry}
             onPress={() => dispatch(logOut())}
           >
@@ -82,6 +92,37 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     </View>
   );
 }
+
+/**
+ * On the web the open drawer takes the focus (its first entry) and gives it back on closing, and
+ * Escape closes it.
+ */
+function useKeyboardDrawer(
+  status: string | undefined,
+  first: React.RefObject<View | null>,
+  navigation: { closeDrawer(): void },
+) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || status !== 'open' || typeof document === 'undefined') return;
+    const before = document.activeElement as HTMLElement | null;
+    // After the slide starts, so that the entry can take the focus.
+    // On the web the ref is the entry's element; the focus must not scroll the sliding drawer.
+    const entry = () => first.current as unknown as HTMLElement | null;
+    const timer = setTimeout(() => entry()?.focus({ preventScroll: true }), 50);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') navigation.closeDrawer();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKey);
+      if (before && document.contains(before)) before.focus();
+    };
+  }, [status, first, navigation]);
+}
+
+// `visibility` is a web style that React Native's types do not list.
+const HIDDEN = { visibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
@@ -127,7 +168,7 @@ const styles = StyleSheet.create({
     color: orvelaSecondaryColors.color1,
   },
   version: {
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
     fontSize: fonts.xs,
     textAlign: 'center',
     padding: padding.sm,

@@ -37,6 +37,7 @@ export function MainDrawer() {
         keyboardDismissMode: 'none',
         swipeEnabled: accepted,
         drawerStyle: { width: 300 },
+        overlayAccessibilityLabel: 'Cerrar menú',
       }}
     >
       {ordered.map((def) => (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Notification, TOAST_FOLLOWS_NAVIGATION_MS } from './notification';
@@ -44,4 +45,13 @@ describe('a toast gives way', () => {
     expect(toastHide).toHaveBeenCalledTimes(hides ? 1 : 0);
     toastHide.mockRestore();
   });
+});
+
+test('a toast is read out by the screen reader, as an alert', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  render(<ToastHost />);
+  act(() => Notification.show(TEXT, 'danger'));
+  expect(announce).toHaveBeenCalledWith(TEXT);
+  expect(await screen.findByRole('alert')).toHaveTextContent(TEXT);
+  announce.mockRestore();
 });

@@ -4,14 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from '../ui/Text';
-import { colors, orvelaColors } from '../ui/theme';
+import { colors } from '../ui/theme';
 import type { NotificationType } from './notification';
 
-const BACKGROUND: Record<NotificationType, string> = {
-  danger: orvelaColors.primary,
-  warning: colors.warning,
-  success: colors.success,
-};
+const BACKGROUND: Record<NotificationType, string> = colors.toast;
 
 function toastOf(type: NotificationType) {
   function TypedToast({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {

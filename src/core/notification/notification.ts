@@ -1,3 +1,4 @@
+import { AccessibilityInfo, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 export type NotificationType = 'danger' | 'warning' | 'success';
@@ -28,6 +29,9 @@ function show(text: string, type: NotificationType): void {
       shownAt = undefined;
     },
   });
+  // A phone's screen reader does not follow a toast by itself; on the web the toast is a live
+  // region and is read as it appears.
+  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
 }
 
 /** The user moved to another screen: a toast of the one left behind gives way. */

@@ -62,6 +62,7 @@ export function AttachmentPicker<N extends string>({
         {attachmentButton ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Adjuntar Archivo"
             onPress={() => void choose('library')}
             style={styles.button}
           >
@@ -71,6 +72,7 @@ export function AttachmentPicker<N extends string>({
         {cameraButton ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Abrir Cámara"
             onPress={() => void choose('camera')}
             style={styles.button}
           >

@@ -8,12 +8,28 @@ type Props = Omit<ImageProps, 'source'> & { uri: string };
 
 /**
  * An intranet image, fetched with the session's standard headers. Each session gets an image of
- * its own, so a picture still loading for the one before never lands in it.
+ * its own, so a picture still loading for the one before never lands in it. Without an
+ * `accessibilityLabel` it is decorative and hidden from assistive technology.
  */
 export function AuthImage({ uri, ...rest }: Props) {
   const token = useAppSelector((state) => state.auth.token);
   const [session, setSession] = useState({ token, count: 0 });
   // A new session replaces the image rather than reusing it.
   if (session.token !== token) setSession({ token, count: session.count + 1 });
-  return <Image key={session.count} {...rest} source={{ uri, headers: standardHeaders(token) }} />;
+  const decorative = !rest.accessibilityLabel;
+  return (
+    <Image
+      key={session.count}
+      {...rest}
+      {...(decorative ? DECORATIVE : null)}
+      source={{ uri, headers: standardHeaders(token) }}
+    />
+  );
 }
+
+const DECORATIVE = {
+  accessibilityLabel: '',
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;

@@ -127,7 +127,7 @@ export function AutocompleteField<N extends string>({
         <TextInput
           value={text}
           placeholder={placeHolder}
-          placeholderTextColor={orvelaSecondaryColors.color4}
+          placeholderTextColor={colors.text.muted}
           accessibilityLabel={label}
           role="combobox"
           aria-expanded={open}
@@ -228,6 +228,6 @@ const styles = StyleSheet.create({
     padding: padding.sm,
     fontFamily: fontFamilies.italic,
     fontSize: fonts.sm,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
   },
 });

@@ -11,20 +11,29 @@ import {
 
 import { Text } from './Text';
 import { colors, fontFamilies, fonts, orvelaColors, padding } from './theme';
+import { dialogName } from './dialogName';
 
 interface Props {
   visible: boolean;
   /** The system's back action. */
   onClose: () => void;
   accessibilityRole?: AccessibilityRole;
+  /** What the dialog is announced as. */
+  title?: string;
   boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A small box over a dimmed screen, faded in and out. */
-export function Dialog({ visible, onClose, accessibilityRole, boxStyle, children }: Props) {
+export function Dialog({ visible, onClose, accessibilityRole, title, boxStyle, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...(title ? dialogName(title) : null)}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.box, boxStyle]} accessibilityRole={accessibilityRole}>
           {children}
@@ -48,6 +57,7 @@ export function DialogButton({ label, onPress, variant = 'primary', style }: But
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.button, outline ? styles.outline : styles.primary, style]}
       onPress={onPress}
     >

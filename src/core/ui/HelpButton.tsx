@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from './HtmlView';
 import { colors, fontFamilies, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { dialogName } from './dialogName';
 
 const helpTextStyle = {
   fontFamily: fontFamilies.regular,
@@ -25,7 +26,13 @@ export function HelpButton({ textHover }: { textHover: string }) {
       >
         <Ionicons name="help-circle-outline" size={26} color={orvelaColors.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        {...dialogName('Ayuda')}
+      >
         {/* The whole dialog closes on a press; not one accessible element, so that its text
             stays readable and the close icon is the way to close it for assistive technology. */}
         <Pressable accessible={false} onPress={close} style={styles.backdrop}>

@@ -17,9 +17,17 @@ import { colors, fontFamilies, fonts, padding } from './theme';
 
 export type SpinnerProps = Omit<ActivityIndicatorProps, 'color'>;
 
-/** The app's one spinner: every loading indicator is drawn in the accent colour. */
-export function Spinner(props: SpinnerProps) {
-  return <ActivityIndicator {...props} color={colors.accent} />;
+/** The app's one spinner: every loading indicator is drawn in the accent colour, and named. */
+export function Spinner({ accessibilityLabel = 'Cargando…', ...props }: SpinnerProps) {
+  return (
+    <ActivityIndicator
+      accessible
+      accessibilityRole="progressbar"
+      {...props}
+      accessibilityLabel={accessibilityLabel}
+      color={colors.accent}
+    />
+  );
 }
 
 /** A screen or list whose content is still on its way: a large spinner centred in the space. */

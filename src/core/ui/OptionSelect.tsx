@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OptionItem, SetValueForm } from './forms';
-import { fontFamilies, fonts, orvelaSecondaryColors } from './theme';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors } from './theme';
 
 // The placeholder entry carries no value of the form; this marks it inside the picker only.
 const PLACEHOLDER = '__option-select-placeholder__';
@@ -39,7 +39,7 @@ export function OptionSelect<N extends string>({
         prompt={placeHolder}
         style={styles.picker}
       >
-        <Picker.Item label={placeHolder} value={PLACEHOLDER} color={orvelaSecondaryColors.color4} />
+        <Picker.Item label={placeHolder} value={PLACEHOLDER} color={colors.text.muted} />
         {data.map((item) => (
           <Picker.Item key={item.value} label={item.label} value={item.value} />
         ))}

@@ -28,7 +28,7 @@ export function SearchBar({ height, text, onChangeText, onSubmit }: SearchBarPro
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
           placeholder="Buscar"
-          placeholderTextColor={orvelaSecondaryColors.color4}
+          placeholderTextColor={colors.text.muted}
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
           autoCorrect={false}

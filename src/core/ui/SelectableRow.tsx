@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, orvelaSecondaryColors, padding } from './theme';
 
@@ -21,18 +21,15 @@ interface Props {
  * drawn shaded while selected.
  */
 export function SelectableRow({ selected, label, hint, onOpen, onToggle, style, children }: Props) {
+  // The check sits beside the row's button, not inside it: nested controls cannot be told
+  // apart by a screen reader or reached one by one with the keyboard.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint={hint}
-      style={[styles.row, style, selected && styles.selected]}
-      onPress={onOpen}
-      onLongPress={onToggle}
-    >
+    <View style={[styles.row, style, selected && styles.selected]}>
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`Seleccionar ${label}`}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         hitSlop={8}
         onPress={onToggle}
         style={styles.check}
@@ -43,8 +40,16 @@ export function SelectableRow({ selected, label, hint, onOpen, onToggle, style, 
           color={selected ? colors.accent : orvelaSecondaryColors.color4}
         />
       </Pressable>
-      {children}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={hint}
+        style={styles.open}
+        onPress={onOpen}
+        onLongPress={onToggle}
+      >
+        {children}
+      </Pressable>
+    </View>
   );
 }
 
@@ -59,4 +64,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.surfaceSelected },
   check: { paddingRight: padding.sm },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
 });

@@ -21,7 +21,12 @@ export function SubmitButton({ label, onPress, busy = false, busyTestID, style }
       {busy ? (
         <Spinner testID={busyTestID} size="large" />
       ) : (
-        <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={styles.button}
+        >
           <Text style={styles.text}>{label}</Text>
         </Pressable>
       )}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { SetValueForm } from './forms';
 import { LengthCounter } from './LengthCounter';
 import { TextInput } from './Text';
-import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { colors, fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export interface TextFieldProps<N extends string> {
   formValue: string;
@@ -32,7 +32,7 @@ export function TextField<N extends string>({
     <TextInput
       value={formValue}
       placeholder={placeHolder}
-      placeholderTextColor={orvelaSecondaryColors.color4}
+      placeholderTextColor={colors.text.muted}
       accessibilityLabel={accessibilityLabel ?? placeHolder}
       // A pasted text longer than the limit is cut to it, on every platform.
       onChangeText={(text) =>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from './Text';
-import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
+import { colors, fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export interface TwoOptionSwitchProps {
   booleanValue: boolean;
@@ -25,14 +25,12 @@ function Half({ text, chosen, onPress }: { text: string; chosen: boolean; onPres
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.half, chosen && styles.chosen]}
     >
       <Text
-        style={[
-          styles.text,
-          { color: chosen ? orvelaSecondaryColors.color1 : orvelaSecondaryColors.color4 },
-        ]}
+        style={[styles.text, { color: chosen ? orvelaSecondaryColors.color1 : colors.text.muted }]}
       >
         {text}
       </Text>

@@ -89,7 +89,8 @@ describe('the feed screen', () => {
   const shownTitles = () =>
     screen
       .queryAllByRole('button', { name: /^(Noticia|Navidad|Comedor|Operaci)/ })
-      .map((b) => b.props.accessibilityLabel);
+      // The name is the title, then the date the card shows.
+      .map((b) => String(b.props.accessibilityLabel).replace(/, [^,]+$/, ''));
   const type = (text: string) =>
     act(() => fireEvent.changeText(screen.getByLabelText('Buscar'), text));
 

@@ -23,6 +23,8 @@ export function DetailHeader({ label, params = {} }: { label?: string; params?: 
     (current ?? navigation).goBack();
   };
   const options = params.navigationOptions;
+  // The name holds the label that shows beside the arrow ("Volver Avisos").
+  const backName = !label ? 'Volver' : /^volver/i.test(label) ? label : `Volver: ${label}`;
   const openAction = () => {
     if (!options) return;
     const nested = {
@@ -45,7 +47,7 @@ export function DetailHeader({ label, params = {} }: { label?: string; params?: 
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Volver"
+        accessibilityLabel={backName}
         onPress={goBack}
         hitSlop={10}
         style={styles.back}

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { DetailHeader } from './DetailHeader';
 import { MainHeader } from './MainHeader';
 import { titleFontSize } from './titleSize';
 
@@ -31,5 +32,24 @@ describe('main header title', () => {
     renderWithProviders(Terms);
     expect(screen.queryByLabelText('Menú')).toBeNull();
     expect(screen.queryByText('ignored')).toBeNull();
+  });
+});
+
+describe('the detail bar', () => {
+  test.each([
+    ['Volver Calendario', 'Volver Calendario'],
+    ['Noticia', 'Volver: Noticia'],
+    [undefined, 'Volver'],
+  ])('with the label %p, its back arrow is the button %p', (label, name) => {
+    renderWithProviders(() => <DetailHeader label={label} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test.each([
+    [{ erasable: true }, 'Eliminar'],
+    [{ download: true }, 'Descargar'],
+  ])('an icon-only action is named: %p', (params, name) => {
+    renderWithProviders(() => <DetailHeader label="Volver Avisos" params={params} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

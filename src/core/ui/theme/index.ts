@@ -61,10 +61,17 @@ export const colors = {
   border: orvelaSecondaryColors.color5,
   borderStrong: '#000000',
   shadow: '#000000',
+  /** Toast backgrounds, dark enough for their white text (4.5:1). */
+  toast: {
+    danger: orvelaColors.primary,
+    warning: '#B35A00',
+    success: '#2B7A61',
+  },
   text: {
     primary: orvelaSecondaryColors.color1,
     secondary: orvelaSecondaryColors.color3,
-    muted: orvelaSecondaryColors.color4,
+    /** color4 reaches only 4.47:1 on white; this grey keeps 4.5:1 on every surface. */
+    muted: '#6B6B6B',
     strong: '#000000',
     inverse: orvelaColors.tertiary,
     accent: orvelaColors.primary,

@@ -100,8 +100,9 @@ export function ContactRow({ contact }: { contact: Contact }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={[name, contact.deptid_descr].filter(Boolean).join(', ')}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => void toggle()}
       style={styles.row}
     >
@@ -114,7 +115,8 @@ export function ContactRow({ contact }: { contact: Contact }) {
         />
       </Animated.View>
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
+        {/* A trailing space keeps the name's last word apart from the department under it. */}
+        <Text style={styles.name}>{name} </Text>
         <Text style={styles.department}>{contact.deptid_descr}</Text>
         {detail ? <Detail detail={detail} /> : null}
       </View>

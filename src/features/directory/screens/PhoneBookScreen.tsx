@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   remark: {
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
     marginTop: 2,
   },
 });

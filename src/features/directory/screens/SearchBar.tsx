@@ -20,7 +20,7 @@ export function SearchBar({ value, onChange }: { value: string; onChange(text: s
         value={value}
         onChangeText={onChange}
         placeholder="Buscar"
-        placeholderTextColor={orvelaSecondaryColors.color4}
+        placeholderTextColor={colors.text.muted}
         accessibilityLabel="Buscar"
         returnKeyType="search"
         onSubmitEditing={() => Keyboard.dismiss()}

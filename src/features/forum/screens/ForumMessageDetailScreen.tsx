@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginTop: padding.xs,
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
   },
   body: {
     marginTop: padding.sm,

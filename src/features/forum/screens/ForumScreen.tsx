@@ -58,6 +58,7 @@ export function ForumScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setGroup((current) => tapGroup(current, item.category_id))}
           style={styles.groupHeader}
         >

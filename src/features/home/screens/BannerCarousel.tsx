@@ -34,6 +34,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
                 uri={imageBanners(`${banner.Foto.serverUrl}${banner.Foto.serverRelativeUrl}`)}
                 contentFit="cover"
                 style={styles.image}
+                accessibilityLabel={banner.Title}
               />
             ) : (
               <View style={styles.textBanner}>

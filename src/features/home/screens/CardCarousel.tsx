@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
   orvelaColors,
@@ -41,7 +42,9 @@ export function CardCarousel(props: Props) {
           renderItem={(issue) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Corvana ${cardDate(issue.date)}`}
+              accessibilityLabel={['Corvana', issue.subject, cardDate(issue.date)]
+                .filter(Boolean)
+                .join(', ')}
               style={styles.card}
               onPress={() => {
                 dispatch(logNavigation('Corvana', 'home', 'Navigate to Corvana'));
@@ -49,6 +52,7 @@ export function CardCarousel(props: Props) {
               }}
             >
               <Image
+                accessibilityLabel={issue.subject ? `Portada: ${issue.subject}` : 'Portada'}
                 source={{ uri: issue.frontpage_high_res }}
                 style={styles.cover}
                 resizeMode="cover"
@@ -67,7 +71,7 @@ export function CardCarousel(props: Props) {
           renderItem={(notice) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={notice.subject}
+              accessibilityLabel={`${notice.subject}, ${cardDate(notice.date)}`}
               style={[styles.card, styles.noticeCard]}
               onPress={() => openNoticeDetail(dispatch, navigation, notice)}
             >
@@ -87,7 +91,8 @@ export function CardCarousel(props: Props) {
 function Subject({ text }: { text: string }) {
   return (
     <Text numberOfLines={4} style={styles.subject}>
-      {`\n${text}`}
+      {/* The trailing space keeps the last word apart from the date that follows. */}
+      {`\n${text} `}
     </Text>
   );
 }
@@ -125,6 +130,6 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
   },
 });

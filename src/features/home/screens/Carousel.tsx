@@ -15,7 +15,11 @@ export const DOT_SIZE = 8;
 export function PageDots({ count, current }: { count: number; current: number }) {
   if (count < 2) return null;
   return (
-    <View style={styles.dots} accessibilityLabel={`Página ${current + 1} de ${count}`}>
+    <View
+      style={styles.dots}
+      accessibilityRole="image"
+      accessibilityLabel={`Página ${current + 1} de ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

@@ -372,7 +372,9 @@ test('Corvana issues and banners show as carousels with page dots', async () => 
   expect(screen.getAllByTestId('dot-active')).toHaveLength(1);
   expect(screen.getAllByTestId('dot')).toHaveLength(1);
   await act(() => fireEvent.press(screen.getByText('Encuesta')));
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Corvana 01/12/2026' })));
+  await act(() =>
+    fireEvent.press(screen.getByRole('button', { name: /^Corvana, .*01\/12\/2026$/ })),
+  );
   await waitFor(() =>
     expect(t.services.urlOpener.opened).toEqual([
       'https://portal.test/encuesta',

@@ -4,7 +4,7 @@ import { Animated, Platform } from 'react-native';
 import type { SetValueForm } from '../../../core/ui/forms';
 import { TextInput } from '../../../core/ui/Text';
 import { fieldStyles } from '../../../core/ui/TextField';
-import { orvelaSecondaryColors } from '../../../core/ui/theme';
+import { colors } from '../../../core/ui/theme';
 import { acceptAmount } from '../movementSheetForm';
 
 export interface AmountInputProps<N extends string> {
@@ -45,7 +45,7 @@ export function AmountInput<N extends string>({
         value={value}
         onChangeText={onChangeText}
         placeholder="Importe"
-        placeholderTextColor={orvelaSecondaryColors.color4}
+        placeholderTextColor={colors.text.muted}
         accessibilityLabel="Importe"
         keyboardType="decimal-pad"
         style={fieldStyles.input}

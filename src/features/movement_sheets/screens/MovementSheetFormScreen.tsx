@@ -9,7 +9,7 @@ import { HelpButton } from '../../../core/ui/HelpButton';
 import { LengthCounter } from '../../../core/ui/LengthCounter';
 import type { FormSetter } from '../../../core/ui/forms';
 import { TextInput } from '../../../core/ui/Text';
-import { orvelaSecondaryColors } from '../../../core/ui/theme';
+import { colors } from '../../../core/ui/theme';
 import { TimeField } from '../../../core/ui/TimeField';
 import { TwoOptionSwitch } from '../../../core/ui/TwoOptionSwitch';
 import { notifyDanger } from '../../../core/notification/notifyDanger';
@@ -177,7 +177,7 @@ function GenericForm({ type }: { type: MovementSheetType }) {
               numberOfLines={8}
               maxLength={COMMENTS_MAX_LENGTH}
               accessibilityLabel="Observaciones"
-              placeholderTextColor={orvelaSecondaryColors.color4}
+              placeholderTextColor={colors.text.muted}
               style={styles.comments}
             />
             <LengthCounter length={form.comments.length} max={COMMENTS_MAX_LENGTH} />

@@ -7,7 +7,13 @@ import { imageNotices } from '../../../core/files/urls';
 import type { AppNavigator } from '../../../core/navigation/appNavigation';
 import { AuthImage } from '../../../core/ui/AuthImage';
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import type { NewsRecord } from '../records';
 import { cardDate } from './cardDate';
 
@@ -20,7 +26,16 @@ export function openNewsDetail(navigation: AppNavigator, item: NewsRecord) {
 }
 
 /** A picture of the intranet drawn over a blurred copy of itself. */
-export function BlurredNewsImage({ path, height }: { path: string; height: number }) {
+export function BlurredNewsImage({
+  path,
+  height,
+  alt,
+}: {
+  path: string;
+  height: number;
+  /** The news item's title, which the picture illustrates. */
+  alt: string;
+}) {
   const [loaded, setLoaded] = useState(false);
   const uri = imageNotices(path);
   return (
@@ -31,6 +46,7 @@ export function BlurredNewsImage({ path, height }: { path: string; height: numbe
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoaded(true)}
+        accessibilityLabel={alt}
         accessibilityIgnoresInvertColors
       />
       {loaded ? null : (
@@ -54,16 +70,17 @@ export function NewsCard({ item }: { item: NewsRecord }) {
   return (
     <View style={styles.card}>
       <View style={styles.thumb}>
-        <BlurredNewsImage path={picture} height={90} />
+        <BlurredNewsImage path={picture} height={90} alt={title} />
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}, ${cardDate(item.lastModifiedTime)}`}
         style={styles.texts}
         onPress={() => openNewsDetail(navigation, item)}
       >
+        {/* A trailing space keeps the title's last word apart from the date under it. */}
         <Text numberOfLines={4} style={styles.title}>
-          {title}
+          {title}{' '}
         </Text>
         <Text style={styles.date}>{cardDate(item.lastModifiedTime)}</Text>
       </Pressable>
@@ -91,6 +108,6 @@ const styles = StyleSheet.create({
     marginTop: padding.xs,
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
   },
 });

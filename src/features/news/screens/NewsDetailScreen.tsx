@@ -60,7 +60,11 @@ export function NewsDetailScreen() {
   return (
     <ScrollView ref={scroll} style={styles.root} contentContainerStyle={styles.content}>
       {item.bannerImageUrlOWSURLH ? (
-        <BlurredNewsImage path={item.bannerImageUrlOWSURLH} height={NEWS_IMAGE_HEIGHT} />
+        <BlurredNewsImage
+          path={item.bannerImageUrlOWSURLH}
+          height={NEWS_IMAGE_HEIGHT}
+          alt={item.title ?? ''}
+        />
       ) : null}
       <View style={styles.texts}>
         {item.title ? (
@@ -93,6 +97,6 @@ const styles = StyleSheet.create({
     marginBottom: padding.sm,
     fontFamily: fontFamilies.regular,
     fontSize: 14,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
   },
 });

@@ -2,7 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import type { Notice } from '../reducer';
 import { NoticeHtml } from './NoticeHtml';
 
@@ -33,7 +39,7 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
     marginBottom: padding.md,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SelectableRow } from '../../../core/ui/SelectableRow';
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors } from '../../../core/ui/theme';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors } from '../../../core/ui/theme';
 import { NOTICE_STATUS, type Notice } from '../reducer';
 
 /** Fixed, so the list can place any row without measuring the ones before it. */
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   date: {
     marginTop: 4,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
     fontFamily: fontFamilies.regular,
     textAlign: 'right',
   },

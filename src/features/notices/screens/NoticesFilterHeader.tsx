@@ -66,6 +66,7 @@ export function NoticesFilterHeader(props: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Filtro: ${props.filterLabel}`}
           accessibilityState={{ expanded: props.filterRowShown }}
+          aria-expanded={props.filterRowShown}
           style={styles.side}
           hitSlop={6}
           onPress={props.onToggleFilterRow}
@@ -87,6 +88,7 @@ export function NoticesFilterHeader(props: Props) {
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: current }}
+                aria-checked={current}
                 style={styles.option}
                 onPress={() => props.onChoose(label, status)}
               >

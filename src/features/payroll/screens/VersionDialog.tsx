@@ -15,7 +15,13 @@ interface Props {
 
 export function VersionDialog({ visible, detailed, onClose, onChoose }: Props) {
   return (
-    <Dialog visible={visible} onClose={onClose} accessibilityRole="alert" boxStyle={styles.box}>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      accessibilityRole="alert"
+      title="Versión"
+      boxStyle={styles.box}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Cerrar"

@@ -162,6 +162,7 @@ export function QnaDetailScreen() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   onPress={() => toggle(answer.questions)}
                   style={styles.rowHeader}
                 >
@@ -227,7 +228,7 @@ export function QnaDetailScreen() {
               value={expertsText}
               onChangeText={setExpertsText}
               placeholder={EXPERTS_PLACEHOLDER}
-              placeholderTextColor={orvelaSecondaryColors.color4}
+              placeholderTextColor={colors.text.muted}
               accessibilityLabel={EXPERTS_PLACEHOLDER}
               multiline
               numberOfLines={5}
@@ -297,6 +298,7 @@ function PageDots({
     <View
       style={styles.dots}
       testID="qna-page-dots"
+      accessibilityRole="toolbar"
       accessibilityLabel={`Página ${current + 1} de ${count}`}
     >
       {Array.from({ length: count }, (_, i) => (
@@ -307,6 +309,7 @@ function PageDots({
           accessibilityState={{ selected: i === current }}
           onPress={() => onSelect(i)}
           hitSlop={8}
+          style={styles.dotTarget}
         >
           <View style={[styles.dot, i === current ? null : styles.faded]} />
         </Pressable>
@@ -334,11 +337,12 @@ const styles = StyleSheet.create({
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: padding.sm,
     paddingVertical: padding.sm,
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: orvelaColors.primary },
   faded: { opacity: 0.3 },
+  // A touch target of 24 points around the small dot.
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   page: { padding: padding.md, flexGrow: 1 },
   row: {
     paddingVertical: padding.sm,
@@ -353,7 +357,7 @@ const styles = StyleSheet.create({
     marginTop: padding.xs,
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
   },
   sending: { marginTop: padding.lg },
   experts: {

@@ -142,7 +142,7 @@ function QnaHome() {
         onChangeText={(text) => setQuestion(text.slice(0, QUESTION_MAX_LENGTH))}
         maxLength={QUESTION_MAX_LENGTH}
         placeholder={QUESTION_PLACEHOLDER}
-        placeholderTextColor={orvelaSecondaryColors.color4}
+        placeholderTextColor={colors.text.muted}
         accessibilityLabel={QUESTION_PLACEHOLDER}
         returnKeyType="search"
         onSubmitEditing={search}
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     marginTop: padding.lg,
     fontFamily: fontFamilies.italic,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
     textAlign: 'center',
   },
 });

@@ -18,7 +18,7 @@ export function ConfirmDialog({ visible, message, onCancel, onConfirm }: Props) 
   const [shown, setShown] = useState(message);
   if (visible && shown !== message) setShown(message);
   return (
-    <Dialog visible={visible} onClose={onCancel}>
+    <Dialog visible={visible} onClose={onCancel} title={shown}>
       <Text style={styles.message}>{shown}</Text>
       <View style={styles.buttons}>
         <DialogButton label="Cancelar" variant="outline" style={styles.button} onPress={onCancel} />

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { SelectableRow } from '../../../core/ui/SelectableRow';
 import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../core/ui/theme';
 import type { Task } from '../reducer';
 import { taskDay } from '../taskDate';
 
@@ -51,7 +57,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
     textAlign: 'right',
   },
 });

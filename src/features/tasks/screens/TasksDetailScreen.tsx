@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     marginTop: padding.sm,
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs,
-    color: orvelaSecondaryColors.color4,
+    color: colors.text.muted,
     textAlign: 'right',
   },
   buttons: {

@@ -16,6 +16,7 @@ export function CheckMark({ checked, label, onPress }: Props) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}

@@ -11,6 +11,7 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../core/ui/theme';
+import { dialogName } from '../../../core/ui/dialogName';
 
 interface Props {
   visible: boolean;
@@ -32,7 +33,12 @@ export function ConditionsDialog({ visible, html, justified, onReject, onAccept 
     [justified],
   );
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      {...dialogName('Condiciones')}
+    >
       <View style={styles.root} accessibilityViewIsModal>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onReject} style={styles.reject}>

@@ -6,7 +6,13 @@ import { DayPager } from '../../../../core/ui/DayPager';
 import { ListMessage } from '../../../../core/ui/ListState';
 import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
 import { Text } from '../../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../../core/ui/theme';
+import {
+  colors,
+  fontFamilies,
+  fonts,
+  orvelaSecondaryColors,
+  padding,
+} from '../../../../core/ui/theme';
 import { capitalizeNamePart } from '../../../../session/profile';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
@@ -89,5 +95,5 @@ const styles = StyleSheet.create({
     fontSize: fonts.xs + 1,
     color: orvelaSecondaryColors.color2,
   },
-  emplid: { color: orvelaSecondaryColors.color4 },
+  emplid: { color: colors.text.muted },
 });

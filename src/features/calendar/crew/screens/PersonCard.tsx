@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.regular,
     fontSize: fonts.xs + 1,
     color: orvelaColors.primary,
-    marginTop: 2,
+    // Links one under the other: each keeps a target of 24 points.
+    minHeight: 24,
+    lineHeight: 24,
   },
 });

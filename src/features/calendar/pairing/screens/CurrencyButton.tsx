@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getAirports } from '../../../travel';
 import type { Leg } from '../../shared/types';
 import { fetchCurrencies, fetchExchangeRate } from '../operations';
+import { dialogName } from '../../../../core/ui/dialogName';
 
 /** What one euro is worth in the currency of the leg's destination, today. */
 export function CurrencyButton({ leg }: { leg: Leg }) {
@@ -62,7 +63,13 @@ export function CurrencyButton({ leg }: { leg: Leg }) {
       >
         <MaterialCommunityIcons name="currency-eur" size={24} color={orvelaColors.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        {...dialogName('Cambio de divisa')}
+      >
         <Pressable accessibilityLabel="Cerrar" onPress={close} style={styles.backdrop}>
           <View style={styles.box}>
             {loading ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../core/ui/Text';
 import {
+  colors,
   fontFamilies,
   fonts,
   orvelaColors,
@@ -35,6 +36,7 @@ export function TimeZoneSwitch() {
               accessibilityRole="radio"
               accessibilityLabel={option}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               hitSlop={6}
               onPress={() => dispatch(setTimeZone(chosen ? undefined : option))}
               style={[styles.option, chosen && styles.chosen]}
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: orvelaColors.tertiary,
   },
   chosen: { backgroundColor: orvelaColors.primary, borderColor: orvelaColors.primary },
-  slash: { marginHorizontal: 4, color: orvelaSecondaryColors.color4, fontSize: fonts.xs },
+  slash: { marginHorizontal: 4, color: colors.text.muted, fontSize: fonts.xs },
   text: { fontFamily: fontFamilies.bold, fontSize: fonts.xs, color: orvelaSecondaryColors.color3 },
   chosenText: { color: orvelaColors.tertiary },
 });

@@ -18,6 +18,7 @@ import { getAirports } from '../../../travel';
 import type { Leg, PairingDetail } from '../../shared/types';
 import { forecastTimeText, isDuringPairing } from '../../shared/pairingDates';
 import { fetchWeather, type ForecastEntry } from '../operations';
+import { dialogName } from '../../../../core/ui/dialogName';
 
 export const NO_WEATHER = 'No hay información meteorológica en estos momentos.';
 const MIN_TEMPERATURE_BLUE = colors.info;
@@ -80,7 +81,7 @@ export function WeatherButton({ leg, detail }: { leg: Leg; detail: Partial<Pairi
           color={orvelaColors.primary}
         />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" onRequestClose={close} {...dialogName('Tiempo')}>
         <View style={styles.window}>
           <Pressable accessibilityRole="button" onPress={close} style={styles.closeBar}>
             <Text style={styles.closeText}>CERRAR</Text>

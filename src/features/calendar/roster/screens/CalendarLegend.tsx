@@ -10,33 +10,23 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '../../../../core/ui/theme';
-import type { MarkKind, PairingGlyph } from '../../shared/dayMarks';
+import { dialogName } from '../../../../core/ui/dialogName';
+import {
+  CHANGE_MEANING,
+  DAY_OFF,
+  FIRST_SHIFT,
+  HIDDEN_DAY,
+  HOLIDAY,
+  MARK_MEANINGS,
+  PAIRING_MEANINGS,
+  VACATION,
+} from '../legendWords';
 import { dayCellTextStyles } from './DayCell';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
 import { ChangeDotMark } from './RosterChangeMarks';
 
 export const LEGEND_TITLE = 'Leyenda del calendario';
-
-/** What each coloured dot of a cell stands for, in the order the cells draw them. */
-export const MARK_MEANINGS: readonly [MarkKind, string][] = [
-  ['incidence', 'Incidencia: una ausencia que no es de vacaciones'],
-  ['turn', 'Turno: fichajes del día'],
-  ['course', 'Curso'],
-  ['sheetMovement', 'Hoja de movimiento'],
-  ['ticket', 'Billete de empleado'],
-  ['foodTicket', 'Vale de comida'],
-  ['extraCrew', 'Solicitud de ExtraCrew'],
-];
-
-export const CHANGE_MEANING = 'Cambio: la programación del día cambió desde la última consulta';
-
-export const PAIRING_MEANINGS: readonly [PairingGlyph, string][] = [
-  ['start', 'Primer día de un pairing'],
-  ['middle', 'Día intermedio de un pairing'],
-  ['end', 'Último día de un pairing'],
-  ['oneDay', 'Pairing de un solo día'],
-];
 
 function Row({ sample, text }: { sample: React.ReactNode; text: string }) {
   return (
@@ -73,20 +63,17 @@ export function LegendContent() {
         ))}
       </Section>
       <Section title="Otras marcas">
-        <Row sample={<Text style={dayCellTextStyles.letter}>L</Text>} text="Día libre" />
+        <Row sample={<Text style={dayCellTextStyles.letter}>L</Text>} text={DAY_OFF} />
         <Row
           sample={<Text style={[dayCellTextStyles.letter, dayCellTextStyles.vacation]}>V</Text>}
-          text="Vacaciones"
+          text={VACATION}
         />
         <Row sample={<ChangeDotMark />} text={CHANGE_MEANING} />
-        <Row sample={<HiddenDayGlyph />} text="Día oculto: su programación aún no se publica" />
-        <Row
-          sample={<Text style={dayCellTextStyles.shift}>08:00</Text>}
-          text="Hora de inicio del primer turno"
-        />
+        <Row sample={<HiddenDayGlyph />} text={HIDDEN_DAY} />
+        <Row sample={<Text style={dayCellTextStyles.shift}>08:00</Text>} text={FIRST_SHIFT} />
         <Row
           sample={<Text style={[styles.number, dayCellTextStyles.holiday]}>25</Text>}
-          text="Festivo"
+          text={HOLIDAY}
         />
       </Section>
     </>
@@ -108,7 +95,13 @@ export function CalendarLegend() {
       >
         <Ionicons name="help-circle-outline" size={24} color={orvelaColors.primary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        {...dialogName(LEGEND_TITLE)}
+      >
         <Pressable accessible={false} onPress={close} style={styles.backdrop} />
         <View style={styles.sheet} accessibilityLabel={LEGEND_TITLE}>
           <View style={styles.header}>

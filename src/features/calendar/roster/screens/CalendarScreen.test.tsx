@@ -12,6 +12,7 @@ import type { DayRecord } from '../../shared/types';
 import { monthRange } from '../../shared/monthRange';
 import { dayText as formatRosterDay } from '../../../../core/time/formats';
 import { CalendarScreen } from './CalendarScreen';
+import { MONTH_NAMES } from './calendarLocale';
 import { pinDate } from '../../../../test/pinDate';
 
 const DAY_MS = 86_400_000;
@@ -78,6 +79,19 @@ const card = (text: string) => within(screen.getByLabelText(`Detalle ${text}`));
 const ready = () => waitFor(() => expect(screen.getAllByLabelText(/^Detalle /)).toHaveLength(5));
 
 describe('the month and its cards', () => {
+  test('the month arrows are named buttons, the month a heading, and they page both ways', async () => {
+    const { t } = setUp();
+    renderWithProviders(CalendarScreen, { store: t });
+    await ready();
+    const title = (d: Date) => `${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`;
+    expect(screen.getByRole('header', { name: title(today) })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
+    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    await waitFor(() => expect(screen.getByRole('header', { name: title(next) })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
+    await waitFor(() => expect(screen.getByRole('header', { name: title(today) })).toBeTruthy());
+  });
+
   test('paging to the next month asks for it and shows its days 1 to 5', async () => {
     const { t, sent } = setUp();
     renderWithProviders(CalendarScreen, { store: t });
@@ -101,9 +115,9 @@ describe('the month and its cards', () => {
         (d) => `Detalle ${formatRosterDay(new Date(first.getFullYear(), first.getMonth(), d))}`,
       ),
     );
-    expect(
-      screen.getByRole('button', { name: formatRosterDay(first), selected: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId(`day-${formatRosterDay(first)}`).props.accessibilityLabel).toMatch(
+      /^\S+ 1 de \S+: .*seleccionado\b/,
+    );
   });
 
   test('days past the month record show cards without events', async () => {
@@ -128,7 +142,7 @@ describe('the month and its cards', () => {
     renderWithProviders(CalendarScreen, { store: t });
     await ready();
     const target = dayText(1);
-    fireEvent.press(screen.getByRole('button', { name: target }));
+    fireEvent.press(screen.getByTestId(`day-${target}`));
     await waitFor(() =>
       expect(screen.getAllByLabelText(/^Detalle /)[0]!.props.accessibilityLabel).toBe(
         `Detalle ${target}`,

@@ -29,6 +29,7 @@ import { fetchMonthAndAhead } from '../monthAhead';
 import { useChangesSeenOnLeave } from './useChangesSeen';
 import { TimeZoneSwitch } from '../../pairing/screens/TimeZoneSwitch';
 import { CalendarLegend } from './CalendarLegend';
+import { MonthHeader } from './MonthHeader';
 import { CellContext, DayCell, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
 import { dayFromText, dayText, pad2 } from '../../../../core/time/formats';
@@ -167,6 +168,7 @@ export function CalendarScreen() {
             hideExtraDays={false}
             disableMonthChange
             dayComponent={DayCell}
+            customHeader={MonthHeader}
             onPressArrowLeft={(subtract: () => void, shown?: ShownMonth) => {
               subtract();
               page(shown, -1);

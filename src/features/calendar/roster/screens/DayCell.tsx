@@ -13,7 +13,8 @@ import {
 } from '../../../../core/ui/theme';
 import type { DayRecord } from '../../shared/types';
 import { cellContent, dayOrdinal } from '../../shared/dayMarks';
-import { ChangeDot } from './RosterChangeMarks';
+import { ChangeDot, useDayChanged } from './RosterChangeMarks';
+import { daySentence } from '../legendWords';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
 import { pad2 } from '../../../../core/time/formats';
@@ -41,12 +42,19 @@ export const dayTextOf = (date: DateData) => `${pad2(date.day)}/${pad2(date.mont
 /** The day cell of the month view: plain until the roster has arrived, then with its marks. */
 export const DayCell = memo(function DayCell({ date }: { date?: DateData }) {
   const { roster, days, selected, todayOrdinal, onTap } = useContext(CellContext);
+  const changed = useDayChanged(roster && date ? dayTextOf(date) : '');
   if (!date) return null;
   const text = dayTextOf(date);
   const record = roster ? days.get(text) : undefined;
   const isSelected = text === selected;
   const holiday = Boolean(record?.holiday);
   const past = dayOrdinal(text) < todayOrdinal;
+  const label = daySentence(text, {
+    content: cellContent(record),
+    holiday,
+    changed,
+    selected: isSelected,
+  });
   const numberStyle = [
     styles.number,
     holiday ? styles.holiday : past ? styles.past : null,
@@ -55,20 +63,30 @@ export const DayCell = memo(function DayCell({ date }: { date?: DateData }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
+      // The day as the roster writes it, for finding a cell from a test.
+      testID={`day-${text}`}
       onPress={() => onTap(text)}
       style={styles.cell}
     >
-      <View style={[styles.circle, isSelected && styles.selectedCircle]}>
-        <Text style={numberStyle}>{String(date.day)}</Text>
+      {/* The cell's name already says all it draws. */}
+      <View
+        style={styles.drawn}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={[styles.circle, isSelected && styles.selectedCircle]}>
+          {/* A trailing space keeps the number a word apart from the letter under it. */}
+          <Text style={numberStyle}>{String(date.day)} </Text>
+        </View>
+        {roster && <RosterContent record={record} />}
       </View>
       {roster && (
         <View style={styles.change}>
           <ChangeDot day={text} />
         </View>
       )}
-      {roster && <RosterContent record={record} />}
     </Pressable>
   );
 });
@@ -97,6 +115,7 @@ function RosterContent({ record }: { record: DayRecord | undefined }) {
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', width: '100%', minHeight: 62 },
+  drawn: { alignItems: 'center', width: '100%' },
   circle: {
     width: 28,
     height: 28,
@@ -107,7 +126,7 @@ const styles = StyleSheet.create({
   selectedCircle: { backgroundColor: orvelaColors.primary },
   change: { position: 'absolute', top: 0, right: 4 },
   number: { fontSize: fonts.sm, color: colors.text.strong },
-  past: { color: orvelaSecondaryColors.color4 },
+  past: { color: colors.text.muted },
   holiday: { color: pointsCalendar.incidence },
   selectedNumber: { color: orvelaColors.tertiary },
   content: { alignItems: 'center' },

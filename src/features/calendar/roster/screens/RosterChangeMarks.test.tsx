@@ -53,22 +53,16 @@ describe('changed days in the calendar', () => {
     expect(
       card(dayOf(2)).getByText('Turno cambiado: antes 08:00-15:00, ahora 09:30-15:00'),
     ).toBeTruthy();
-    expect(
-      within(screen.getByRole('button', { name: dayOf(2) })).getByLabelText('cambio'),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByRole('button', { name: dayOf(3) })).queryByLabelText('cambio'),
-    ).toBeNull();
+    expect(within(screen.getByTestId(`day-${dayOf(2)}`)).getByLabelText('cambio')).toBeTruthy();
+    expect(within(screen.getByTestId(`day-${dayOf(3)}`)).queryByLabelText('cambio')).toBeNull();
     expect(card(dayOf(3)).queryByText('Cambios desde la última consulta:')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: dayOf(2) }));
+    fireEvent.press(screen.getByTestId(`day-${dayOf(2)}`));
     expect(card(dayOf(2)).getByText('Cambios desde la última consulta:')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: dayOf(3) }));
+    fireEvent.press(screen.getByTestId(`day-${dayOf(3)}`));
     await waitFor(() =>
-      expect(
-        within(screen.getByRole('button', { name: dayOf(2) })).queryByLabelText('cambio'),
-      ).toBeNull(),
+      expect(within(screen.getByTestId(`day-${dayOf(2)}`)).queryByLabelText('cambio')).toBeNull(),
     );
     expect(t.state().dataCalendar.rosterChanges).toEqual({});
   });

@@ -18,12 +18,16 @@ export const CHANGES_TITLE = 'Cambios desde la última consulta:';
 
 /** The dot itself, as the legend shows it. */
 export function ChangeDotMark() {
-  return <View accessibilityLabel="cambio" style={styles.dot} />;
+  return <View accessibilityRole="image" accessibilityLabel="cambio" style={styles.dot} />;
 }
+
+/** Whether a day's roster changed since it was last fetched. */
+export const useDayChanged = (day: string) =>
+  useAppSelector((state) => getRosterChanges(state)[day] !== undefined);
 
 /** The small "cambio" dot of a day cell whose roster changed since it was last fetched. */
 export function ChangeDot({ day }: { day: string }) {
-  const changed = useAppSelector((state) => getRosterChanges(state)[day] !== undefined);
+  const changed = useDayChanged(day);
   if (!changed) return null;
   return <ChangeDotMark />;
 }

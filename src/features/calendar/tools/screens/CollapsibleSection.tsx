@@ -25,13 +25,9 @@ interface Props {
 export function CollapsibleSection({ title, open, onToggle, accessory, children }: Props) {
   return (
     <View style={styles.section}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.header}
-      >
+      {/* The button lies over the whole header rather than around it: what the accessory shows
+          (counts) is not part of the section's name. */}
+      <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
         {accessory}
         <MaterialCommunityIcons
@@ -39,7 +35,15 @@ export function CollapsibleSection({ title, open, onToggle, accessory, children 
           size={26}
           color={orvelaColors.primary}
         />
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          onPress={onToggle}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>
   );

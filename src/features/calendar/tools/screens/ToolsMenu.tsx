@@ -148,6 +148,7 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
           accessibilityRole="button"
           accessibilityLabel="Herramientas"
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.fab}
           onPress={() => setOpen((was) => !was)}
         >

@@ -52,7 +52,11 @@ function RawListing({ type, text }: { type?: string; text?: string }) {
   return (
     <View style={styles.root}>
       {type ? <Text style={styles.type}>{type}</Text> : null}
-      <ScrollView horizontal style={styles.root} contentContainerStyle={styles.sidewaysFrame}>
+      <ScrollView
+        horizontal
+        style={styles.root}
+        contentContainerStyle={styles.sidewaysFrame}
+        tabIndex={0}>
         <FlatList
           style={styles.lines}
           contentContainerStyle={styles.content}
@@ -84,7 +88,7 @@ export function VantorResultWithFormatScreen() {
   return (
     <ResultFrame>
       {(result) => (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
           {result.type ? <Text style={styles.type}>{result.type}</Text> : null}
           {(result.parsed ?? []).map((section, index) => (
             <View key={index}>

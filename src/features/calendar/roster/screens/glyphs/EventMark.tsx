@@ -20,6 +20,7 @@ export function EventMark({ kind, size = 6 }: { kind: MarkKind; size?: number })
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={MARK_LABELS[kind]}
       style={{ width: size, height: size, margin: 1 }}
     >

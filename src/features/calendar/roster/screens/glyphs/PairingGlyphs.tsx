@@ -20,6 +20,7 @@ export function PairingGlyphView({ kind }: { kind: PairingGlyph }) {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={LABELS[kind]}
       style={{ width: 28, height: wide ? 12 : 10 }}
     >
@@ -52,7 +53,12 @@ export function PairingGlyphView({ kind }: { kind: PairingGlyph }) {
 /** A day whose pairings are not published yet: a closed eye. */
 export function HiddenDayGlyph() {
   return (
-    <View accessible accessibilityLabel="Día oculto" style={{ width: 20, height: 12 }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Día oculto"
+      style={{ width: 20, height: 12 }}
+    >
       <Svg width="100%" height="100%" viewBox="0 0 20 12">
         <Path
           d="M1 4 Q10 12 19 4"
