@@ -90,7 +90,7 @@ describe('the feed screen', () => {
     screen
       .queryAllByRole('button', { name: /^(Noticia|Navidad|Comedor|Operaci)/ })
       // The name is the title, then the date the card shows.
-      .map((b) => String(b.props.accessibilityLabel).replace(/, [^,]+$/, ''));
+      .map((b) => String(b.props.accessibilityLabel).replace(/, [^,]*$/, ''));
   const type = (text: string) =>
     act(() => fireEvent.changeText(screen.getByLabelText('Buscar'), text));
 

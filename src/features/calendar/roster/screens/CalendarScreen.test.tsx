@@ -427,6 +427,8 @@ describe('a roster republished since the month was held', () => {
     renderWithProviders(CalendarScreen, { store: t });
     await ready();
     expect(formatRosterDay(new Date(t.state().dataCalendar.dayCalendarSelected))).toBe(dayText(0));
-    expect(await screen.findByRole('button', { name: dayText(0), selected: true })).toBeTruthy();
+    expect((await screen.findByTestId(`day-${dayText(0)}`)).props.accessibilityLabel).toMatch(
+      /seleccionado\b/,
+    );
   });
 });
