@@ -4,9 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type RunningDevserver, startDevserver } from '../devserver/server';
+import { createContext, type JourneyContext, launchBrowser } from '../e2e/lib';
 import { deferCommonChunk } from '../scripts/webExport.mjs';
-import { startDevserver, type RunningDevserver } from '../devserver/server';
-import { createContext, launchBrowser, type JourneyContext } from '../e2e/lib';
 
 const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4101);

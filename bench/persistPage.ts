@@ -4,11 +4,11 @@
 import { getStoredState } from 'redux-persist';
 
 import { persistStorage } from '../src/core/platform/persistStorage/persistStorage.web';
+import type { ThunkExtraInput } from '../src/core/store/types';
 import { setDisclaimer } from '../src/session/actions';
 import { createAppStore } from '../src/store/createAppStore';
 import { PERSIST_VERSION } from '../src/store/migrate';
 import type { AppState } from '../src/store/rootReducer';
-import type { ThunkExtraInput } from '../src/store/types';
 import type { PersistenceRow } from './persistedState';
 import { parsePersisted, serialisePersisted } from './persistedState';
 

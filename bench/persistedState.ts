@@ -1,7 +1,7 @@
 // The persisted store at a realistic size, and redux-persist's own way of writing and reading
 // it: each slice serialised inside one serialised record. Shared by the Node rows and the page
 // that runs in Chromium.
-import { rootReducer, type AppState } from '../src/store/rootReducer';
+import { type AppState, rootReducer } from '../src/store/rootReducer';
 import { buildRosterFixture } from './rosterFixture';
 
 const paragraph =

@@ -8,9 +8,9 @@ import type { AppState } from '../src/store/rootReducer';
 import {
   firstVisitState,
   parsePersisted as parse,
+  type PersistenceRow,
   realisticState,
   serialisePersisted,
-  type PersistenceRow,
 } from './persistedState';
 import { measureBrowserPersistence } from './persistenceBrowser';
 

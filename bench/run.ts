@@ -1,16 +1,16 @@
 // npm run bench: prints each measurement beside its baseline.
-import { measureColdStart } from './coldStart';
-import { measureHomeFanOut } from './homeFanOut';
-import { measureCalendarRender } from './calendarRender';
-import { measurePersistence } from './persistence';
-import { reportRosterDiff } from './rosterDiff';
-import { measureVantorRender } from './vantorRender';
-import { blankExport } from './blankApp';
-import { measureDrawerSwitch } from './drawerSwitch';
-import { measureHomeHeap } from './homeHeap';
-import { measureStartVsBlank, printStartVsBlank } from './startVsBlank';
 import { gzipSize } from '../scripts/bundleBudget.mjs';
 import { chunkFiles, entryChunk } from '../scripts/webExport.mjs';
+import { blankExport } from './blankApp';
+import { measureCalendarRender } from './calendarRender';
+import { measureColdStart } from './coldStart';
+import { measureDrawerSwitch } from './drawerSwitch';
+import { measureHomeFanOut } from './homeFanOut';
+import { measureHomeHeap } from './homeHeap';
+import { measurePersistence } from './persistence';
+import { reportRosterDiff } from './rosterDiff';
+import { measureStartVsBlank, printStartVsBlank } from './startVsBlank';
+import { measureVantorRender } from './vantorRender';
 
 async function main() {
   const report = await measurePersistence();

@@ -2,7 +2,7 @@
 import { resolveConfig } from './config';
 import { DEMO_EMPLOYEES } from './data/employees';
 import { allowedRedirect } from './routes/auth';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { basicCredential, decodeJwtPayload, intranetHeaders, pkcePair } from './testing';
 
 const APP_LINK = 'es.orvela.brenvo://login';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { calendarRoutes } from './routes/calendar';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 let server: RunningDevserver;

@@ -10,7 +10,7 @@ import {
   MEAL_ISSUED,
   MEAL_NO_COURSE,
 } from './routes/crewTools';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 let server: RunningDevserver;

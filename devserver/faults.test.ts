@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { isLoopbackAddress } from './faults';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders, signIn } from './testing';
 
 const CONTACT = '/intranet/professionaldata/contactDetails/100001';

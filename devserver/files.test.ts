@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 
 import { pdf } from './pdf';
 import { crc32 } from './png';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders, signIn } from './testing';
 
 let server: RunningDevserver;

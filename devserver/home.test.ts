@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 let server: RunningDevserver;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { PNG_SIGNATURE } from './png';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 let server: RunningDevserver;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { contactsRoutes } from './routes/contacts';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { decodeJwtPayload, intranetHeaders, signIn } from './testing';
 
 const CONTACT = '/intranet/professionaldata/contactDetails/100001';

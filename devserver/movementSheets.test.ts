@@ -7,10 +7,10 @@ import {
   HOURS_REVERSED,
   RECEIPT_NEEDED,
   SHEET_ACCEPTED,
-  SHEET_FIELDS,
+  type SHEET_FIELDS,
   VAT_NOT_EURO,
 } from './routes/movementSheets';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 const GROUND = '100005';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_EMPLOYEES } from './data/employees';
 import type { NoticeJson } from './data/notices';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 let server: RunningDevserver;

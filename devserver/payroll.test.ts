@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { certificates, payrollRuns } from './data/payroll';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders, signIn } from './testing';
 
 let server: RunningDevserver;

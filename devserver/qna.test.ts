@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { qnaRoutes } from './routes/qna';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 
 let server: RunningDevserver;
 beforeAll(async () => {

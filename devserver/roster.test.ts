@@ -6,7 +6,7 @@ import { DEMO_EMPLOYEES } from './data/employees';
 import { SCHEDULE } from './data/flights';
 import { pairingDetail } from './data/pairingTemplates';
 import { findPairing, rosterRange } from './data/roster';
-import { rosterContext, type DayRecord, type PairingDetailRecord } from './data/rosterRecords';
+import { type DayRecord, type PairingDetailRecord, rosterContext } from './data/rosterRecords';
 
 const NOW = new Date(2026, 11, 22, 10, 30);
 const ctx = rosterContext(NOW);

@@ -2,8 +2,8 @@
 // What the notices say about an employee's roster must be what the calendar then shows, on
 // any day the devserver is pinned to.
 import { DEMO_EMPLOYEES } from './data/employees';
-import { noticesFor, type NoticeJson } from './data/notices';
-import { startDevserver, type RunningDevserver } from './server';
+import { type NoticeJson, noticesFor } from './data/notices';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 interface Day {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { defineRoutes, Router, type RouteBuilder, type RouteMatch } from './router';
+import { defineRoutes, type RouteBuilder, type RouteMatch, Router } from './router';
 
 function routerWith(register: (r: RouteBuilder<undefined>) => void, name = 'm'): Router {
   const router = new Router();

@@ -15,11 +15,11 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { createClock } from './clock';
-import { resolveConfig, type DevserverConfig, type DevserverOptions } from './config';
+import { type DevserverConfig, type DevserverOptions, resolveConfig } from './config';
 import { applyCors, isLoopbackOrigin } from './cors';
 import { isLoopbackAddress, malformedReply, takeFault } from './faults';
 import { errorReply, HttpError, Reply, reply } from './reply';
-import { Router, type Route } from './router';
+import { type Route, Router } from './router';
 import { ROUTE_MODULES } from './routes';
 import { DevState } from './state';
 import { TokenService } from './tokens';

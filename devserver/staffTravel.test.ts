@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { formatDay, localNow } from './data/days';
 import { calendarRoutes } from './routes/calendar';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 let server: RunningDevserver;

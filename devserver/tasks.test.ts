@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { seedTasks, type TaskRecord } from './data/tasks';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 import { intranetHeaders } from './testing';
 
 let server: RunningDevserver;

@@ -4,7 +4,7 @@ import { request } from 'node:https';
 import type { TLSSocket } from 'node:tls';
 
 import { DEMO_EMPLOYEES } from './data/employees';
-import { startDevserver, type RunningDevserver } from './server';
+import { type RunningDevserver, startDevserver } from './server';
 
 const CONTACT = '/intranet/professionaldata/contactDetails/100001';
 

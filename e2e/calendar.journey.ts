@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { addDays, EMPLOYEES, journey, rosterDay, type JourneyContext, recordToasts } from './lib';
+import { addDays, EMPLOYEES, journey, type JourneyContext, recordToasts, rosterDay } from './lib';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

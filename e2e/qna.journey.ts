@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, PHONE, type JourneyContext } from './lib';
+import { EMPLOYEES, journey, type JourneyContext, PHONE } from './lib';
 
 const LOGIN_HEADING = 'Por favor, introduzca sus credenciales para acceder a la sección Q&A:';
 const ASK = '¿Qué duda quieres resolver?';

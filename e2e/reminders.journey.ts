@@ -3,11 +3,11 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { dayNumber } from '../devserver/data/days';
+import { withBlockTimes } from '../devserver/data/dutyPin';
 import { pairingDetail } from '../devserver/data/pairingTemplates';
 import { findPairing, rosterRange } from '../devserver/data/roster';
 import { rosterContext } from '../devserver/data/rosterRecords';
-import { withBlockTimes } from '../devserver/data/dutyPin';
-import { APP_URL, devserverNow, EMPLOYEES, journey, rosterDay, type JourneyContext } from './lib';
+import { APP_URL, devserverNow, EMPLOYEES, journey, type JourneyContext, rosterDay } from './lib';
 
 const firstOf = (day: Date, months = 0) => new Date(day.getFullYear(), day.getMonth() + months, 1);
 

@@ -11,9 +11,9 @@ import {
   devserverNow,
   EMPLOYEES,
   journey,
-  rosterDay,
   type JourneyContext,
   recordToasts,
+  rosterDay,
 } from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';

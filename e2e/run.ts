@@ -2,7 +2,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createContext, devRequest, launchBrowser, type Journey } from './lib';
+import { createContext, devRequest, type Journey, launchBrowser } from './lib';
 
 async function main() {
   // Any number of filters: a journey file runs when its name holds one of them.

@@ -1,12 +1,12 @@
 // A blank Expo app with what every app of this kind has: a drawer, redux and redux-persist.
 // It is the floor of the web benchmarks (bench/blankApp.ts builds it).
-import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 import {
   createDrawerNavigator,
-  DrawerContentScrollView,
   type DrawerContentComponentProps,
+  DrawerContentScrollView,
 } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
+import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -4,7 +4,7 @@
 // in the crews of the flights their rosters give them, and in no other.
 import { airport, AIRPORTS } from './airports';
 import { dateParts, formatDay, hash, pick, unit } from './days';
-import { DEMO_EMPLOYEES, findEmployee, type DemoEmployee, type Profile } from './employees';
+import { DEMO_EMPLOYEES, type DemoEmployee, findEmployee, type Profile } from './employees';
 import { SCHEDULE, type ScheduledFlight } from './flights';
 import { pairingDetail } from './pairingTemplates';
 import { emptyDay, findPairing, rosterRange } from './roster';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_EMPLOYEES, type ContactDetails, type Profile } from './employees';
+import { type ContactDetails, DEMO_EMPLOYEES, type Profile } from './employees';
 
 // The profile rule the app applies to a contact record; each demo account must land on its label.
 function profileOf(c: ContactDetails): Profile {

@@ -1,7 +1,7 @@
 // The company's daily schedule. Crew pairings are chains of these flights, and the staff-travel
 // flight search lists them, so a flight number always means the same route and times.
 import { airport } from './airports';
-import { formatDayTime, parseTime, utcToZoned, zonedToUtc, DAY_MS } from './days';
+import { DAY_MS, formatDayTime, parseTime, utcToZoned, zonedToUtc } from './days';
 
 export const COMPANY = 'OV';
 

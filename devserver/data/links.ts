@@ -1,7 +1,7 @@
 // Links of interest and the internal job postings. Portal addresses point at this server's
 // own demonstration pages, so a journey can follow them.
-import type { Profile } from './employees';
 import { formatDay } from './days';
+import type { Profile } from './employees';
 
 export interface LinkRecord {
   op: string;

@@ -1,9 +1,8 @@
 // Personal notices of the demo employees: HR, training, operations and the roster system
 // ZORVEL. Dates count back from the day the devserver starts; what a notice says about the
 // employee's roster is read from the roster generator, so the calendar always agrees with it.
-import { DEMO_EMPLOYEES, type DemoEmployee, type Profile } from './employees';
 import { dateParts, localNow, weekday } from './days';
-import type { RosterContext } from './rosterRecords';
+import { DEMO_EMPLOYEES, type DemoEmployee, type Profile } from './employees';
 import {
   dayMonth,
   firstOfMonth,
@@ -15,6 +14,7 @@ import {
   nextMonth,
   rosterContext,
 } from './rosterNotices';
+import type { RosterContext } from './rosterRecords';
 
 /** A notice as the intranet sends it. */
 export interface NoticeJson {

@@ -2,12 +2,12 @@
 import { formatDay, formatDayTime, hash, pick } from './days';
 import {
   COMPANY,
+  type DatedFlight,
+  type Fleet,
   localText,
   onDay,
   scheduledFlight,
   utcText,
-  type DatedFlight,
-  type Fleet,
 } from './flights';
 import { type LegRecord, type PairingDetailRecord } from './rosterRecords';
 

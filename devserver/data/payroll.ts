@@ -1,8 +1,8 @@
 // Payslips, flight variables and income-tax certificates. Runs are named "NOM YYYYMM ORD" for
 // the ordinary monthly run and "NOM YYYYMM EXT" for the June and December extra pay, so every
 // run identifier has spaces the app must turn into underscores.
+import { MONTHS, unit } from './days';
 import type { DemoEmployee, Profile } from './employees';
-import { unit, MONTHS } from './days';
 
 export interface PayrollRun {
   cal_run_id: string;
@@ -83,7 +83,6 @@ const BASE_SALARY: Record<Profile, number> = {
   handlingcarga: 1980,
   tierra: 2320,
 };
-
 
 const euros = (n: number) =>
   `${n.toLocaleString('es-ES', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} €`;

@@ -18,21 +18,21 @@ import { findEmployee, type Profile } from './employees';
 import { scheduledFlight } from './flights';
 import {
   COLLEAGUES,
-  TRAINING_ADDRESS,
+  datedLegs,
   LEISURE,
-  type PairingTemplate,
   PAIRING_TEMPLATES,
   pairingId,
-  datedLegs,
+  type PairingTemplate,
+  TRAINING_ADDRESS,
 } from './pairingTemplates';
-import { EPOCH, holidayOf, publishedThrough, nthWeekday, hours } from './rosterCalendar';
+import { EPOCH, holidayOf, hours, nthWeekday, publishedThrough } from './rosterCalendar';
 import {
   type AbsenceRecord,
-  type TicketRecord,
   type CourseRecord,
   type DayRecord,
   type MonthRecord,
   type RosterContext,
+  type TicketRecord,
 } from './rosterRecords';
 import { BENEFICIARIES } from './travel';
 

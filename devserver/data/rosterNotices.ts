@@ -1,16 +1,15 @@
 // Facts for the notices that speak about the employee's own roster (changes, publication,
 // training calls), read from the same generator the calendar answers with, so that a notice
 // never names a flight, a shift or a course the calendar does not show.
-import { dateParts, dayNumber, formatDay, parseDay, MONTHS } from './days';
+import { dateParts, dayNumber, formatDay, MONTHS, parseDay } from './days';
 import { pairingDetail } from './pairingTemplates';
 import { findPairing, rosterRange } from './roster';
 import {
-  rosterContext,
   type CourseRecord,
   type DayRecord,
   type RosterContext,
+  rosterContext,
 } from './rosterRecords';
-
 
 /** "24/12" */
 export const dayMonth = (day: number) => formatDay(day).slice(0, 5);

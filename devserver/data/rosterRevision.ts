@@ -3,7 +3,7 @@
 import { dateParts, dayNumber, formatDayTime, localNow, parseDay } from './days';
 import { pairingDetail } from './pairingTemplates';
 import { findPairing, rosterRange } from './roster';
-import { rosterContext, type MonthRecord, type PairingDetailRecord } from './rosterRecords';
+import { type MonthRecord, type PairingDetailRecord, rosterContext } from './rosterRecords';
 
 /** How much later the changed leg leaves and lands. */
 export const LEG_DELAY_MINUTES = 50;

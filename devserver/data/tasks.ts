@@ -1,6 +1,6 @@
 // Approval tasks: movement sheets that colleagues filed and the signed-in employee must decide.
 // Every demo employee approves for a small team, so each has a queue of their own.
-import { dayNumber, weekday, MONTHS } from './days';
+import { dayNumber, MONTHS, weekday } from './days';
 import { DEMO_EMPLOYEES } from './employees';
 import { holidayOf } from './rosterCalendar';
 
@@ -53,7 +53,6 @@ export function workingDays(today: Date, from: number, to: number): number {
     if (weekday(day) < 5 && holidayOf(day) === '') count++;
   return count;
 }
-
 
 interface Template {
   dtype: string;

@@ -4,7 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { APP_REDIRECT_URI } from '../config';
 import { DEMO_EMPLOYEES, findEmployee, PROFILE_LABELS } from '../data/employees';
 import { html, page } from '../html';
-import { defineRoutes, Reply, reply, type RouteContext } from '../router';
+import { defineRoutes, type Reply, reply, type RouteContext } from '../router';
 
 const CODE_LIFETIME_MS = 2 * 60 * 1000;
 const AUTHORIZE_PATH = '/as/authorization.oauth2';

@@ -1,14 +1,15 @@
 // The roster of any range and the detail of any pairing it lists, generated per employee and day.
-import { findEmployee } from '../data/employees';
 import { parseDay } from '../data/days';
+import { pinMonth, pinnedDetail, type PinnedDuty, withBlockTimes } from '../data/dutyPin';
+import { findEmployee } from '../data/employees';
 import { pairingDetail } from '../data/pairingTemplates';
 import { findPairing, rosterRange } from '../data/roster';
 import {
-  rosterContext,
   type ExtraCrewRecord,
   type LeaveRecord,
   type MealRecord,
   type RosterAdditions,
+  rosterContext,
 } from '../data/rosterRecords';
 import {
   originalPairingId,
@@ -16,7 +17,6 @@ import {
   revisePairing,
   type Revisions,
 } from '../data/rosterRevision';
-import { pinMonth, pinnedDetail, withBlockTimes, type PinnedDuty } from '../data/dutyPin';
 import { badRequest, defineRoutes, forbidden, notFound } from '../router';
 
 /** A year and a bit: more than any screen asks for, little enough to answer at once. */

@@ -1,4 +1,4 @@
-import { DEMO_EMPLOYEES, type ContactDetails } from '../data/employees';
+import { type ContactDetails, DEMO_EMPLOYEES } from '../data/employees';
 import { defineRoutes, notFound } from '../router';
 
 export const contactsRoutes = defineRoutes({

@@ -1,8 +1,8 @@
 // Crews of a flight, work groups, and the weather and currency at the stops.
 import {
-  CURRENCIES,
   cityAirport,
   crewOf,
+  CURRENCIES,
   euroRate,
   flightFrom,
   forecastFor,

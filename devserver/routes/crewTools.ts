@@ -3,7 +3,7 @@
 import { hash, localNow, parseDay } from '../data/days';
 import { findEmployee } from '../data/employees';
 import { rosterRange } from '../data/roster';
-import { rosterContext, type ExtraCrewRecord } from '../data/rosterRecords';
+import { type ExtraCrewRecord, rosterContext } from '../data/rosterRecords';
 import { html, page } from '../html';
 import { encodePng } from '../png';
 import { badRequest, defineRoutes, forbidden, reply } from '../router';

@@ -1,7 +1,7 @@
 // Test switch: a duty whose report time is a given number of minutes ahead, so that a reminder
 // comes due while a journey watches. Loopback only, like every /__dev/ path.
-import { findEmployee } from '../data/employees';
 import { pinDuty } from '../data/dutyPin';
+import { findEmployee } from '../data/employees';
 import { badRequest, defineRoutes } from '../router';
 import { calendarRoutes } from './calendar';
 

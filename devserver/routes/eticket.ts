@@ -1,5 +1,5 @@
 // Staff-travel reference data and the company's flight search.
-import { AIRPORTS, airport } from '../data/airports';
+import { airport, AIRPORTS } from '../data/airports';
 import { localNow, parseDay } from '../data/days';
 import { findEmployee } from '../data/employees';
 import { flightsOn } from '../data/flights';
@@ -11,8 +11,8 @@ import {
   SUSPENDED_CONCESSIONS,
   TICKET_TYPES,
 } from '../data/travel';
-import type { DevState } from '../state';
 import { badRequest, defineRoutes, forbidden, HttpError, notFound, reply } from '../router';
+import type { DevState } from '../state';
 import { calendarRoutes } from './calendar';
 
 // The feed holds one airport twice: an old record of Barcelona before the current one, which

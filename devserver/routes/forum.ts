@@ -1,10 +1,10 @@
 import {
-  FORUM_CATEGORIES,
   findCategory,
   formatDay,
-  seedForumMessages,
+  FORUM_CATEGORIES,
   type ForumAttachmentJson,
   type ForumMessageJson,
+  seedForumMessages,
 } from '../data/forum';
 import { defineRoutes, notFound } from '../router';
 

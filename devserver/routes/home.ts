@@ -1,6 +1,6 @@
 // What Home shows besides notices and tasks: news, banners, Corvana issues, punctuality.
-import { bannersAnswer, corvanaIssues, newsAnswer, punctuality } from '../data/home';
 import type { Profile } from '../data/employees';
+import { bannersAnswer, corvanaIssues, newsAnswer, punctuality } from '../data/home';
 import { encodePng } from '../png';
 import { badRequest, defineRoutes, notFound, reply } from '../router';
 

@@ -1,5 +1,6 @@
 // Movement sheets: the request types, the expense concepts, and the two postings. Accepted
 // sheets show as leaves pending approval in later rosters, on each of their days.
+import { CURRENCIES } from '../data/crew';
 import { formatDay, hash, localNow, parseDay, parseTime } from '../data/days';
 import { findEmployee } from '../data/employees';
 import {
@@ -10,7 +11,6 @@ import {
   SHEET_TYPES,
   type SheetTypeRecord,
 } from '../data/movementSheets';
-import { CURRENCIES } from '../data/crew';
 import { rosterRange } from '../data/roster';
 import { rosterContext } from '../data/rosterRecords';
 import { badRequest, defineRoutes, forbidden } from '../router';

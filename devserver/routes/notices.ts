@@ -1,9 +1,9 @@
 // Personal notices: list, unread count, detail, state changes and attachments. Read marks
 // and deletions stay for the life of the process.
 import {
-  seedAllNotices,
   type Attachment,
   type NoticeJson,
+  seedAllNotices,
   type StoredNotice,
 } from '../data/notices';
 import { pdf } from '../pdf';

@@ -1,14 +1,14 @@
 // Payslips and income-tax certificates: the lists and their PDF documents.
-import { findEmployee, type DemoEmployee } from '../data/employees';
+import { type DemoEmployee, findEmployee } from '../data/employees';
 import {
   certificateLines,
   certificates,
   DETAILED_FROM,
   flightVariablesLines,
+  type PayrollRun,
   payrollRuns,
   payslipLines,
   runKey,
-  type PayrollRun,
 } from '../data/payroll';
 import { pdf } from '../pdf';
 import { badRequest, defineRoutes, forbidden, notFound, reply } from '../router';

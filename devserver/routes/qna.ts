@@ -6,14 +6,14 @@ import MiniSearch from 'minisearch';
 
 import {
   KNOWLEDGE_BASE,
+  type KnowledgeEntry,
   QNA_DEMO_ACCOUNTS,
   QNA_DOCUMENTS,
-  type KnowledgeEntry,
   type QnaRole,
 } from '../data/qna';
 import { pdf } from '../pdf';
-import { badRequest, defineRoutes, forbidden, HttpError, notFound, reply } from '../router';
 import type { RouteContext } from '../router';
+import { badRequest, defineRoutes, forbidden, HttpError, notFound, reply } from '../router';
 
 export const ZUMO_API_VERSION = '2.0.0';
 const DEFAULT_TOP = 5;

@@ -1,5 +1,5 @@
 // Approval tasks: the employee's queue and the workflow actions on it.
-import { seedTasks, type ActionCode, type HeldTask } from '../data/tasks';
+import { type ActionCode, type HeldTask, seedTasks } from '../data/tasks';
 import { badRequest, defineRoutes, forbidden } from '../router';
 
 const DONE: Record<ActionCode, string> = {

@@ -3,23 +3,23 @@ import * as fc from 'fast-check';
 import React, { type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import type { AppThunk } from '../core/store/types';
 import { setSesionData } from '../session/actions';
 import { loginWithStorageDate } from '../session/operations';
 import { Profile } from '../session/profile';
-import type { AppThunk } from '../store/types';
 import { createFetchDouble, type Reply, type SentRequest } from '../test/fetchDouble';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../test/testStore';
-import { setDaySelected } from './calendar/roster/actions';
 import { fetchCrewResults, fetchSearchFlightsNumber } from './calendar/crew/operations';
+import { CrewResultScreen } from './calendar/crew/screens/CrewResultScreen';
 import { extraCrewDefaults, postExtraCrew } from './calendar/crew/screens/extraCrewOperations';
+import { fetchCurrencies, fetchExchangeRate, fetchWeather } from './calendar/pairing/operations';
+import { setDaySelected } from './calendar/roster/actions';
 import { issueMealVoucher } from './calendar/roster/mealVoucherOperations';
 import { fetchDataCalendar, fetchPairing } from './calendar/roster/operations';
 import { CalendarScreen } from './calendar/roster/screens/CalendarScreen';
-import { CrewResultScreen } from './calendar/crew/screens/CrewResultScreen';
-import { WorkGroupScreen } from './calendar/workGroup/screens/WorkGroupScreen';
-import { fetchCurrencies, fetchExchangeRate, fetchWeather } from './calendar/pairing/operations';
 import { fetchWorkGroupResults } from './calendar/workGroup/operations';
+import { WorkGroupScreen } from './calendar/workGroup/screens/WorkGroupScreen';
 import {
   fetchBanners,
   fetchCalendarHome,

@@ -1,17 +1,17 @@
 import * as v from 'valibot';
 
 import {
-  incomeTaxStateSchema,
-  initialIncomeTaxState,
-  initialPayrollState,
-  payrollStateSchema,
-} from './payroll';
-import {
   initialJobPostingState,
   initialLinksState,
   jobPostingStateSchema,
   linksStateSchema,
 } from './links';
+import {
+  incomeTaxStateSchema,
+  initialIncomeTaxState,
+  initialPayrollState,
+  payrollStateSchema,
+} from './payroll';
 
 const held = {
   payroll: {

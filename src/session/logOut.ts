@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store/types';
+import type { AppThunk } from '../core/store/types';
 import { setDisclaimer, userLogout } from './actions';
 
 export const SESSION_KEYS = ['@employeeId', '@token', '@expToken'] as const;

@@ -1,11 +1,11 @@
 import { optionalText, parseAnswer, record, text, textList, v } from '../core/api/schema';
 import { serviceCall, sessionGuard } from '../core/api/serviceCall';
-import type { AppThunk } from '../store/types';
+import type { AppThunk } from '../core/store/types';
 import { setDisclaimer, setSesionData } from './actions';
 import { base64Url, readTokenClaims } from './jwt';
 import { DISCLAIMER_KEY, logOut, SESSION_KEYS } from './logOut';
 import { firstNameRuleA, firstNameRuleB, fullNameOf } from './names';
-import { deriveProfile, type ContactDetails } from './profile';
+import { type ContactDetails, deriveProfile } from './profile';
 import { AUTHENTICATED, DISCLAIMER_REJECTED } from './reducer';
 
 export const LOGIN_EXCHANGE_ERROR = 'Se ha producido un error en el proceso de login.';

@@ -1,4 +1,4 @@
-import { startDevserver, type RunningDevserver } from '../../devserver/server';
+import { type RunningDevserver, startDevserver } from '../../devserver/server';
 import { createFakeDeepLinks } from '../core/platform/deepLinks/fake';
 import { createFakeSecureStorage } from '../core/platform/secureStorage/fake';
 import { createFetchDouble } from '../test/fetchDouble';

@@ -1,12 +1,12 @@
 import { serviceCall } from '../core/api/serviceCall';
 import { DOWNLOAD_DONE, DOWNLOAD_FAILED, saveAndOpenFile } from '../core/files/saveAndOpenFile';
 import { createFakeFiles } from '../core/platform/files/fake';
+import type { AppThunk } from '../core/store/types';
 import {
   downloadDocument,
   fetchQnaCategoriesAndFAQ,
   loginQnaSection,
 } from '../features/qna/operations';
-import type { AppThunk } from '../store/types';
 import { createFetchDouble } from '../test/fetchDouble';
 import { heldFetch } from '../test/heldFetch';
 import { createTestStore, signIn, TEST_API_URL, type TestStore } from '../test/testStore';
@@ -14,7 +14,7 @@ import { loginQnaSuccess, setSesionData } from './actions';
 import { logOut } from './logOut';
 import { handleSignInLink, LOGIN_CONTACT_ERROR, restoreSession } from './operations';
 import { Profile } from './profile';
-import { authReducer, initialAuthState, type AuthState } from './reducer';
+import { authReducer, type AuthState, initialAuthState } from './reducer';
 
 const jwt = (sub: string) =>
   `h.${btoa(JSON.stringify({ sub, exp: 4102444800 })).replace(/=+$/, '')}.s`;

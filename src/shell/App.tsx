@@ -9,11 +9,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { logger } from '../core/log/logger';
 import { ToastHost } from '../core/notification/ToastHost';
 import { loadCommonChunkFirst } from './chunks';
-import { startUp } from './startup';
-import { APP_FONTS, loadLaterFonts } from './fonts';
 import { showFocusRing } from './focusRing';
+import { APP_FONTS, loadLaterFonts } from './fonts';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { RootNavigator } from './RootNavigator';
+import { startUp } from './startup';
 
 startUp();
 loadCommonChunkFirst();

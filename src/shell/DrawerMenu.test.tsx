@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Profile } from '../session/profile';

@@ -1,14 +1,16 @@
 import { FontAwesome } from '@expo/vector-icons';
 import {
+  type DrawerContentComponentProps,
   DrawerContentScrollView,
   DrawerStatusContext,
-  type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { logNavigation } from '../core/analytics/logNavigation';
 import { getAppVersion } from '../core/config/environment';
 import { urlPhoto } from '../core/files/urls';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AuthImage } from '../core/ui/AuthImage';
 import { Text } from '../core/ui/Text';
 import {
@@ -20,9 +22,7 @@ import {
   padding,
 } from '../core/ui/theme';
 import { logOut } from '../session/logOut';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { menuFor } from './menu';
-import { logNavigation } from '../core/analytics/logNavigation';
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();

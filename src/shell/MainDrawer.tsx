@@ -1,12 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React, { useMemo } from 'react';
 
+import { useAppSelector } from '../core/store/hooks';
 import { DISCLAIMER_ACCEPTED } from '../session/reducer';
-import { useAppSelector } from '../store/hooks';
 import { DrawerMenu } from './DrawerMenu';
 import type { DrawerParamList } from './navigationTypes';
-import { makeRouteStack } from './RouteStack';
 import { ROUTES } from './routes';
+import { makeRouteStack } from './RouteStack';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

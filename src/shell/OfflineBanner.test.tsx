@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { send, type FetchLike } from '../core/api/httpClient';
+import { type FetchLike, send } from '../core/api/httpClient';
 import { createFakeConnectivity, type FakeNetwork } from '../core/platform/connectivity/fake';
 import { OFFLINE_BANNER_TEXT, OfflineBanner } from './OfflineBanner';
 

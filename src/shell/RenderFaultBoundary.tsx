@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppDispatch } from '../core/store/hooks';
 import { Text } from '../core/ui/Text';
 import {
   colors,
@@ -12,7 +13,6 @@ import {
   padding,
 } from '../core/ui/theme';
 import { logOut } from '../session/logOut';
-import { useAppDispatch } from '../store/hooks';
 
 export const RENDER_FAULT_TEXT = 'No ha sido posible mostrar esta pantalla.';
 export const RETRY = 'Reintentar';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { orvelaColors } from '../core/ui/theme';
 import { restoreSession } from '../session/operations';
 import { AUTHENTICATED, DISCLAIMER_ACCEPTED } from '../session/reducer';
 import { LoginScreen } from '../session/screens/LoginScreen';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { prefetchSignedIn } from './chunks';
 import { lazyComponent } from './lazyScreen';
 import { keepAddressForSignIn } from './linking';

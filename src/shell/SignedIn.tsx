@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 
 import type { AppRoutes } from '../core/navigation/appNavigation';
 import { Notification } from '../core/notification/notification';
+import { useAppDispatch } from '../core/store/hooks';
+import type { AppState } from '../core/store/types';
 import { RemindersKeeper } from '../features/calendar/reminders/RemindersKeeper';
-import { useAppDispatch } from '../store/hooks';
-import type { AppState } from '../store/types';
 import { afterFirstPaint } from './chunks';
+import { prefetchScreens } from './lazyScreen';
 import { takePendingDetail, webLinking } from './linking';
 import { MainDrawer } from './MainDrawer';
-import { prefetchScreens } from './lazyScreen';
 import { documentTitle, navigationTheme } from './navigationTheme';
 import { openPendingDetail } from './openPendingDetail';
 

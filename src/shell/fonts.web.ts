@@ -1,7 +1,7 @@
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+import { FontDisplay, type FontSource, loadAsync } from 'expo-font';
 
-import { HTML_FAMILY_NAMES } from '../core/ui/htmlFonts';
 import { logger } from '../core/log/logger';
+import { HTML_FAMILY_NAMES } from '../core/ui/htmlFonts';
 
 // The sign-in screen's faces; scripts/webFonts.mjs writes every face as a WOFF2 subset and has
 // the page preload these.

@@ -1,10 +1,10 @@
 import type { AppNavigator } from '../core/navigation/appNavigation';
+import type { AppDispatch, AppState } from '../core/store/types';
 import { fetchCrewResults, openCrewResults } from '../features/calendar';
-import { openCategory, openMessage, type ForumCategory } from '../features/forum';
+import { type ForumCategory, openCategory, openMessage } from '../features/forum';
 import { openNewsDetail } from '../features/news';
 import { openNotice } from '../features/notices';
 import { openTaskDetail } from '../features/tasks';
-import type { AppDispatch, AppState } from '../store/types';
 import { parseCrewSearchId, parseForumMessageId, type PendingDetail } from './linking';
 
 function findCategory(

@@ -1,13 +1,13 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist/es/constants';
 
 import type { PersistStorage } from '../core/platform/types';
+import type { ThunkExtra, ThunkExtraInput } from '../core/store/types';
 import { USER_LOGOUT } from '../session/actions';
 import { logOut } from '../session/logOut';
 import { migratePersisted, PERSIST_VERSION } from './migrate';
-import { rootReducer, type AppState } from './rootReducer';
-import type { ThunkExtra, ThunkExtraInput } from '../core/store/types';
+import { type AppState, rootReducer } from './rootReducer';
 
 export const PERSIST_KEY = 'persist-store';
 
@@ -60,4 +60,3 @@ export function createAppStore(input: ThunkExtraInput, options: StoreOptions = {
   };
   return { store, persistor, extra };
 }
-

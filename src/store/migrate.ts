@@ -29,7 +29,7 @@ import {
   ticketTypesStateSchema,
 } from '../features/travel/state';
 import { authStateSchema } from '../session/state';
-import { SLICE_KEYS, type AppState } from './rootReducer';
+import { type AppState, SLICE_KEYS } from './rootReducer';
 
 /** Raise it with a step in MIGRATIONS whenever a persisted slice changes shape. */
 export const PERSIST_VERSION = 1;

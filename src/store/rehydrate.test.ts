@@ -1,13 +1,13 @@
 import { realisticState } from '../../bench/persistence';
 import { createFakePersistStorage } from '../core/platform/persistStorage/fake';
 import { loginQnaSection } from '../features/qna/operations';
+import { logOut } from '../session/logOut';
 import { answerDisclaimer } from '../session/operations';
 import { createFetchDouble } from '../test/fetchDouble';
-import { logOut } from '../session/logOut';
 import { createTestStore, signIn } from '../test/testStore';
 import { PERSIST_KEY } from './createAppStore';
 import { PERSIST_VERSION } from './migrate';
-import { rootReducer, type AppState } from './rootReducer';
+import { type AppState, rootReducer } from './rootReducer';
 
 const KEY = new Uint8Array(32).fill(7);
 const initial = rootReducer(undefined, { type: '@@init' });

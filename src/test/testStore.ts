@@ -1,16 +1,16 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { createApiClient } from '../core/api/apiClient';
-import { createQnaClient } from '../core/api/qnaClient';
 import type { FetchLike } from '../core/api/httpClient';
+import { createQnaClient } from '../core/api/qnaClient';
 import { createTokenClient } from '../core/api/tokenClient';
 import { intranetBaseUrl } from '../core/config/environment';
 import type { NotificationType } from '../core/notification/notification';
 import { createFakeDeviceServices, type FakeDeviceServices } from '../core/platform/fakes';
+import type { AppState } from '../core/store/types';
 import { setSesionData } from '../session/actions';
 import { Profile } from '../session/profile';
 import { createAppStore } from '../store/createAppStore';
-import type { AppState } from '../store/types';
 import { createFetchDouble } from './fetchDouble';
 import { nodeFetch } from './nodeFetch';
 import { TEST_API_URL, testEnvironment } from './testEnvironment';

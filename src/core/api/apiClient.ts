@@ -1,8 +1,8 @@
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   defaultFetch,
-  FetchLike,
-  HttpAnswer,
+  type FetchLike,
+  type HttpAnswer,
   joinUrl,
   send,
 } from './httpClient';

@@ -1,23 +1,24 @@
-import { fetchCrewResults, storeResultsCrew } from '../../features/calendar/crew/operations';
-import type { CrewResult } from '../../features/calendar/crew/types';
+import { fetchCrewResults, storeResultsCrew } from '@/features/calendar/crew/operations';
+import type { CrewResult } from '@/features/calendar/crew/types';
 import {
   fetchDataCalendar,
   fetchPairing,
   storeDataCalendar,
   storeDataPairings,
-} from '../../features/calendar/roster/operations';
-import type { MonthRecord, PairingDetail } from '../../features/calendar/shared/types';
-import { getPhoneBookSuccess } from '../../features/directory/actions';
-import { fetchPhoneBook } from '../../features/directory/operations';
-import { getForumCategoriesSuccess } from '../../features/forum/actions';
-import { fetchForumCategories } from '../../features/forum/operations';
-import { getJobPostingSuccess, getLinksSuccess } from '../../features/links/actions';
-import { fetchJobPosting, fetchLinks } from '../../features/links/operations';
-import { getIncomeTaxSuccess, getPayrollSuccess } from '../../features/payroll/actions';
-import { fetchIncomeTax, fetchPayroll } from '../../features/payroll/operations';
-import type { AppState, AppThunk } from '../../store/types';
-import { createFetchDouble, type Reply } from '../../test/fetchDouble';
-import { createTestStore, signIn, type TestStore } from '../../test/testStore';
+} from '@/features/calendar/roster/operations';
+import type { MonthRecord, PairingDetail } from '@/features/calendar/shared/types';
+import { getPhoneBookSuccess } from '@/features/directory/actions';
+import { fetchPhoneBook } from '@/features/directory/operations';
+import { getForumCategoriesSuccess } from '@/features/forum/actions';
+import { fetchForumCategories } from '@/features/forum/operations';
+import { getJobPostingSuccess, getLinksSuccess } from '@/features/links/actions';
+import { fetchJobPosting, fetchLinks } from '@/features/links/operations';
+import { getIncomeTaxSuccess, getPayrollSuccess } from '@/features/payroll/actions';
+import { fetchIncomeTax, fetchPayroll } from '@/features/payroll/operations';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { createTestStore, signIn, type TestStore } from '@/test/testStore';
+
+import type { AppState, AppThunk } from '../store/types';
 import type { FetchLike } from './httpClient';
 import { STALE_DATA_TOAST } from './serviceCall';
 

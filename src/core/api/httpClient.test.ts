@@ -1,4 +1,5 @@
-import { createFetchDouble } from '../../test/fetchDouble';
+import { createFetchDouble } from '@/test/fetchDouble';
+
 import { createApiClient } from './apiClient';
 import { HttpFailure } from './failure';
 import { joinUrl } from './httpClient';

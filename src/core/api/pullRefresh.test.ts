@@ -1,10 +1,11 @@
-import { fetchMonthlySummary } from '../../features/calendar/tools/operations';
-import { fetchPhoneBook } from '../../features/directory/operations';
-import { fetchLinks } from '../../features/links/operations';
-import { fetchPayroll } from '../../features/payroll/operations';
-import type { AppThunk } from '../../store/types';
-import { heldFetch } from '../../test/heldFetch';
-import { createTestStore, signIn, TEST_API_URL } from '../../test/testStore';
+import { fetchMonthlySummary } from '@/features/calendar/tools/operations';
+import { fetchPhoneBook } from '@/features/directory/operations';
+import { fetchLinks } from '@/features/links/operations';
+import { fetchPayroll } from '@/features/payroll/operations';
+import { heldFetch } from '@/test/heldFetch';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
+import type { AppThunk } from '../store/types';
 
 // Each list as a pull asks for it, and an answer it can show.
 const LISTS: [string, () => AppThunk<Promise<unknown>>, string, unknown][] = [

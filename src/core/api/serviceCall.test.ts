@@ -1,9 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { createFetchDouble, type Reply } from '../../test/fetchDouble';
-import { heldFetch } from '../../test/heldFetch';
-import { logOut } from '../../session/logOut';
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
+import { logOut } from '@/session/logOut';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { heldFetch } from '@/test/heldFetch';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import type { FakeNetwork } from '../platform/connectivity/fake';
 import type { Failure } from './failure';
 import {

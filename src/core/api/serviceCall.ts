@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppState, AppThunk, ThunkExtra } from '../store/types';
 import type { Failure } from './failure';
-import type { HttpAnswer } from './httpClient';
 import { HttpFailure, toFailure } from './failure';
+import type { HttpAnswer } from './httpClient';
 
 export const OFFLINE_FAILURE_TOAST =
   'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';

@@ -1,6 +1,7 @@
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { createFakeFiles } from '../platform/files/fake';
 import { files } from '../platform/files/files.web';
-import { createTestStore, signIn } from '../../test/testStore';
 import { DOWNLOAD_DONE, DOWNLOAD_FAILED, saveAndOpenFile } from './saveAndOpenFile';
 
 const realFetch = global.fetch;

@@ -1,6 +1,7 @@
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
-import type { FilesPlatform } from '../platform/files/types';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import { createFakeFiles } from '../platform/files/fake';
+import type { FilesPlatform } from '../platform/files/types';
 import {
   DOWNLOAD_DONE,
   DOWNLOAD_FAILED,

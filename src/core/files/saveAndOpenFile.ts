@@ -1,5 +1,5 @@
-import { intranetUrl } from '../config/environment';
 import { sessionGuard, standardHeaders } from '../api/serviceCall';
+import { intranetUrl } from '../config/environment';
 import type { AppThunk } from '../store/types';
 
 export const DOWNLOAD_STARTED = 'Descargando archivo...';

@@ -1,4 +1,4 @@
-import { getEnvironment, intranetUrl, type Environment } from '../config/environment';
+import { type Environment, getEnvironment, intranetUrl } from '../config/environment';
 
 // Arguments are appended as they come: the intranet expects them unencoded.
 export function urlPhoto(employeeId: string, env: Environment = getEnvironment()): string {

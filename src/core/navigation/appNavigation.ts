@@ -1,4 +1,4 @@
-import { useRoute, type NavigationProp, type Route } from '@react-navigation/native';
+import { type NavigationProp, type Route, useRoute } from '@react-navigation/native';
 
 /**
  * The drawer's routes and their params are React Navigation's root param list, which the

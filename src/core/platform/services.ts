@@ -10,8 +10,8 @@ import { persistStorage } from './persistStorage/persistStorage';
 import { reminders } from './reminders/reminders';
 import { secureRandom } from './secureRandom/secureRandom';
 import { secureStorage } from './secureStorage/secureStorage';
-import { urlOpener } from './urlOpener/urlOpener';
 import type { DeviceServices } from './types';
+import { urlOpener } from './urlOpener/urlOpener';
 
 export const deviceServices: DeviceServices = {
   secureStorage,

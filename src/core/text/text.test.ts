@@ -1,4 +1,5 @@
-import { capitalizeNamePart, deriveProfile } from '../../session/profile';
+import { capitalizeNamePart, deriveProfile } from '@/session/profile';
+
 import { capitalizeFirstLetter, capitalizeFirstLetterEachWord } from './capitalize';
 import { validateEmail } from './validateEmail';
 

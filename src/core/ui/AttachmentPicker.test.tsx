@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { createFakeImagePicker } from '../platform/imagePicker/fake';
-import { renderWithProviders } from '../../test/renderWithProviders';
 import { AttachmentPicker } from './AttachmentPicker';
-import { EMPTY_ATTACHMENT, useFormRecord, type Attachment } from './forms';
+import { type Attachment, EMPTY_ATTACHMENT, useFormRecord } from './forms';
 
 const STORED = 'file:///cache/ImagePicker/4f2a.jpeg';
 const reported: Attachment[] = [];

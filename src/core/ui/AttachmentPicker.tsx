@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
-import { EMPTY_ATTACHMENT, type Attachment, type SetValueForm } from './forms';
-import { pickAttachment, type AttachmentSource } from './pickAttachment';
+import { type Attachment, EMPTY_ATTACHMENT, type SetValueForm } from './forms';
+import { type AttachmentSource, pickAttachment } from './pickAttachment';
 import { Text } from './Text';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 

@@ -3,8 +3,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { userLogout } from '../../session/actions';
-import { createTestStore, signIn, TEST_TOKEN } from '../../test/testStore';
+import { userLogout } from '@/session/actions';
+import { createTestStore, signIn, TEST_TOKEN } from '@/test/testStore';
+
 import { AuthImage } from './AuthImage';
 
 test('a new session gets an image of its own, asked for with its own token', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { AutocompleteField, matchingItems, NO_SUGGESTIONS_TEXT } from './AutocompleteField';
-import { useFormRecord, type AutocompleteItem } from './forms';
+import { type AutocompleteItem, useFormRecord } from './forms';
 import { Text } from './Text';
 
 const AIRPORTS: (AutocompleteItem & { country: string })[] = [

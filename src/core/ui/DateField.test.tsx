@@ -1,17 +1,18 @@
 import DateTimePicker, {
-  DateTimePickerAndroid,
   type AndroidNativeProps,
+  DateTimePickerAndroid,
 } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
+
+import { pinDate } from '@/test/pinDate';
 
 import { DateField } from './DateField';
 // The browser build resolves this variant by itself; here it is imported by name.
 import { PickerField as BrowserPickerField } from './dateTimeFields.web';
 import { useFormRecord } from './forms';
 import { TimeField } from './TimeField';
-import { pinDate } from '../../test/pinDate';
 
 // "Today" is pinned, so the picker's default can be compared exactly.
 const TODAY = new Date(2026, 11, 23, 10, 30);

@@ -1,17 +1,17 @@
 import React, { type ReactNode } from 'react';
 import {
+  type AccessibilityRole,
   Modal,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type AccessibilityRole,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { dialogName } from './dialogName';
 import { Text } from './Text';
 import { colors, fontFamilies, fonts, orvelaColors, padding } from './theme';
-import { dialogName } from './dialogName';
 
 interface Props {
   visible: boolean;

@@ -1,9 +1,9 @@
+import { Ionicons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 
-import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from './theme';
 import { Text } from './Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from './theme';
 
 export const NO_INFORMATION = 'Información no disponible';
 

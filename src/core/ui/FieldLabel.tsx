@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Text } from './Text';
 import { fontFamilies, fonts, orvelaSecondaryColors, padding } from './theme';

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogName } from './dialogName';
 import { HtmlView } from './HtmlView';
 import { colors, fontFamilies, orvelaColors, orvelaSecondaryColors, padding } from './theme';
-import { dialogName } from './dialogName';
 
 const helpTextStyle = {
   fontFamily: fontFamilies.regular,

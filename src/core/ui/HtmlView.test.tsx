@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { createFakeUrlOpener } from '../platform/urlOpener/fake';
-import { renderWithProviders } from '../../test/renderWithProviders';
 import { HelpButton } from './HelpButton';
 import { HtmlView } from './HtmlView';
 

@@ -4,11 +4,11 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from '@native-html/render';
 import React, { useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { type TextStyle, useWindowDimensions } from 'react-native';
 
+import { openLink } from '../links/openLink';
 import { useAppDispatch } from '../store/hooks';
 import { HTML_SINGLE_FAMILIES } from './htmlFonts';
-import { openLink } from '../links/openLink';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors } from './theme';
 
 /** Links of server HTML open through the one checked opener. */

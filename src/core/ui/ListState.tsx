@@ -2,12 +2,12 @@ import React from 'react';
 import {
   // eslint-disable-next-line no-restricted-syntax -- the one place a spinner is drawn
   ActivityIndicator,
+  type ActivityIndicatorProps,
   RefreshControl,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
-  type ActivityIndicatorProps,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

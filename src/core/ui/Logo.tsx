@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { fontFamilies, orvelaColors } from './theme';
 import { Text } from './Text';
+import { fontFamilies, orvelaColors } from './theme';
 
 /** The swept wing of the company mark. */
 export function Logo({

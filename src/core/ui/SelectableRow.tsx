@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, orvelaSecondaryColors, padding } from './theme';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import {
+  type DimensionValue,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type DimensionValue,
 } from 'react-native';
 
 import { Text } from './Text';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickerFieldProps } from './pickerFieldProps';
 import {
   formatTime,
   fromDateInputValue,
   fromTimeInputValue,
   toDateInputValue,
 } from './dateTimeText';
+import type { PickerFieldProps } from './pickerFieldProps';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from './theme';
 
 export type { PickerFieldProps };

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { DateField } from './DateField';
-import { EMPTY_ATTACHMENT, useFormRecord, type Attachment } from './forms';
+import { type Attachment, EMPTY_ATTACHMENT, useFormRecord } from './forms';
 import { TextField } from './TextField';
 
 interface Sheet {

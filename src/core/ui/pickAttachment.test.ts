@@ -1,14 +1,15 @@
+import { createTestStore } from '@/test/testStore';
+
 import { createFakeImagePicker } from '../platform/imagePicker/fake';
 import type { PickedMedia } from '../platform/imagePicker/types';
-import { createTestStore } from '../../test/testStore';
 import {
   ATTACHMENT_NOT_IMAGE,
   ATTACHMENT_TOO_LARGE,
   attachmentName,
+  type AttachmentSource,
   MAX_ATTACHMENT_BYTES,
   pickAttachment,
   safeFileName,
-  type AttachmentSource,
 } from './pickAttachment';
 
 const NOW = 1766400000123;

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { AttachmentPicker } from './AttachmentPicker';
 import { DialogButton } from './Dialog';
 import { HelpButton } from './HelpButton';

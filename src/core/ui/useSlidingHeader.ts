@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
 } from 'react-native';
 
 /**

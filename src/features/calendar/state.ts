@@ -1,35 +1,33 @@
 // What the store needs of the calendar: its reducers, initial states and the schemas of its
 // persisted slices, with the action creators and record types. No screens, so no loop back
 // to the store.
-import { v } from '../../core/api/schema';
+import { v } from '@/core/api/schema';
 import {
   failureOrTextSchema,
   heldListSchema,
   heldRecordSchema,
   listSliceSchema,
   requestSchema,
-} from '../../core/api/stateSchema';
+} from '@/core/api/stateSchema';
+
 import { storedDataCalendarSchema } from './roster/rosterChanges';
 
+export * as crewActions from './crew/actions';
+export { crewReducer } from './crew/reducer';
 export * as dataCalendarActions from './roster/actions';
 export * as mealVoucherActions from './roster/mealVoucherActions';
 export { dataCalendarReducer } from './roster/reducer';
 export type { MonthRecord } from './shared/types';
-
-export * as crewActions from './crew/actions';
-export { crewReducer } from './crew/reducer';
-
-export * as workGroupActions from './workGroup/actions';
-export { workGroupReducer } from './workGroup/reducer';
-
 export * as toolSheetsActions from './tools/actions';
+export { dravixReducer, dravixStateSchema } from './tools/dravixReducer';
 export { monthlySummaryReducer, monthlySummaryStateSchema } from './tools/monthlySummaryReducer';
 export {
   recentExperienceReducer,
   recentExperienceStateSchema,
 } from './tools/recentExperienceReducer';
-export { dravixReducer, dravixStateSchema } from './tools/dravixReducer';
 export { vantorReducer, vantorStateSchema } from './tools/vantorReducer';
+export * as workGroupActions from './workGroup/actions';
+export { workGroupReducer } from './workGroup/reducer';
 
 export const dataCalendarStateSchema = v.looseObject({
   request: requestSchema,

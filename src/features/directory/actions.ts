@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { Contact, PhoneBookSection } from './records';
 
 export const getContacts = createAction('GET_CONTACTS');

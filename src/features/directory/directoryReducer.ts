@@ -1,17 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
-import { v } from '../../core/api/schema';
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+import { v } from '@/core/api/schema';
+import { failureOrTextSchema as failureSchema, requestSchema } from '@/core/api/stateSchema';
+
 import {
   getContacts as getContactsAction,
   getContactsError as getContactsErrorAction,
   getContactsSuccess,
 } from './actions';
-import {
-  failureOrTextSchema as failureSchema,
-  requestSchema,
-} from '../../core/api/stateSchema';
 import type { Contact } from './records';
 export type { Contact, ContactDetail } from './records';
 

@@ -1,4 +1,6 @@
 export * as directoryActions from './actions';
+export { openContactLink } from './contactLinks';
+export type { Contact, ContactDetail, DirectoryState } from './directoryReducer';
 export {
   directoryReducer,
   directoryStateSchema,
@@ -7,7 +9,8 @@ export {
   getContactsRequest,
   initialDirectoryState,
 } from './directoryReducer';
-export type { Contact, ContactDetail, DirectoryState } from './directoryReducer';
+export { fetchContactDetail, fetchContacts, fetchPhoneBook } from './operations';
+export type { PhoneBookEntry, PhoneBookSection, PhoneBookState } from './phoneBookReducer';
 export {
   getPhoneBook,
   getPhoneBookError,
@@ -16,9 +19,6 @@ export {
   phoneBookReducer,
   phoneBookStateSchema,
 } from './phoneBookReducer';
-export type { PhoneBookEntry, PhoneBookSection, PhoneBookState } from './phoneBookReducer';
-export { fetchContactDetail, fetchContacts, fetchPhoneBook } from './operations';
-export { openContactLink } from './contactLinks';
 export { ContactLink } from './screens/ContactLink';
 export { EmployeeScreen } from './screens/EmployeeScreen';
 export { PhoneBookScreen } from './screens/PhoneBookScreen';

@@ -1,7 +1,8 @@
-import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '../../core/api/serviceCall';
-import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
-import type { FakeNetwork } from '../../core/platform/connectivity/fake';
+import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '@/core/api/serviceCall';
+import type { FakeNetwork } from '@/core/platform/connectivity/fake';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import { setPhoneBook } from './actions';
 import {
   CONTACT_DETAIL_FAILED,

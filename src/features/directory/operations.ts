@@ -1,6 +1,7 @@
-import { serviceCall, type Outcome } from '../../core/api/serviceCall';
-import { listOf, mapWith, text, textList, v } from '../../core/api/schema';
-import type { AppThunk } from '../../store/types';
+import { listOf, mapWith, text, textList, v } from '@/core/api/schema';
+import { type Outcome, serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+
 import {
   getContacts,
   getContactsError,

@@ -1,18 +1,16 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
-import { v } from '../../core/api/schema';
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+import { v } from '@/core/api/schema';
+import { failureOrTextSchema as failureSchema, requestSchema } from '@/core/api/stateSchema';
+
 import {
   getPhoneBook as getPhoneBookAction,
   getPhoneBookError as getPhoneBookErrorAction,
   getPhoneBookSuccess,
   setPhoneBook,
 } from './actions';
-import {
-  failureOrTextSchema as failureSchema,
-  requestSchema,
-} from '../../core/api/stateSchema';
 import type { PhoneBookSection } from './records';
 export type { PhoneBookEntry, PhoneBookSection } from './records';
 

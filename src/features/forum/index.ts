@@ -1,4 +1,12 @@
 export * as forumActions from './actions';
+export type { ForumMessageForm } from './operations';
+export {
+  fetchForumCategories,
+  fetchForumMessageAttachments,
+  fetchForumMessagesByCategory,
+  postMessage,
+} from './operations';
+export type { ForumAttachment, ForumCategory, ForumMessage, ForumState } from './reducer';
 export {
   forumReducer,
   forumStateSchema,
@@ -14,16 +22,8 @@ export {
   getPostForumRequest,
   initialForumState,
 } from './reducer';
-export type { ForumAttachment, ForumCategory, ForumMessage, ForumState } from './reducer';
-export {
-  fetchForumCategories,
-  fetchForumMessageAttachments,
-  fetchForumMessagesByCategory,
-  postMessage,
-} from './operations';
-export type { ForumMessageForm } from './operations';
-export { openCategory, openMessage } from './screens/navigation';
-export { ForumScreen } from './screens/ForumScreen';
-export { ForumMessagesScreen } from './screens/ForumMessagesScreen';
 export { ForumMessageDetailScreen } from './screens/ForumMessageDetailScreen';
+export { ForumMessagesScreen } from './screens/ForumMessagesScreen';
 export { ForumNewMessageFormScreen } from './screens/ForumNewMessageFormScreen';
+export { ForumScreen } from './screens/ForumScreen';
+export { openCategory, openMessage } from './screens/navigation';

@@ -1,8 +1,9 @@
-import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '../../core/api/serviceCall';
-import { EMPTY_ATTACHMENT } from '../../core/ui/forms';
-import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL } from '../../test/testStore';
-import type { AppThunk } from '../../store/types';
+import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+import { EMPTY_ATTACHMENT } from '@/core/ui/forms';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import {
   getForumCategoriesSuccess,
   getForumMessagesByCategorySuccess,
@@ -16,10 +17,10 @@ import {
   fetchForumCategories,
   fetchForumMessageAttachments,
   fetchForumMessagesByCategory,
+  type ForumMessageForm,
   POST_FAILED,
   POST_REFUSED,
   postMessage,
-  type ForumMessageForm,
 } from './operations';
 import type { ForumCategory } from './reducer';
 

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
-import { serviceCall } from '../../core/api/serviceCall';
-import { isPlainRecord, listOf, mapWith, parseAnswer, text, v } from '../../core/api/schema';
-import type { Attachment } from '../../core/ui/forms';
-import type { AppState, AppThunk } from '../../store/types';
+import { isPlainRecord, listOf, mapWith, parseAnswer, text, v } from '@/core/api/schema';
+import { serviceCall } from '@/core/api/serviceCall';
+import type { AppState, AppThunk } from '@/core/store/types';
+import type { Attachment } from '@/core/ui/forms';
+
 import {
   getForumCategories,
   getForumCategoriesError,

@@ -1,7 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
-import { v } from '../../core/api/schema';
+
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+import { v } from '@/core/api/schema';
+
 import {
   getForumCategories as getForumCategoriesAction,
   getForumCategoriesError as getForumCategoriesErrorAction,
@@ -18,8 +20,8 @@ import {
   resetForumMessageAttachments,
   resetForumMessagesByCategory,
 } from './actions';
-import type { ForumCategory, ForumMessage, ForumAttachment } from './records';
-export type { ForumCategory, ForumMessage, ForumAttachment } from './records';
+import type { ForumAttachment, ForumCategory, ForumMessage } from './records';
+export type { ForumAttachment, ForumCategory, ForumMessage } from './records';
 
 /** The lists are absent until first received and after a reset. */
 export interface ForumState {

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { NewsRecord } from '../news/state';
 import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
 

@@ -1,8 +1,9 @@
-import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
-import { setSesionData } from '../../session/actions';
-import { Profile } from '../../session/profile';
-import type { AppThunk } from '../../store/types';
+import type { AppThunk } from '@/core/store/types';
+import { setSesionData } from '@/session/actions';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import { fetchTasks } from '../tasks';
 import { getCorvanaSuccess, getNoticiasSuccess, getPunctualitySuccess } from './actions';
 import {

@@ -1,6 +1,7 @@
-import { startDevserver, type RunningDevserver } from '../../../devserver/server';
-import { Profile } from '../../session/profile';
-import { signedInAt } from '../../test/testStore';
+import { Profile } from '@/session/profile';
+import { signedInAt } from '@/test/testStore';
+
+import { type RunningDevserver, startDevserver } from '../../../devserver/server';
 import { fetchBanners, fetchCorvana, fetchNoticias, fetchPunctuality } from './operations';
 
 let server: RunningDevserver;

@@ -7,6 +7,14 @@ export {
   fetchPunctuality,
   startHomeAhead,
 } from './operations';
+export type {
+  Banner,
+  BannerImage,
+  CalendarHomeData,
+  CorvanaIssue,
+  HomeState,
+  Punctuality,
+} from './reducer';
 export {
   getBanners,
   getCalendarHomeData,
@@ -18,14 +26,6 @@ export {
   getRequest,
   homeReducer,
   initialHomeState,
-} from './reducer';
-export type {
-  Banner,
-  BannerImage,
-  CalendarHomeData,
-  CorvanaIssue,
-  HomeState,
-  Punctuality,
 } from './reducer';
 export { longSpanishDate } from './screens/dates';
 export { HomeScreen } from './screens/HomeScreen';

@@ -1,10 +1,13 @@
-import { listOf, mapWith, parseAnswer, text, v, valueOr, record } from '../../core/api/schema';
-import { serviceCall } from '../../core/api/serviceCall';
+import { listOf, mapWith, parseAnswer, record, text, v, valueOr } from '@/core/api/schema';
+import { serviceCall } from '@/core/api/serviceCall';
+import type { AppState, AppThunk } from '@/core/store/types';
+import { dayFromText, dayText } from '@/core/time/formats';
+
 import { MonthRecordSchema, rosterPath, setDaySelected } from '../calendar';
+import { fetchNoticias } from '../news';
 import { fetchNotices, fetchTotalUnreadNotices } from '../notices';
 import { fetchTasks } from '../tasks';
 import { fetchAirports, fetchBeneficiaries } from '../travel';
-import type { AppState, AppThunk } from '../../store/types';
 import {
   getBanners,
   getBannersError,
@@ -19,9 +22,7 @@ import {
   getPunctualityError,
   getPunctualitySuccess,
 } from './actions';
-import { fetchNoticias } from '../news';
 import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
-import { dayFromText, dayText } from '../../core/time/formats';
 
 export const BANNERS_FAILED = 'Se ha producido un error al obtener los banners.';
 export const CORVANA_FAILED = 'Ha ocurrido un problema obteniendo Corvana.';

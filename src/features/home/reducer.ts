@@ -1,11 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
+
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+
 import type { NewsRecord } from '../news/state';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import type { Banner, CorvanaIssue, Punctuality, CalendarHomeData } from './records';
-export type { BannerImage, Banner, CorvanaIssue, Punctuality, CalendarHomeData } from './records';
+import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
+export type { Banner, BannerImage, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
 
 export interface HomeState {
   /** Shared by the news, banners, Corvana and punctuality requests. */

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { JobPosting, Link } from './records';
 
 export const getLinks = createAction('GET_LINKS');

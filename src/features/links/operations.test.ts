@@ -1,7 +1,8 @@
-import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '../../core/api/serviceCall';
-import { createFetchDouble, type Reply } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL } from '../../test/testStore';
-import type { AppState } from '../../store/types';
+import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '@/core/api/serviceCall';
+import type { AppState } from '@/core/store/types';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import { getJobPostingSuccess, getLinksSuccess } from './actions';
 import {
   FETCH_JOB_POSTING_FAILED,

@@ -1,7 +1,8 @@
-import { listOf, mapWith } from '../../core/api/schema';
-import { serviceCall } from '../../core/api/serviceCall';
-import { openLink } from '../../core/links/openLink';
-import type { AppThunk } from '../../store/types';
+import { listOf, mapWith } from '@/core/api/schema';
+import { serviceCall } from '@/core/api/serviceCall';
+import { openLink } from '@/core/links/openLink';
+import type { AppThunk } from '@/core/store/types';
+
 import {
   getJobPosting,
   getJobPostingError,
@@ -10,7 +11,7 @@ import {
   getLinksError,
   getLinksSuccess,
 } from './actions';
-import { jobPostingSchema, linkSchema, type JobPosting, type Link } from './records';
+import { type JobPosting, jobPostingSchema, type Link, linkSchema } from './records';
 
 export const FETCH_LINKS_FAILED =
   'Se ha producido un error al obtener los enlaces. Inténtelo de nuevo más tarde.';

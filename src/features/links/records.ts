@@ -1,5 +1,5 @@
-import { text, v } from '../../core/api/schema';
-import { failureOrTextSchema, requestSchema } from '../../core/api/stateSchema';
+import { text, v } from '@/core/api/schema';
+import { failureOrTextSchema, requestSchema } from '@/core/api/stateSchema';
 
 // Each record is written once, as the schema its answer is read with; its type follows from it,
 // and the persisted slices are checked with the same schemas.

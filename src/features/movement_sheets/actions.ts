@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { Currency, ExpenseConcept, MovementSheetType } from './types';
 
 export const getMovementSheetsList = createAction('GET_MOVEMENT_SHEETS_LIST');

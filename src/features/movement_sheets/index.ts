@@ -1,4 +1,19 @@
 export * as movementSheetsActions from './actions';
+export type { MovementSheetFormModel, MovementSheetMode } from './movementSheetForm';
+export {
+  fetchCurrencies,
+  fetchExpensesConcepts,
+  fetchMovementSheetsList,
+  sendMovementSheet,
+  sendMovementSheetAnticipoExpenses,
+} from './operations';
+export type {
+  Currency,
+  ExpenseConcept,
+  MovementSheetsState,
+  MovementSheetType,
+  YesNo,
+} from './reducer';
 export {
   getCurrencies,
   getCurrenciesError,
@@ -15,22 +30,7 @@ export {
   movementSheetsStateSchema,
   restoreMovementSheetsState,
 } from './reducer';
-export type {
-  Currency,
-  ExpenseConcept,
-  MovementSheetsState,
-  MovementSheetType,
-  YesNo,
-} from './reducer';
-export {
-  fetchCurrencies,
-  fetchExpensesConcepts,
-  fetchMovementSheetsList,
-  sendMovementSheet,
-  sendMovementSheetAnticipoExpenses,
-} from './operations';
-export type { MovementSheetFormModel, MovementSheetMode } from './movementSheetForm';
-export { MovementSheetScreen } from './screens/MovementSheetScreen';
-export { MovementSheetFormScreen } from './screens/MovementSheetFormScreen';
 export { MovementSheetAnticipoFormScreen } from './screens/MovementSheetAnticipoFormScreen';
 export { MovementSheetExpensesFormScreen } from './screens/MovementSheetExpensesFormScreen';
+export { MovementSheetFormScreen } from './screens/MovementSheetFormScreen';
+export { MovementSheetScreen } from './screens/MovementSheetScreen';

@@ -1,4 +1,5 @@
-import { EMPTY_ATTACHMENT } from '../../core/ui/forms';
+import { EMPTY_ATTACHMENT } from '@/core/ui/forms';
+
 import {
   acceptAmount,
   AMOUNT_REQUIRED,
@@ -8,8 +9,8 @@ import {
   COMMENTS_REQUIRED,
   CONCEPT_REQUIRED,
   CURRENCY_REQUIRED,
-  DESCRIPTION_MEANINGLESS,
   DATES_OUT_OF_ORDER,
+  DESCRIPTION_MEANINGLESS,
   DESCRIPTION_REQUIRED,
   expensesDefaults,
   expensesFormError,
@@ -20,8 +21,8 @@ import {
   movementSheetFormModel,
   NIF_REQUIRED,
 } from './movementSheetForm';
-import { initialMovementSheetsState, restoreMovementSheetsState } from './reducer';
 import type { MovementSheetType } from './reducer';
+import { initialMovementSheetsState, restoreMovementSheetsState } from './reducer';
 
 const at = (d: number, h: number, m: number, s = 0) => new Date(2026, 11, d, h, m, s);
 

@@ -1,6 +1,7 @@
-import { EMPTY_ATTACHMENT, type Attachment } from '../../core/ui/forms';
+import { dayText, timeText } from '@/core/time/formats';
+import { type Attachment, EMPTY_ATTACHMENT } from '@/core/ui/forms';
+
 import type { MovementSheetType } from './reducer';
-import { dayText, timeText } from '../../core/time/formats';
 
 /** The record of the generic form. */
 export interface MovementSheetFormModel {
@@ -189,7 +190,8 @@ export function acceptAmount(typed: string): string | undefined {
 /** The largest advance or expense line filed from the app, in euros. */
 export const MAX_AMOUNT = 10000;
 export const AMOUNT_TOO_HIGH = 'El importe no puede superar 10.000 €';
-export const DESCRIPTION_MEANINGLESS = 'La descripción debe contener al menos una letra o un número';
+export const DESCRIPTION_MEANINGLESS =
+  'La descripción debe contener al menos una letra o un número';
 
 /** A description made only of signs or emoji says nothing to whoever approves it. */
 const saysSomething = (text: string) => /[\p{L}\p{N}]/u.test(text);

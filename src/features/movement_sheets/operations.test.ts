@@ -1,9 +1,10 @@
-import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn } from '../../test/testStore';
-import { Profile } from '../../session/profile';
+import { EMPTY_ATTACHMENT } from '@/core/ui/forms';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { setDaySelected } from '../calendar';
-import { EMPTY_ATTACHMENT } from '../../core/ui/forms';
-import { modeOf, movementSheetFormModel, type AnticipoExpensesRequest } from './movementSheetForm';
+import { type AnticipoExpensesRequest, modeOf, movementSheetFormModel } from './movementSheetForm';
 import {
   CONCEPTS_FAILED,
   CURRENCIES_FAILED,

@@ -1,7 +1,8 @@
-import { asMessageAnswer, type MessageAnswer } from '../../core/api/messageAnswer';
-import { mapWith } from '../../core/api/schema';
-import { serviceCall } from '../../core/api/serviceCall';
-import type { AppState, AppThunk } from '../../store/types';
+import { asMessageAnswer, type MessageAnswer } from '@/core/api/messageAnswer';
+import { mapWith } from '@/core/api/schema';
+import { serviceCall } from '@/core/api/serviceCall';
+import type { AppState, AppThunk } from '@/core/store/types';
+
 import { fetchMonthAndAhead, getDayCalendarSelected } from '../calendar';
 import {
   getCurrencies,
@@ -18,10 +19,10 @@ import {
   postMovementSheetPending,
 } from './actions';
 import {
-  movementSheetRequest,
   type AnticipoExpensesRequest,
   type MovementSheetFormModel,
   type MovementSheetMode,
+  movementSheetRequest,
 } from './movementSheetForm';
 import { currenciesAnswer, expensesConceptsAnswer, movementSheetTypesAnswer } from './records';
 import { getPostMovementSheetRequest, type MovementSheetType } from './reducer';

@@ -1,4 +1,5 @@
-import { lenientList, listOf, optionalText, text, v } from '../../core/api/schema';
+import { lenientList, listOf, optionalText, text, v } from '@/core/api/schema';
+
 import type { Currency, ExpenseConcept, MovementSheetType, YesNo } from './types';
 
 /** Only "Y" asks for the field; anything else counts as "N". */

@@ -1,11 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
-import { v } from '../../core/api/schema';
+
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+import { v } from '@/core/api/schema';
+
 import * as actions from './actions';
 import { heldConcepts, heldCurrencies, heldTypes } from './records';
-import type { MovementSheetType, Currency, ExpenseConcept } from './types';
-export type { YesNo, MovementSheetType, Currency, ExpenseConcept } from './types';
+import type { Currency, ExpenseConcept, MovementSheetType } from './types';
+export type { Currency, ExpenseConcept, MovementSheetType, YesNo } from './types';
 
 export interface MovementSheetsState {
   request: RequestStatus;

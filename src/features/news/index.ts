@@ -1,18 +1,16 @@
-export { newsReducer, initialNewsState } from './reducer';
-export type { NewsState } from './reducer';
-export type { NewsRecord } from './records';
-export { BlurredNewsImage, NewsCard, openNewsDetail } from './screens/NewsCard';
-export { cardDate } from './screens/cardDate';
 export * as newsActions from './actions';
 export { toNewsList } from './newsAnswer';
 export {
-  fetchNoticias,
-  NOTICIAS_FAILED,
   fetchInitNews,
   fetchMoreNews,
   fetchMoreSearchByTitleNews,
+  fetchNoticias,
   fetchSearchByTitleNews,
+  NOTICIAS_FAILED,
 } from './operations';
+export type { NewsRecord } from './records';
+export type { NewsState } from './reducer';
+export { initialNewsState, newsReducer } from './reducer';
 export {
   getInitNews,
   getInitRequest,
@@ -26,5 +24,7 @@ export {
   getSearhNews,
   getSearhRequest,
 } from './reducer';
-export { NewsScreen } from './screens/NewsScreen';
+export { cardDate } from './screens/cardDate';
+export { BlurredNewsImage, NewsCard, openNewsDetail } from './screens/NewsCard';
 export { NewsDetailScreen } from './screens/NewsDetailScreen';
+export { NewsScreen } from './screens/NewsScreen';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
 import React from 'react';
+import { RefreshControl, Text } from 'react-native';
 
-import { createFetchDouble, type Reply } from '../../test/fetchDouble';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { createTestStore, signIn, type TestStore } from '../../test/testStore';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, type TestStore } from '@/test/testStore';
+
 import { homeActions } from '../home';
-import type { NewsRecord } from '.';
+import type { NewsRecord } from './';
 import { getNoMoreNews } from './actions';
 import {
   fetchInitNews,

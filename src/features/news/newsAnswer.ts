@@ -1,5 +1,6 @@
-import { v } from '../../core/api/schema';
-import { isRecord } from '../../core/data/isRecord';
+import { v } from '@/core/api/schema';
+import { isRecord } from '@/core/data/isRecord';
+
 import type { NewsRecord } from './records';
 
 const NEWS_FIELDS: Record<string, keyof NewsRecord> = {

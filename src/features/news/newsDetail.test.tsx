@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../test/testStore';
-import type { NewsRecord } from '.';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
+import type { NewsRecord } from './';
 import { NewsDetailScreen } from './screens/NewsDetailScreen';
 
 const ITEM: NewsRecord = {

@@ -1,15 +1,14 @@
-import { toFailure, type Failure } from '../../core/api/failure';
-import { serviceCall } from '../../core/api/serviceCall';
-import { includesFolded } from '../../core/text/fold';
-import type { AppThunk } from '../../store/types';
+import { type Failure, toFailure } from '@/core/api/failure';
+import { serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+import { includesFolded } from '@/core/text/fold';
+
 import {
   getNoticias,
   getNoticiasError,
   getNoticiasRequest,
   getNoticiasSuccess,
 } from '../home/state';
-import { toNewsList } from './newsAnswer';
-import type { NewsRecord } from './records';
 import {
   getInitNews,
   getInitNewsError,
@@ -26,6 +25,8 @@ import {
   getNoMoreNews,
   getNoMoreNewsByTitle,
 } from './actions';
+import { toNewsList } from './newsAnswer';
+import type { NewsRecord } from './records';
 
 export const NEWS_LOCAL_FAULT = 'Ha ocurrido un problema.';
 export const NOTICIAS_FAILED = 'Se ha producido un error al obtener las noticias.';

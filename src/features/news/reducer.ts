@@ -1,8 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
-import type { NewsRecord } from './records';
+
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+
 import * as actions from './actions';
+import type { NewsRecord } from './records';
 
 export interface NewsState {
   initRequest: RequestStatus;

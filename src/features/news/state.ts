@@ -1,9 +1,9 @@
 // What the store and Home need of the news state.
-import { v } from '../../core/api/schema';
-import { failureOrTextSchema, heldListSchema, requestSchema } from '../../core/api/stateSchema';
+import { v } from '@/core/api/schema';
+import { failureOrTextSchema, heldListSchema, requestSchema } from '@/core/api/stateSchema';
 
-export { newsReducer } from './reducer';
 export type { NewsRecord } from './records';
+export { newsReducer } from './reducer';
 
 export const newsStateSchema = v.looseObject({
   initRequest: requestSchema,

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { Notice, NoticesFilter } from './records';
 
 export const getNotices = createAction('GET_NOTICES');

@@ -12,6 +12,7 @@ export {
   readNotices,
   ZORVEL_NOT_ERASABLE,
 } from './operations';
+export type { Notice, NoticesFilter, NoticesState, NotificationStatus } from './reducer';
 export {
   emptyNotice,
   existNotices,
@@ -31,10 +32,9 @@ export {
   NOTICE_STATUS,
   noticesReducer,
 } from './reducer';
-export type { Notice, NoticesFilter, NoticesState, NotificationStatus } from './reducer';
-export { NoticesScreen } from './screens/NoticesScreen';
 export { NoticesDetailScreen } from './screens/NoticesDetailScreen';
 export { NoticesDetailZorvelScreen } from './screens/NoticesDetailZorvelScreen';
+export { NoticesScreen } from './screens/NoticesScreen';
 export {
   navigateToNotices,
   noticeDeleteHandler,

@@ -1,6 +1,7 @@
-import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
-import type { AppThunk } from '../../store/types';
+import type { AppThunk } from '@/core/store/types';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import { getNoticesSuccess, selectNotices, setTotalNoticesUnread } from './actions';
 import {
   deleteFromDetail,

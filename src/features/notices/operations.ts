@@ -1,8 +1,9 @@
-import { listOf, optionalText, parseAnswer, record, text, v } from '../../core/api/schema';
-import { serviceCall } from '../../core/api/serviceCall';
-import { intranetUrl } from '../../core/config/environment';
-import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
-import type { AppState, AppThunk } from '../../store/types';
+import { listOf, optionalText, parseAnswer, record, text, v } from '@/core/api/schema';
+import { serviceCall } from '@/core/api/serviceCall';
+import { intranetUrl } from '@/core/config/environment';
+import { saveAndOpenFile } from '@/core/files/saveAndOpenFile';
+import type { AppState, AppThunk } from '@/core/store/types';
+
 import {
   getDetailNotices,
   getDetailNoticesError,
@@ -13,7 +14,7 @@ import {
   increaseLimit,
   setTotalNoticesUnread,
 } from './actions';
-import { NOTICE_STATUS, type Notice, type NotificationStatus } from './reducer';
+import { type Notice, NOTICE_STATUS, type NotificationStatus } from './reducer';
 
 export const FETCH_NOTICES_FAILED = 'Ha ocurrido un problema obteniendo los avisos.';
 export const READ_NOTICES_FAILED = 'Ha ocurrido un problema actualizando el estado.';

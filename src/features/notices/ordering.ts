@@ -1,4 +1,4 @@
-import { parseDayText } from '../../core/time/formats';
+import { parseDayText } from '@/core/time/formats';
 
 // The list is ordered by the record's `date`, "DD/MM/YYYY", newest first. A time after the
 // date is allowed and ignored, so notices of one day keep the server's order.

@@ -12,8 +12,8 @@ import {
   getNoticesHome,
   getSelectedNotices,
   initialNoticesState,
-  noticesReducer,
   type Notice,
+  noticesReducer,
   type NoticesState,
 } from './reducer';
 

@@ -1,6 +1,8 @@
 import { createReducer, createSelector } from '@reduxjs/toolkit';
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
+
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+
 import {
   getDetailNotices,
   getDetailNoticesError,

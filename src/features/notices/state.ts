@@ -1,11 +1,11 @@
 // What the store needs of this feature: its reducers and the schemas of its persisted slices.
-import { v } from '../../core/api/schema';
+import { v } from '@/core/api/schema';
 import {
   failureOrTextSchema,
   heldListSchema,
   heldRecordSchema,
   requestSchema,
-} from '../../core/api/stateSchema';
+} from '@/core/api/stateSchema';
 
 export { noticesReducer } from './reducer';
 

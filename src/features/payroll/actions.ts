@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { IncomeTaxRecord, PayrollRecord } from './records';
 
 export const getPayroll = createAction('GET_PAYROLL');

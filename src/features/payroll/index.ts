@@ -1,13 +1,5 @@
 export * as payrollActions from './actions';
-export {
-  getPayroll,
-  getPayrollError,
-  getPayrollRequest,
-  initialPayrollState,
-  payrollReducer,
-  payrollStateSchema,
-} from './payrollReducer';
-export type { PayrollRecord, PayrollState } from './payrollReducer';
+export type { IncomeTaxRecord, IncomeTaxState } from './incomeTaxReducer';
 export {
   getIncomeTax,
   getIncomeTaxError,
@@ -16,7 +8,6 @@ export {
   incomeTaxStateSchema,
   initialIncomeTaxState,
 } from './incomeTaxReducer';
-export type { IncomeTaxRecord, IncomeTaxState } from './incomeTaxReducer';
 export {
   downloadFlightVariablesPDF,
   downloadPayrollTaxesPDF,
@@ -24,5 +15,14 @@ export {
   fetchPayroll,
   runKey,
 } from './operations';
+export type { PayrollRecord, PayrollState } from './payrollReducer';
+export {
+  getPayroll,
+  getPayrollError,
+  getPayrollRequest,
+  initialPayrollState,
+  payrollReducer,
+  payrollStateSchema,
+} from './payrollReducer';
 export { IncomeTaxScreen } from './screens/IncomeTaxScreen';
 export { PayrollScreen } from './screens/PayrollScreen';

@@ -1,14 +1,15 @@
-import { startDevserver, type RunningDevserver } from '../../../devserver/server';
 import {
   OFFLINE_DOWNLOAD_TOAST,
   OFFLINE_FAILURE_TOAST,
   STALE_DATA_TOAST,
-} from '../../core/api/serviceCall';
-import { DOWNLOAD_FAILED, DOWNLOAD_STARTED } from '../../core/files/saveAndOpenFile';
-import { Profile } from '../../session/profile';
-import { createFetchDouble, type Reply } from '../../test/fetchDouble';
-import { createTestStore, signedInAt, signIn, TEST_API_URL } from '../../test/testStore';
-import type { AppState } from '../../store/types';
+} from '@/core/api/serviceCall';
+import { DOWNLOAD_FAILED, DOWNLOAD_STARTED } from '@/core/files/saveAndOpenFile';
+import type { AppState } from '@/core/store/types';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { createTestStore, signedInAt, signIn, TEST_API_URL } from '@/test/testStore';
+
+import { type RunningDevserver, startDevserver } from '../../../devserver/server';
 import { getIncomeTaxSuccess, getPayrollSuccess } from './actions';
 import {
   downloadFlightVariablesPDF,

@@ -1,8 +1,9 @@
-import { listOf, mapWith } from '../../core/api/schema';
-import { onlineGuarded, serviceCall } from '../../core/api/serviceCall';
-import { intranetUrl } from '../../core/config/environment';
-import { saveAndOpenFile } from '../../core/files/saveAndOpenFile';
-import type { AppThunk } from '../../store/types';
+import { listOf, mapWith } from '@/core/api/schema';
+import { onlineGuarded, serviceCall } from '@/core/api/serviceCall';
+import { intranetUrl } from '@/core/config/environment';
+import { saveAndOpenFile } from '@/core/files/saveAndOpenFile';
+import type { AppThunk } from '@/core/store/types';
+
 import {
   getIncomeTax,
   getIncomeTaxError,
@@ -11,7 +12,7 @@ import {
   getPayrollError,
   getPayrollSuccess,
 } from './actions';
-import { payrollRecordSchema, type PayrollRecord } from './records';
+import { type PayrollRecord, payrollRecordSchema } from './records';
 
 export const FETCH_PAYROLL_FAILED =
   'Se ha producido un error al obtener las nóminas. Inténtelo de nuevo más tarde.';

@@ -1,8 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
-import { v } from '../../core/api/schema';
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+import { v } from '@/core/api/schema';
+
 import * as actions from './actions';
 import type { PayrollRecord } from './records';
 import { failureSchema, requestSchema, storedRecordSchema } from './stateSchema';

@@ -1,4 +1,4 @@
-import { v } from '../../core/api/schema';
+import { v } from '@/core/api/schema';
 
 /** A payslip or, without `cal_run_id` and `month`, a yearly income-tax certificate. */
 export interface PayrollRecord {

@@ -1,5 +1,5 @@
-import { v } from '../../core/api/schema';
-import { failureOrTextSchema, requestSchema } from '../../core/api/stateSchema';
+import { v } from '@/core/api/schema';
+import { failureOrTextSchema, requestSchema } from '@/core/api/stateSchema';
 
 /** What a persisted list slice must look like to be taken back at start. */
 export { requestSchema };

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { QnaAnswers, QnaCategoriesAndFAQ, QnaDocuments } from './records';
 
 // The creators' spellings ("Asnwers", "Donwload" in the slice) are the ones stored copies and

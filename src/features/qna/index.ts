@@ -1,5 +1,6 @@
 export * as qnaActions from './actions';
 export { formatFileSize } from './fileSize';
+export type { QnaCredentials, QnaQuery } from './operations';
 export {
   downloadDocument,
   fetchQnaAnswers,
@@ -9,7 +10,15 @@ export {
   sendFeedback,
   sendQuestion,
 } from './operations';
-export type { QnaCredentials, QnaQuery } from './operations';
+export type {
+  QnaAnswer,
+  QnaAnswers,
+  QnaCategoriesAndFAQ,
+  QnaDocument,
+  QnaDocuments,
+  QnaFaq,
+  QnaState,
+} from './reducer';
 export {
   getQnaAnswers,
   getQnaAnswersError,
@@ -27,15 +36,6 @@ export {
   initialQnaState,
   qnaReducer,
   qnaStateSchema,
-} from './reducer';
-export type {
-  QnaAnswer,
-  QnaAnswers,
-  QnaCategoriesAndFAQ,
-  QnaDocument,
-  QnaDocuments,
-  QnaFaq,
-  QnaState,
 } from './reducer';
 export { QnaDetailScreen } from './screens/QnaDetailScreen';
 export { QnaScreen } from './screens/QnaScreen';

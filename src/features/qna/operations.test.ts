@@ -1,17 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createFakeFiles } from '../../core/platform/files/fake';
-import type { FilesPlatform } from '../../core/platform/files/types';
-import { loginQnaSuccess } from '../../session/actions';
-import { AUTHENTICATED } from '../../session/reducer';
-import { Profile } from '../../session/profile';
-import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL } from '../../test/testStore';
-import type { AppThunk } from '../../store/types';
+import { createFakeFiles } from '@/core/platform/files/fake';
+import type { FilesPlatform } from '@/core/platform/files/types';
+import type { AppThunk } from '@/core/store/types';
+import { loginQnaSuccess } from '@/session/actions';
+import { Profile } from '@/session/profile';
+import { AUTHENTICATED } from '@/session/reducer';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import { formatFileSize } from './fileSize';
 import {
-  DOCUMENTS_MARKER,
   documentFileName,
+  DOCUMENTS_MARKER,
   downloadDocument,
   fetchQnaAnswers,
   fetchQnaCategoriesAndFAQ,

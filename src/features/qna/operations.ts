@@ -1,8 +1,9 @@
-import { isPlainRecord, lenientList, numberOr, parseAnswer, text, v } from '../../core/api/schema';
-import type { FilesService } from '../../core/platform/types';
-import type { Notify } from '../../core/notification/notification';
-import { loginQna, loginQnaError, loginQnaSuccess } from '../../session/actions';
-import type { AppState, AppThunk } from '../../store/types';
+import { isPlainRecord, lenientList, numberOr, parseAnswer, text, v } from '@/core/api/schema';
+import type { Notify } from '@/core/notification/notification';
+import type { FilesService } from '@/core/platform/types';
+import type { AppState, AppThunk } from '@/core/store/types';
+import { loginQna, loginQnaError, loginQnaSuccess } from '@/session/actions';
+
 import {
   downloadQnaDocument,
   downloadQnaDocumentError,

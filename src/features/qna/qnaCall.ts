@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { toFailure, type Failure } from '../../core/api/failure';
-import type { HttpAnswer } from '../../core/api/httpClient';
-import { sessionGuard, type Outcome } from '../../core/api/serviceCall';
-import type { AppState, AppThunk } from '../../store/types';
+import { type Failure, toFailure } from '@/core/api/failure';
+import type { HttpAnswer } from '@/core/api/httpClient';
+import { type Outcome, sessionGuard } from '@/core/api/serviceCall';
+import type { AppState, AppThunk } from '@/core/store/types';
 
 export interface QnaCallConfig<T> {
   path: string;

@@ -1,18 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
-import { v } from '../../core/api/schema';
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+import { v } from '@/core/api/schema';
+
 // Creators and selectors share names, so the creators are reached through the module.
 import * as actions from './actions';
-import type { QnaCategoriesAndFAQ, QnaAnswers, QnaDocuments } from './records';
+import type { QnaAnswers, QnaCategoriesAndFAQ, QnaDocuments } from './records';
 export type {
-  QnaFaq,
-  QnaCategoriesAndFAQ,
   QnaAnswer,
   QnaAnswers,
+  QnaCategoriesAndFAQ,
   QnaDocument,
   QnaDocuments,
+  QnaFaq,
 } from './records';
 
 /** The records are absent until received; the question status until the first question is sent. */

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { Task, TasksFilter } from './records';
 
 export const getTasks = createAction('GET_TASKS');

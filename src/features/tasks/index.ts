@@ -1,5 +1,6 @@
 export * as tasksActions from './actions';
 export { approveRejectResendTasks, fetchTasks, TASK_ACTION } from './operations';
+export type { Task, TasksFilter, TasksState } from './reducer';
 export {
   getSelectedTasks,
   getTasks,
@@ -10,7 +11,6 @@ export {
   initialTasksState,
   tasksReducer,
 } from './reducer';
-export type { Task, TasksFilter, TasksState } from './reducer';
-export { TasksScreen } from './screens/TasksScreen';
-export { TasksDetailScreen } from './screens/TasksDetailScreen';
 export { navigateToTasks, openTaskDetail, TASKS_TITLE } from './screens/navigation';
+export { TasksDetailScreen } from './screens/TasksDetailScreen';
+export { TasksScreen } from './screens/TasksScreen';

@@ -1,9 +1,10 @@
-import { listOf, parseAnswer, record, text, v } from '../../core/api/schema';
-import { serviceCall } from '../../core/api/serviceCall';
-import type { AppState, AppThunk } from '../../store/types';
+import { listOf, parseAnswer, record, text, v } from '@/core/api/schema';
+import { serviceCall } from '@/core/api/serviceCall';
+import type { AppState, AppThunk } from '@/core/store/types';
+
 import { getTasks, getTasksError, getTasksSuccess } from './actions';
-import type { Task } from './reducer';
 import { taskSchema } from './records';
+import type { Task } from './reducer';
 
 export const FETCH_TASKS_FAILED = 'Ha ocurrido un problema obteniendo las tareas.';
 export const LOCAL_FAULT = 'Ha ocurrido un problema.';
@@ -30,7 +31,6 @@ interface MessageAnswer {
   status: unknown;
   msg: string;
 }
-
 
 /** The pending tasks, unselected; those the employee cannot act on are dropped. */
 export function toTaskList(body: unknown): Task[] {

@@ -1,6 +1,6 @@
 // The records of this feature, each written once as the schema its answer is read with; the
 // types follow from the schemas, and the persisted slice is checked with the same pieces.
-import { record, text, v } from '../../core/api/schema';
+import { record, text, v } from '@/core/api/schema';
 
 const taskEntries = {
   id: text(),

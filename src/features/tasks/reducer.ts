@@ -1,11 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
-import type { RequestStatus } from '../../core/api/request';
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import { sortTasksNewestFirst } from './taskDate';
 import type { Task, TasksFilter } from './records';
+import { sortTasksNewestFirst } from './taskDate';
 export type { Task, TasksFilter } from './records';
 
 export interface TasksState {

@@ -1,4 +1,4 @@
-import { pad2 } from '../../core/time/formats';
+import { pad2 } from '@/core/time/formats';
 
 // Task dates travel as "DD/MM/YYYY h:mm:ss" (the hour may have one digit).
 const TASK_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})\s+(\d{1,2}):(\d{2}):(\d{2})$/;

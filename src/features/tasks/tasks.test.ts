@@ -1,5 +1,6 @@
-import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import { setFilter as setNoticesFilter } from '../notices';
 import { getTasksSuccess } from './actions';
 import { approveRejectResendTasks, fetchTasks } from './operations';

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { Airport, Beneficiary, FirstValidation, Flight, TicketType } from './records';
 
 export const getAirports = createAction('GET_AIRPORTS');

@@ -1,4 +1,5 @@
 export * as travelActions from './actions';
+export type { Airport, AirportsState } from './airportsReducer';
 export {
   airportsReducer,
   getAirports,
@@ -6,7 +7,7 @@ export {
   getAirportsRequest,
   initialAirportsState,
 } from './airportsReducer';
-export type { Airport, AirportsState } from './airportsReducer';
+export type { BeneficiariesState, Beneficiary } from './beneficiariesReducer';
 export {
   beneficiariesReducer,
   getBeneficiaries,
@@ -14,15 +15,13 @@ export {
   getBeneficiariesRequest,
   initialBeneficiariesState,
 } from './beneficiariesReducer';
-export type { Beneficiary, BeneficiariesState } from './beneficiariesReducer';
 export {
-  getTicketType,
-  getTicketTypeError,
-  getTicketTypeRequest,
-  initialTicketTypesState,
-  ticketTypesReducer,
-} from './ticketTypesReducer';
-export type { TicketType, TicketTypesState } from './ticketTypesReducer';
+  fetchFirstValidation,
+  fetchSecondValidation,
+  myIdTravelLink,
+  openMyIdTravel,
+} from './issuanceOperations';
+export type { Flight, MyTicketFreeState } from './myTicketFreeReducer';
 export {
   getMyTicketFreeResults,
   getMyTicketFreeResultsError,
@@ -30,7 +29,7 @@ export {
   initialMyTicketFreeState,
   myTicketFreeReducer,
 } from './myTicketFreeReducer';
-export type { Flight, MyTicketFreeState } from './myTicketFreeReducer';
+export type { FirstValidation, MyTravelState } from './myTravelReducer';
 export {
   getFirstValidationError,
   getFirstValidationRequest,
@@ -42,7 +41,6 @@ export {
   postSecondValidationRequest,
   postSecondValidationResult,
 } from './myTravelReducer';
-export type { FirstValidation, MyTravelState } from './myTravelReducer';
 export {
   fetchAirports,
   fetchBeneficiaries,
@@ -50,13 +48,15 @@ export {
   fetchTicketType,
   normaliseAirports,
 } from './operations';
-export {
-  fetchFirstValidation,
-  fetchSecondValidation,
-  myIdTravelLink,
-  openMyIdTravel,
-} from './issuanceOperations';
 export { MyIdTravelScreen } from './screens/MyIdTravelScreen';
 export { MyTicketFreeResultsScreen } from './screens/MyTicketFreeResultsScreen';
 export { MyTripScreen } from './screens/MyTripScreen';
 export { SearcherScreen } from './screens/SearcherScreen';
+export type { TicketType, TicketTypesState } from './ticketTypesReducer';
+export {
+  getTicketType,
+  getTicketTypeError,
+  getTicketTypeRequest,
+  initialTicketTypesState,
+  ticketTypesReducer,
+} from './ticketTypesReducer';

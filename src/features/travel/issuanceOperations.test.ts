@@ -1,8 +1,9 @@
-import { createFakeUrlOpener } from '../../core/platform/urlOpener/fake';
-import { createFetchDouble, type Reply, type SentRequest } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../test/testStore';
-import { setSesionData } from '../../session/actions';
-import { Profile } from '../../session/profile';
+import { createFakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { setSesionData } from '@/session/actions';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import type { Beneficiary } from './beneficiariesReducer';
 import { initialIssuanceForm, type IssuanceForm } from './issuance/issuanceForm';
 import {

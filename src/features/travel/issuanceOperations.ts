@@ -1,7 +1,8 @@
-import type { Failure } from '../../core/api/failure';
-import { isPlainRecord, parseAnswer, text, v } from '../../core/api/schema';
-import { serviceCall, SOURCE_APP, type Outcome } from '../../core/api/serviceCall';
-import type { AppThunk } from '../../store/types';
+import type { Failure } from '@/core/api/failure';
+import { isPlainRecord, parseAnswer, text, v } from '@/core/api/schema';
+import { type Outcome, serviceCall, SOURCE_APP } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+
 import {
   getFirstValidation,
   getFirstValidationError,
@@ -13,9 +14,9 @@ import {
 import type { Beneficiary } from './beneficiariesReducer';
 import { beneficiariesText } from './issuance/beneficiariesText';
 import {
-  secondValidationBody,
   type IssuanceBody,
   type IssuanceForm,
+  secondValidationBody,
 } from './issuance/issuanceForm';
 import { issuancePath, issuanceQuery, type SecondValidationAnswer } from './issuance/issuanceQuery';
 import type { FirstValidation } from './myTravelReducer';

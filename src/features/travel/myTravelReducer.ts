@@ -1,10 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import type { Failure } from '../../core/api/failure';
-import { isRecord } from '../../core/data/isRecord';
-import type { RequestStatus } from '../../core/api/request';
-import { failureSchema, requestSchema } from '../../core/api/stateSchema';
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+import { failureSchema, requestSchema } from '@/core/api/stateSchema';
+import { isRecord } from '@/core/data/isRecord';
+
 // The action creators share names with the selectors below.
 import * as actions from './actions';
 import type { FirstValidation } from './records';

@@ -1,6 +1,7 @@
-import { listOf, parseAnswer, record, text, textIfSent } from '../../core/api/schema';
-import { serviceCall, type Outcome } from '../../core/api/serviceCall';
-import type { AppThunk } from '../../store/types';
+import { listOf, parseAnswer, record, text, textIfSent } from '@/core/api/schema';
+import { type Outcome, serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+
 import {
   getAirports,
   getAirportsError,

@@ -1,5 +1,5 @@
 // What the store needs of this feature: its reducers and the schemas of its persisted slices.
-import { listSliceSchema } from '../../core/api/stateSchema';
+import { listSliceSchema } from '@/core/api/stateSchema';
 
 export { airportsReducer } from './airportsReducer';
 export { beneficiariesReducer } from './beneficiariesReducer';

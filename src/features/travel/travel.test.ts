@@ -1,6 +1,7 @@
-import type { AppThunk } from '../../store/types';
-import { createFetchDouble, type Reply } from '../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL } from '../../test/testStore';
+import type { AppThunk } from '@/core/store/types';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import {
   AIRPORTS_FAILED,
   BENEFICIARIES_FAILED,

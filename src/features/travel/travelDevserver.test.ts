@@ -1,8 +1,9 @@
-import { startDevserver, type RunningDevserver } from '../../../devserver/server';
-import { setSesionData } from '../../session/actions';
-import { Profile } from '../../session/profile';
-import { nodeFetch } from '../../test/nodeFetch';
-import { createTestStore } from '../../test/testStore';
+import { setSesionData } from '@/session/actions';
+import { Profile } from '@/session/profile';
+import { nodeFetch } from '@/test/nodeFetch';
+import { createTestStore } from '@/test/testStore';
+
+import { type RunningDevserver, startDevserver } from '../../../devserver/server';
 import {
   fetchAirports,
   fetchBeneficiaries,

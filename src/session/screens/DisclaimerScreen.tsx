@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hideSplash } from '../../core/platform/splashScreen';
-import { Text } from '../../core/ui/Text';
+import { hideSplash } from '@/core/platform/splashScreen';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,8 +11,8 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../core/ui/theme';
-import { useAppDispatch } from '../../store/hooks';
+} from '@/core/ui/theme';
+
 import { answerDisclaimer } from '../operations';
 import { TERMS_SECTIONS, TERMS_TITLE } from './termsText';
 

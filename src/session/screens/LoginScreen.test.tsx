@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { serviceCall } from '../../core/api/serviceCall';
-import { createFetchDouble } from '../../test/fetchDouble';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { createTestStore, signIn, type TestStore } from '../../test/testStore';
+import { serviceCall } from '@/core/api/serviceCall';
+import { createFetchDouble } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, type TestStore } from '@/test/testStore';
+
 import { logOut } from '../logOut';
 import { LoginScreen, SESSION_ENDED } from './LoginScreen';
 

@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getAppVersion } from '../../core/config/environment';
-import { Notification } from '../../core/notification/notification';
-import { Logo, WordMark } from '../../core/ui/Logo';
-import { Text } from '../../core/ui/Text';
-import { colors, fontFamilies, fonts, orvelaColors, padding } from '../../core/ui/theme';
-import { useAppDispatch } from '../../store/hooks';
-import { hideSplash } from '../../core/platform/splashScreen';
+import { getAppVersion } from '@/core/config/environment';
+import { Notification } from '@/core/notification/notification';
+import { hideSplash } from '@/core/platform/splashScreen';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Logo, WordMark } from '@/core/ui/Logo';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaColors, padding } from '@/core/ui/theme';
+
 import { takeSessionEndedNotice } from '../logOut';
 import { handleSignInLink, startSignIn } from '../operations';
 

@@ -3,15 +3,16 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../core/navigation/appNavigation';
-import { Text } from '../../core/ui/Text';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../core/ui/theme';
+} from '@/core/ui/theme';
+
 import type { DetailHeaderParams as HeaderParams } from '../navigationTypes';
 
 /** The white bar under the main header: back arrow, label and the item's buttons. */

@@ -4,10 +4,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppNavigation } from '../../core/navigation/appNavigation';
-import { Logo } from '../../core/ui/Logo';
-import { Text } from '../../core/ui/Text';
-import { colors, fontFamilies, orvelaColors, padding } from '../../core/ui/theme';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
+import { Logo } from '@/core/ui/Logo';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, orvelaColors, padding } from '@/core/ui/theme';
+
 import type { HeaderKind } from '../routeTypes';
 import { NavigationDrawerStructure } from './NavigationDrawerStructure';
 import { titleFontSize } from './titleSize';

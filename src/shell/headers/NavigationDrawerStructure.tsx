@@ -2,7 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { colors } from '../../core/ui/theme';
+
+import { colors } from '@/core/ui/theme';
 
 export function NavigationDrawerStructure() {
   const navigation = useNavigation();

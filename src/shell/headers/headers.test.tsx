@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { DetailHeader } from './DetailHeader';
 import { MainHeader } from './MainHeader';
 import { titleFontSize } from './titleSize';

@@ -1,4 +1,4 @@
-import { fonts } from '../../core/ui/theme';
+import { fonts } from '@/core/ui/theme';
 
 export const TITLE_SIZE = 24;
 const LONG_TITLE = 40;

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { createCollectorAnalytics, type AnalyticsLink } from './collectorAnalytics';
+import { type AnalyticsLink, createCollectorAnalytics } from './collectorAnalytics';
 import type { Analytics } from './types';
 
 const connected = (state: { isConnected: boolean | null; isInternetReachable?: boolean | null }) =>

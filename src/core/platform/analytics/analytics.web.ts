@@ -1,4 +1,4 @@
-import { createCollectorAnalytics, type AnalyticsLink } from './collectorAnalytics';
+import { type AnalyticsLink, createCollectorAnalytics } from './collectorAnalytics';
 import type { Analytics } from './types';
 
 const link: AnalyticsLink = {

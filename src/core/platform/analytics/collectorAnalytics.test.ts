@@ -1,4 +1,4 @@
-import { createCollectorAnalytics, type AnalyticsLink } from './collectorAnalytics';
+import { type AnalyticsLink, createCollectorAnalytics } from './collectorAnalytics';
 
 const SETTINGS = { collectorUrl: 'https://collector.test/collect', projectId: 'brenvo' };
 

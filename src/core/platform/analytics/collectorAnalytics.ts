@@ -1,4 +1,5 @@
-import type { AnalyticsSettings } from '../../config/environment';
+import type { AnalyticsSettings } from '@/core/config/environment';
+
 import type { Analytics, AnalyticsParams } from './types';
 
 export type AnalyticsRecord =

@@ -1,4 +1,4 @@
-import type { AnalyticsSettings } from '../../config/environment';
+import type { AnalyticsSettings } from '@/core/config/environment';
 
 export type AnalyticsParams = Record<string, string>;
 

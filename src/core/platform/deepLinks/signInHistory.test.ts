@@ -1,4 +1,4 @@
-import { guardSignInReturn, markSignInDeparture, type BrowserTab } from './signInHistory.web';
+import { type BrowserTab, guardSignInReturn, markSignInDeparture } from './signInHistory.web';
 
 /** A tab's history as a list of entries and a position, with the browser's rules. */
 function fakeTab(pages: string[]) {

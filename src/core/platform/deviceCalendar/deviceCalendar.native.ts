@@ -1,6 +1,7 @@
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
-import { orvelaColors } from '../../ui/theme';
+
+import { orvelaColors } from '@/core/ui/theme';
 
 import type { CalendarEntry, DeviceCalendar } from './types';
 

@@ -1,19 +1,21 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NotificationType } from '../../notification/notification';
-import { useAppDispatch } from '../../store/hooks';
-import type { AppThunk } from '../../store/types';
+import type { NotificationType } from '@/core/notification/notification';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppThunk } from '@/core/store/types';
+import { dayText } from '@/core/time/formats';
+
 import { AttachmentPicker } from '../AttachmentPicker';
 import { AutocompleteField } from '../AutocompleteField';
 import { DateField } from '../DateField';
 import { formatTime } from '../dateTimeText';
 import {
-  EMPTY_ATTACHMENT,
-  useFormRecord,
   type Attachment,
   type AutocompleteItem,
+  EMPTY_ATTACHMENT,
   type OptionItem,
+  useFormRecord,
 } from '../forms';
 import { HelpButton } from '../HelpButton';
 import { OptionSelect } from '../OptionSelect';
@@ -29,7 +31,6 @@ import {
 } from '../theme';
 import { TimeField } from '../TimeField';
 import { TwoOptionSwitch } from '../TwoOptionSwitch';
-import { dayText } from '../../time/formats';
 
 // A development screen that puts every shared form control in one form, for trying them by
 // hand and for the browser journey.

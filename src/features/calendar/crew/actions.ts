@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { CrewResult } from './types';
 
 export const getCrewResults = createAction('GET_CREW_RESULTS');

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../store/types';
+import type { AppThunk } from '@/core/store/types';
 
 /** Opens a "mailto:" or "tel:" address in the mail or phone app, when the device has one. */
 export function openContactLink(url: string): AppThunk {

@@ -1,18 +1,19 @@
-import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '../../../core/api/serviceCall';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../../test/testStore';
+import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '@/core/api/serviceCall';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
+import { fetchWorkGroupResults, WORK_GROUP_FAILED } from '../workGroup/operations';
 import { getCrewResultsSuccess } from './actions';
-import type { CrewMember, CrewResult } from './types';
 import {
   CREW_FAILED,
   CREW_OFFLINE_ERROR,
-  FLIGHT_NUMBERS_FAILED,
   fetchCrewResults,
   fetchSearchFlightsNumber,
+  FLIGHT_NUMBERS_FAILED,
   storeCrewIfShown,
   storeResultsCrew,
 } from './operations';
-import { fetchWorkGroupResults, WORK_GROUP_FAILED } from '../workGroup/operations';
+import type { CrewMember, CrewResult } from './types';
 
 const member = (emplid: string): Omit<CrewMember, 'showPersonalData'> => ({
   emplid,

@@ -1,16 +1,17 @@
-import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import { createTestStore, signIn } from '../../../test/testStore';
-import {
-  EXTRA_CREW_FAILED,
-  extraCrewDefaults,
-  extraCrewFormError,
-  postExtraCrew,
-  showExtraCrew,
-  type ExtraCrewForm,
-} from './screens/extraCrewOperations';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { setDaySelected } from '../roster/actions';
 import { issueMealVoucher, MEAL_VOUCHER_FAILED } from '../roster/mealVoucherOperations';
 import { monthRange } from '../shared/monthRange';
+import {
+  EXTRA_CREW_FAILED,
+  extraCrewDefaults,
+  type ExtraCrewForm,
+  extraCrewFormError,
+  postExtraCrew,
+  showExtraCrew,
+} from './screens/extraCrewOperations';
 
 const NOW = new Date(2026, 11, 22, 10, 30).getTime();
 

@@ -4,13 +4,14 @@ import {
   mapWith,
   optionalText,
   parseAnswer,
+  record,
   text,
   textList,
   v,
-  record,
-} from '../../../core/api/schema';
-import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
-import type { AppThunk } from '../../../store/types';
+} from '@/core/api/schema';
+import { type Outcome, serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+
 import {
   getCrewResults,
   getCrewResultsError,

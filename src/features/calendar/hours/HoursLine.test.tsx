@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Profile } from '../../../session/profile';
-import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
-import { pinDate } from '../../../test/pinDate';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { pinDate } from '@/test/pinDate';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { getDataCalendarSuccess, setDaySelected } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
 import type { Leg, MonthRecord, PairingDetail } from '../shared/types';

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,12 +10,13 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
+} from '@/core/ui/theme';
+
 import {
-  hoursText,
-  limitLevel,
   type CountedItem,
+  hoursText,
   type LimitLevel,
+  limitLevel,
   type PeriodHours,
 } from './hours';
 import { useRosterHours } from './useRosterHours';

@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { getFlightTimeLimits } from '../../../core/config/flightTimeLimits';
-import { MONTH_NAMES } from '../../../core/time/formats';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { heldDays, pairingSummaries, rosterDuties } from '../shared/duties';
-import { monthRange } from '../shared/monthRange';
+import { getFlightTimeLimits } from '@/core/config/flightTimeLimits';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MONTH_NAMES } from '@/core/time/formats';
+
 import { fetchDataCalendar, fetchPairing, findStoredPairing } from '../roster/operations';
 import { getDayCalendarSelected } from '../roster/reducer';
+import { heldDays, pairingSummaries, rosterDuties } from '../shared/duties';
+import { monthRange } from '../shared/monthRange';
 import type { PairingDetail, PairingSummary } from '../shared/types';
-import { last28Days, monthPeriod, periodHours, type Period, type PeriodHours } from './hours';
+import { last28Days, monthPeriod, type Period, type PeriodHours, periodHours } from './hours';
 
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const DAY_MS = 24 * 60 * 60 * 1000;

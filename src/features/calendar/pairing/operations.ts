@@ -1,7 +1,7 @@
-import { idText, listOf, mapWith, text, v, valueOr, record } from '../../../core/api/schema';
-import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
-import type { AppThunk } from '../../../store/types';
-import { dayText } from '../../../core/time/formats';
+import { idText, listOf, mapWith, record, text, v, valueOr } from '@/core/api/schema';
+import { type Outcome, serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+import { dayText } from '@/core/time/formats';
 
 export const WEATHER_FAILED = 'Ha ocurrido un problema obteniendo los datos climáticos.';
 export const CURRENCIES_FAILED = 'Ha ocurrido un problema obteniendo las monedas de cambio.';

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { armReminders, monthsChanged, rescheduleReminders } from './operations';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
 import { getReminders } from '../shared/reminderSetting';
+import { armReminders, monthsChanged, rescheduleReminders } from './operations';
 
 /**
  * Lives as long as the session: gives the device the held plan at start, and plans again

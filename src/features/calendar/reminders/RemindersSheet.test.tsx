@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeReminders } from '../../../core/platform/reminders/fake';
-import { Profile } from '../../../session/profile';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { createFakeReminders } from '@/core/platform/reminders/fake';
+import { Profile } from '@/session/profile';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
+import { getReminders } from '../shared/reminderSetting';
 import { REMINDERS_REFUSED } from './operations';
 import { RemindersSheet } from './RemindersSheet';
-import { getReminders } from '../shared/reminderSetting';
 
 const SWITCH = 'Avisarme antes de cada presentación';
 

@@ -1,23 +1,18 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { Dialog, DialogButton } from '../../../core/ui/Dialog';
-import { Text } from '../../../core/ui/Text';
-import {
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Dialog, DialogButton } from '@/core/ui/Dialog';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
+import { getReminders, LEAD_MINUTES, leadText } from '../shared/reminderSetting';
 import {
   REMINDERS_REFUSED,
   setReminderLead,
   turnRemindersOff,
   turnRemindersOn,
 } from './operations';
-import { getReminders, LEAD_MINUTES, leadText } from '../shared/reminderSetting';
 
 export const REMINDERS_LABEL = 'Recordatorios';
 const SWITCH_LABEL = 'Avisarme antes de cada presentación';

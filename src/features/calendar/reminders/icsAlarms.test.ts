@@ -1,5 +1,5 @@
-import { rosterEvents, toCalendarEntries, toICalendar } from '../tools/rosterCalendar';
 import type { MonthRecord, PairingDetail } from '../shared/types';
+import { rosterEvents, toCalendarEntries, toICalendar } from '../tools/rosterCalendar';
 
 // A two-leg duty: report 07:15 local (06:15Z), first departure 07:15Z; a shift; a course; leave.
 const detail: PairingDetail = {

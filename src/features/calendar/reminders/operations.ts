@@ -1,11 +1,17 @@
-import type { DeviceReminder } from '../../../core/platform/reminders/types';
-import type { AppThunk } from '../../../store/types';
-import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
+import type { DeviceReminder } from '@/core/platform/reminders/types';
+import type { AppThunk } from '@/core/store/types';
+
 import { fetchPairing, findStoredPairing, monthKey } from '../roster/operations';
 import { rosterDiff } from '../roster/rosterDiff';
 import { heldDays, pairingSummaries, rosterDuties } from '../shared/duties';
+import {
+  getReminders,
+  type LeadMinutes,
+  setReminderPlan,
+  setReminders,
+} from '../shared/reminderSetting';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import { reminderSchedule } from './schedule';
-import { getReminders, setReminderPlan, setReminders, type LeadMinutes } from '../shared/reminderSetting';
 
 export const REMINDERS_REFUSED =
   'Sin permiso para mostrar notificaciones: los recordatorios siguen desactivados.';

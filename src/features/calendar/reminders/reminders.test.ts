@@ -1,15 +1,17 @@
-import { createFakeReminders } from '../../../core/platform/reminders/fake';
-import type { DeviceReminder } from '../../../core/platform/reminders/types';
-import { logOut } from '../../../session/logOut';
-import { Profile } from '../../../session/profile';
-import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
-import { createTestStore, signIn } from '../../../test/testStore';
-import { validSlices } from '../../../store/migrate';
+import { createFakeReminders } from '@/core/platform/reminders/fake';
+import type { DeviceReminder } from '@/core/platform/reminders/types';
+import { logOut } from '@/session/logOut';
+import { Profile } from '@/session/profile';
+import { validSlices } from '@/store/migrate';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { storeCalendarData } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
 import { initialDataCalendarState } from '../roster/reducer';
-import type { DayRecord, MonthRecord, PairingDetail } from '../shared/types';
 import { heldDays, rosterDuties } from '../shared/duties';
+import { getReminders } from '../shared/reminderSetting';
+import type { DayRecord, MonthRecord, PairingDetail } from '../shared/types';
 import {
   monthsChanged,
   REMINDERS_REFUSED,
@@ -19,7 +21,6 @@ import {
   turnRemindersOn,
 } from './operations';
 import { reminderSchedule } from './schedule';
-import { getReminders } from '../shared/reminderSetting';
 
 // Local times are read in Europe/Madrid (UTC+1 in March before the 28th).
 const at = (y: number, m: number, d: number, h: number, min = 0) =>

@@ -1,10 +1,10 @@
-import type { DeviceReminder } from '../../../core/platform/reminders/types';
+import type { DeviceReminder } from '@/core/platform/reminders/types';
+
 import type { Duty } from '../shared/duties';
 import { reminderTitle } from '../shared/reminderSetting';
 
 /** Phones keep a bounded number of pending notifications (iOS: 64); the nearest ones go first. */
 export const MOST_REMINDERS = 60;
-
 
 function reminderBody(duty: Duty): string {
   const first = duty.legs[0];

@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { Failure } from '../../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { MonthRecord, PairingDetail } from '../shared/types';
 
 export const getDataCalendar = createAction('GET_DATA_CALENDAR');

@@ -1,12 +1,13 @@
-import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '../../../core/api/serviceCall';
-import { createFakePersistStorage } from '../../../core/platform/persistStorage/fake';
-import { logOut } from '../../../session/logOut';
-import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import type { AppThunk } from '../../../store/types';
-import { createTestStore, signIn, TEST_API_URL, type TestStore } from '../../../test/testStore';
-import { resetPairing, setDaySelected } from './actions';
-import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
+import { OFFLINE_FAILURE_TOAST, STALE_DATA_TOAST } from '@/core/api/serviceCall';
+import { createFakePersistStorage } from '@/core/platform/persistStorage/fake';
+import type { AppThunk } from '@/core/store/types';
+import { logOut } from '@/session/logOut';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL, type TestStore } from '@/test/testStore';
+
 import { monthRange } from '../shared/monthRange';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
+import { resetPairing, setDaySelected } from './actions';
 import {
   DATA_CALENDAR_FAILED,
   DATA_CALENDAR_OFFLINE_ERROR,

@@ -1,4 +1,5 @@
-import { MONTH_NAMES } from '../../../core/time/formats';
+import { MONTH_NAMES } from '@/core/time/formats';
+
 import type { CellContent, MarkKind, PairingGlyph } from '../shared/dayMarks';
 
 /** What each coloured dot of a cell stands for, in the order the cells draw them. */

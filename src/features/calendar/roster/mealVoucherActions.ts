@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { MessageAnswer } from '../shared/messageAnswer';
 
 // Dispatched for observers only: no slice keeps meal vouchers.

@@ -1,15 +1,16 @@
-import { serviceCall } from '../../../core/api/serviceCall';
-import { getEnvironment, intranetUrl } from '../../../core/config/environment';
-import { saveAndOpenFile } from '../../../core/files/saveAndOpenFile';
-import type { AppThunk } from '../../../store/types';
+import { serviceCall } from '@/core/api/serviceCall';
+import { getEnvironment, intranetUrl } from '@/core/config/environment';
+import { saveAndOpenFile } from '@/core/files/saveAndOpenFile';
+import type { AppThunk } from '@/core/store/types';
+
 import { mealVoucherTooEarly } from '../shared/dayMarks';
+import { asMessageAnswer, type MessageAnswer } from '../shared/messageAnswer';
+import { monthRange } from '../shared/monthRange';
 import {
   issueMealVoucherError,
   issueMealVoucherRequest,
   issueMealVoucherSuccess,
 } from './mealVoucherActions';
-import { asMessageAnswer, type MessageAnswer } from '../shared/messageAnswer';
-import { monthRange } from '../shared/monthRange';
 import { fetchDataCalendar } from './operations';
 
 export const MEAL_VOUCHER_FAILED = 'Se ha producido un error al emitir el vale de comida.';

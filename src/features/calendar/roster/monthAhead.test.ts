@@ -1,10 +1,11 @@
-import { STALE_DATA_TOAST } from '../../../core/api/serviceCall';
-import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import { heldFetch } from '../../../test/heldFetch';
-import { createTestStore, signIn, type TestStore } from '../../../test/testStore';
+import { STALE_DATA_TOAST } from '@/core/api/serviceCall';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { heldFetch } from '@/test/heldFetch';
+import { createTestStore, signIn, type TestStore } from '@/test/testStore';
+
 import type { MonthRecord } from '../shared/types';
-import { fetchDataCalendar, storeDataCalendar } from './operations';
 import { fetchMonthAndAhead } from './monthAhead';
+import { fetchDataCalendar, storeDataCalendar } from './operations';
 import { seenRosterChanges } from './rosterChanges';
 
 const MAR = '01/03/2021';

@@ -1,6 +1,10 @@
-import { mapWith } from '../../../core/api/schema';
-import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
-import type { AppThunk } from '../../../store/types';
+import { mapWith } from '@/core/api/schema';
+import { type Outcome, serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+
+import { rosterPath } from '../shared/rosterPath';
+import { MonthRecordSchema, PairingDetailSchema } from '../shared/rosterSchema';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import {
   getDataCalendar,
   getDataCalendarError,
@@ -11,10 +15,7 @@ import {
   storeCalendarData,
   storePairingData,
 } from './actions';
-import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import { noteRosterChanges } from './rosterChanges';
-import { rosterPath } from '../shared/rosterPath';
-import { MonthRecordSchema, PairingDetailSchema } from '../shared/rosterSchema';
 
 export const DATA_CALENDAR_FAILED = 'Ha ocurrido un problema obteniendo los eventos mensuales.';
 export const PAIRING_FAILED = 'Se ha producido un error al obtener la información del pairing.';

@@ -1,19 +1,20 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../../core/api/failure';
-import type { RequestStatus } from '../../../core/api/request';
-// The action creators share names with the selectors below.
-import * as actions from './actions';
-import type { MonthRecord, PairingDetail } from '../shared/types';
-import { mergeChanges, seenRosterChanges, storeRosterChanges, withoutDay } from './rosterChanges';
-import type { RosterChanges } from './rosterDiff';
-import { setTimeZone, type TimeZoneChoice } from '../shared/timeZone';
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+
 import {
   reduceReminders,
+  type ReminderState,
   setReminderPlan,
   setReminders,
-  type ReminderState,
 } from '../shared/reminderSetting';
+import { setTimeZone, type TimeZoneChoice } from '../shared/timeZone';
+import type { MonthRecord, PairingDetail } from '../shared/types';
+// The action creators share names with the selectors below.
+import * as actions from './actions';
+import { mergeChanges, seenRosterChanges, storeRosterChanges, withoutDay } from './rosterChanges';
+import type { RosterChanges } from './rosterDiff';
 
 export interface DataCalendarState {
   request: RequestStatus;

@@ -1,4 +1,5 @@
-import { validSlices } from '../../../store/migrate';
+import { validSlices } from '@/store/migrate';
+
 import { initialDataCalendarState } from './reducer';
 
 const stored = [{ timetable: [{ day: '01/03/2021' }] }];

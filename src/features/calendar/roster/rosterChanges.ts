@@ -1,11 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import type { AppThunk } from '../../../core/store/types';
-import type { MonthRecord } from '../shared/types';
-import { rosterDiff, type RosterChanges } from './rosterDiff';
-import { dataCalendarTimeZoneSchema } from '../shared/timeZone';
+import type { AppThunk } from '@/core/store/types';
+
 import { dataCalendarRemindersSchema } from '../shared/reminderSetting';
+import { dataCalendarTimeZoneSchema } from '../shared/timeZone';
+import type { MonthRecord } from '../shared/types';
+import { type RosterChanges, rosterDiff } from './rosterDiff';
 
 /** Changes found in a month that arrived again; merged into the marks already held. */
 export const storeRosterChanges = createAction(

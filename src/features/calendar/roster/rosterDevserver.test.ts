@@ -1,16 +1,17 @@
-import { startDevserver, type RunningDevserver } from '../../../../devserver/server';
-import { STALE_DATA_TOAST } from '../../../core/api/serviceCall';
-import { Profile } from '../../../session/profile';
-import { signedInAt } from '../../../test/testStore';
+import { STALE_DATA_TOAST } from '@/core/api/serviceCall';
+import { dayText as formatRosterDay } from '@/core/time/formats';
+import { Profile } from '@/session/profile';
+import { pinDate } from '@/test/pinDate';
+import { signedInAt } from '@/test/testStore';
+
+import { type RunningDevserver, startDevserver } from '../../../../devserver/server';
 import { monthRange } from '../shared/monthRange';
-import { dayText as formatRosterDay } from '../../../core/time/formats';
 import {
   fetchDataCalendar,
   fetchPairing,
   storeDataCalendar,
   storeDataPairings,
 } from './operations';
-import { pinDate } from '../../../test/pinDate';
 
 let server: RunningDevserver;
 beforeAll(async () => {

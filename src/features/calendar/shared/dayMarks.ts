@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { dayFromText, dayText, parseDayText } from '../../../core/time/formats';
+import { dayFromText, dayText, parseDayText } from '@/core/time/formats';
+
 import type { DayRecord, MonthRecord, PairingSummary } from './types';
 
 export const VACATION_CODES: readonly string[] = ['VA', 'V', 'RC', 'A1'];
@@ -104,9 +105,7 @@ export function findDay(month: Partial<MonthRecord>, dayText: string): DayRecord
 /** The selected day and the four after it, as "DD/MM/YYYY". */
 export function fiveDayWindow(selected: Date): string[] {
   return [0, 1, 2, 3, 4].map((offset) =>
-    dayText(
-      new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + offset),
-    ),
+    dayText(new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + offset)),
   );
 }
 

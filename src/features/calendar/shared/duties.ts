@@ -1,3 +1,4 @@
+import { isDayOff, isHidden, isVacation } from './dayMarks';
 import type {
   DayRecord,
   Leg,
@@ -5,8 +6,7 @@ import type {
   PairingDetail,
   PairingService,
   PairingSummary,
-} from '../shared/types';
-import { isDayOff, isHidden, isVacation } from '../shared/dayMarks';
+} from './types';
 
 /** A flight leg as it counts: its block times in milliseconds since the epoch (UTC). */
 export interface DutyLeg {

@@ -1,1 +1,1 @@
-export { asMessageAnswer, type MessageAnswer } from '../../../core/api/messageAnswer';
+export { asMessageAnswer, type MessageAnswer } from '@/core/api/messageAnswer';

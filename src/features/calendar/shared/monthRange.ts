@@ -1,4 +1,4 @@
-import { dayFromText, dayText } from '../../../core/time/formats';
+import { dayFromText, dayText } from '@/core/time/formats';
 
 export interface MonthRange {
   /** The Monday on or before the first day of the month, "DD/MM/YYYY". */

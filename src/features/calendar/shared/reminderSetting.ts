@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import type { DeviceReminder } from '../../../core/platform/reminders/types';
+import type { DeviceReminder } from '@/core/platform/reminders/types';
 
 /** How long before each report time the reminder comes. */
 export const LEAD_MINUTES = [30, 60, 90, 120] as const;

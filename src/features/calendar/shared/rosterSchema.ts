@@ -8,7 +8,8 @@ import {
   text,
   v,
   valueOr,
-} from '../../../core/api/schema';
+} from '@/core/api/schema';
+
 import type { DayRecord, MonthRecord, PairingDetail } from './types';
 
 // Roster answers keep every field the server sends; the fields the screens read get their types.

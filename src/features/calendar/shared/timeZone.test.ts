@@ -1,4 +1,5 @@
-import { validSlices } from '../../../store/migrate';
+import { validSlices } from '@/store/migrate';
+
 import { dataCalendarReducer, initialDataCalendarState } from '../roster/reducer';
 import { legTimeText, localOnlyTime, setTimeZone, type TimeZoneChoice } from './timeZone';
 

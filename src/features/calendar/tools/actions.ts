@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../../core/api/failure';
-import type { DravixRecord, MonthlySummary, ExperienceRecord, VantorResult } from './types';
+import type { Failure } from '@/core/api/failure';
+
+import type { DravixRecord, ExperienceRecord, MonthlySummary, VantorResult } from './types';
 
 export const getMonthlySummary = createAction('GET_MONTHLY_SUMMARY');
 export const getMonthlySummaryError = createAction(

@@ -1,11 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { Failure } from '../../../core/api/failure';
-import type { RequestStatus } from '../../../core/api/request';
-import { v } from '../../../core/api/schema';
-import { failureSchema, requestSchema } from '../../../core/api/stateSchema';
-import { scalar } from './records';
+
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+import { v } from '@/core/api/schema';
+import { failureSchema, requestSchema } from '@/core/api/stateSchema';
+
 // The action creators share names with the selectors below.
 import * as actions from './actions';
+import { scalar } from './records';
 import type { DravixRecord } from './types';
 
 export interface DravixState {

@@ -1,5 +1,5 @@
-import type { DravixActivity } from './types';
 import { parseRosterTime } from '../shared/pairingDates';
+import type { DravixActivity } from './types';
 
 const dayOf = (activity: DravixActivity | undefined) =>
   activity ? (parseRosterTime(activity.startDate)?.format('DD/MM/YYYY') ?? '') : '';

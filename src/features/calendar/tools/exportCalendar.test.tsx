@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeFiles } from '../../../core/platform/files/fake';
-import type { FilesPlatform } from '../../../core/platform/files/types';
-import { Profile } from '../../../session/profile';
-import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { createFakeDeviceCalendar } from '@/core/platform/deviceCalendar/fake';
+import { createFakeFiles } from '@/core/platform/files/fake';
+import type { FilesPlatform } from '@/core/platform/files/types';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { getDataCalendarSuccess, setDaySelected } from '../roster/actions';
-import type { MonthRecord, PairingDetail } from '../shared/types';
 import { storeDataPairings } from '../roster/operations';
-import { ToolsMenu } from './screens/ToolsMenu';
-import { createFakeDeviceCalendar } from '../../../core/platform/deviceCalendar/fake';
+import type { MonthRecord, PairingDetail } from '../shared/types';
 import {
   addRosterToPhoneCalendar,
   EXPORT_LABEL,
@@ -21,6 +21,7 @@ import {
   PHONE_CALENDAR_LABEL,
   PHONE_CALENDAR_REFUSED,
 } from './screens/exportCalendar';
+import { ToolsMenu } from './screens/ToolsMenu';
 
 const detail = (id: string, day: string, flight: string): PairingDetail => ({
   id,

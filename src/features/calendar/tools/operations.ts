@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
 import {
   isPlainRecord,
   lenientList,
@@ -9,9 +8,10 @@ import {
   optionalText,
   text,
   v,
-} from '../../../core/api/schema';
-import type { AppThunk } from '../../../store/types';
-import type { DravixRecord, MonthlySummary, ExperienceRecord, VantorResult } from './types';
+} from '@/core/api/schema';
+import { type Outcome, serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+
 import {
   getDravix,
   getDravixError,
@@ -26,6 +26,7 @@ import {
   getVantorResultsError,
   getVantorResultsSuccess,
 } from './actions';
+import type { DravixRecord, ExperienceRecord, MonthlySummary, VantorResult } from './types';
 
 export const MONTHLY_SUMMARY_FAILED = 'Ha ocurrido un problema obteniendo el resumen mensual.';
 export const RECENT_EXPERIENCE_FAILED =

@@ -1,7 +1,12 @@
 import { createEvents, type EventAttributes } from 'ics';
 
-import type { CalendarEntry } from '../../../core/platform/deviceCalendar/types';
-import { parseDayText } from '../../../core/time/formats';
+import type { CalendarEntry } from '@/core/platform/deviceCalendar/types';
+import { parseDayText } from '@/core/time/formats';
+
+import { isVacationCode } from '../shared/dayMarks';
+import { reportMs, utcMs } from '../shared/duties';
+import { reportAlarm } from '../shared/icsAlarm';
+import { signInTime } from '../shared/pairingDates';
 import type {
   Absence,
   Course,
@@ -11,10 +16,6 @@ import type {
   PairingDetail,
   PairingSummary,
 } from '../shared/types';
-import { isVacationCode } from '../shared/dayMarks';
-import { signInTime } from '../shared/pairingDates';
-import { reportMs, utcMs } from '../shared/duties';
-import { reportAlarm } from '../shared/icsAlarm';
 
 /** The one domain of every UID, so that a calendar app matches a second export to the first. */
 const UID_DOMAIN = 'roster.brenvo.orvela';

@@ -1,16 +1,16 @@
 import { activityDay, serviceText } from './dravixText';
 import {
-  INITIAL_OPEN_FLEETS,
   badgeText,
   experienceDay,
   experienceRows,
   fleetCounts,
   groupByFleet,
+  INITIAL_OPEN_FLEETS,
   isFleetOpen,
 } from './experience';
-import type { ExperienceRecord } from './types';
 import { generationDate, summaryMonth } from './screens/MonthlySummaryScreen';
 import { repairMisdecoded } from './textRepair';
+import type { ExperienceRecord } from './types';
 import { resultTitle, wrapListing } from './vantorListing';
 
 const ME = '100001';

@@ -1,19 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import { createTestStore, signIn } from '../../../test/testStore';
-import { Profile } from '../../../session/profile';
-import type { AppThunk, ThunkExtra } from '../../../store/types';
+import type { AppThunk, ThunkExtra } from '@/core/store/types';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { resetDravix, resetVantorResults } from './actions';
 import {
   DRAVIX_FAILED,
-  MONTHLY_SUMMARY_FAILED,
-  RECENT_EXPERIENCE_FAILED,
-  VANTOR_FAILED,
   fetchDravix,
   fetchMonthlySummary,
   fetchRecentExperience,
   fetchVantorResults,
+  MONTHLY_SUMMARY_FAILED,
+  RECENT_EXPERIENCE_FAILED,
+  VANTOR_FAILED,
 } from './operations';
 
 const NOW = new Date(2021, 2, 15, 10, 30).getTime();

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Failure } from '../../../core/api/failure';
+import type { Failure } from '@/core/api/failure';
+
 import type { WorkGroupMember } from './types';
 
 export const getWorkGroupResults = createAction('GET_WORK_GROUP_RESULTS');

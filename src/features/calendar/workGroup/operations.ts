@@ -1,13 +1,14 @@
-import { listOf, parseAnswer, text, textList, valueOr, record } from '../../../core/api/schema';
-import { serviceCall, type Outcome } from '../../../core/api/serviceCall';
-import type { AppThunk } from '../../../store/types';
+import { listOf, parseAnswer, record, text, textList, valueOr } from '@/core/api/schema';
+import { type Outcome, serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+
+import { DayRecordSchema } from '../shared/rosterSchema';
 import {
   getWorkGroupResults,
   getWorkGroupResultsError,
   getWorkGroupResultsSuccess,
 } from './actions';
 import type { WorkGroupMember } from './types';
-import { DayRecordSchema } from '../shared/rosterSchema';
 
 export const WORK_GROUP_FAILED =
   'No se han podido obtener los datos del workgroup de la fecha. Por favor intentelo más tarde.';

@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { Failure } from '../../../core/api/failure';
-import type { RequestStatus } from '../../../core/api/request';
+
+import type { Failure } from '@/core/api/failure';
+import type { RequestStatus } from '@/core/api/request';
+
 // The action creators share names with the selectors below.
 import * as actions from './actions';
 import type { WorkGroupMember } from './types';

@@ -2,9 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaColors, padding } from '../../../core/ui/theme';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, padding } from '@/core/ui/theme';
+
 import { openContactLink } from '../contactLinks';
 
 type Icon = React.ComponentProps<typeof Ionicons>['name'];

@@ -1,20 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RequestStatus } from '../../../core/api/request';
-import { urlPhoto } from '../../../core/files/urls';
-import { AuthImage } from '../../../core/ui/AuthImage';
-import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { capitalizeNamePart } from '../../../session/profile';
-import { useAppDispatch } from '../../../store/hooks';
+import type { RequestStatus } from '@/core/api/request';
+import { urlPhoto } from '@/core/files/urls';
+import { useAppDispatch } from '@/core/store/hooks';
+import { AuthImage } from '@/core/ui/AuthImage';
+import { LoadingOverlay } from '@/core/ui/LoadingOverlay';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { capitalizeNamePart } from '@/session/profile';
+
 import type { Contact, ContactDetail } from '../directoryReducer';
 import { fetchContactDetail } from '../operations';
 import { ContactLink } from './ContactLink';

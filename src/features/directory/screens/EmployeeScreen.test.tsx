@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OFFLINE_FAILURE_TOAST } from '../../../core/api/serviceCall';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { OFFLINE_FAILURE_TOAST } from '@/core/api/serviceCall';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { getContactsSuccess } from '../actions';
 import { EmployeeScreen, NO_RESULTS, SEARCH_HINT } from './EmployeeScreen';
 

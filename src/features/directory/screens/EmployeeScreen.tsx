@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ErrorState, ListMessage, Spinner } from '../../../core/ui/ListState';
-import { orvelaSecondaryColors, padding } from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ErrorState, ListMessage, Spinner } from '@/core/ui/ListState';
+import { orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import type { Contact } from '../directoryReducer';
 import { getContacts, getContactsRequest } from '../directoryReducer';
 import { fetchContacts, MIN_SEARCH_LENGTH } from '../operations';

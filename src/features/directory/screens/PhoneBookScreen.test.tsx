@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { setPhoneBook } from '../actions';
 import { PHONEBOOK_FAILED } from '../operations';
 import type { PhoneBookSection } from '../phoneBookReducer';

@@ -1,17 +1,12 @@
 import React, { useCallback } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { ErrorState, LoadingState } from '../../../core/ui/ListState';
-import { usePulledList } from '../../../core/ui/RefreshableList';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ErrorState, LoadingState } from '@/core/ui/ListState';
+import { usePulledList } from '@/core/ui/RefreshableList';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import { fetchPhoneBook } from '../operations';
 import { getPhoneBook, getPhoneBookRequest, type PhoneBookEntry } from '../phoneBookReducer';
 import { ContactLink } from './ContactLink';

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextInput } from '../../../core/ui/Text';
+import { TextInput } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,7 +10,7 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
+} from '@/core/ui/theme';
 
 export function SearchBar({ value, onChange }: { value: string; onChange(text: string): void }) {
   return (

@@ -3,19 +3,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { Spinner } from '../../../core/ui/ListState';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { capitalizeNamePart } from '../../../session/profile';
-import { useAppSelector } from '../../../store/hooks';
-import { ContactLink } from '../../directory';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { ContactLink } from '@/features/directory';
+import { capitalizeNamePart } from '@/session/profile';
+
 import { getForumMessageAttachments, getForumMessageAttachmentsRequest } from '../reducer';
 
 type Icon = React.ComponentProps<typeof Ionicons>['name'];

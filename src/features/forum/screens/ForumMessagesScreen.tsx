@@ -3,22 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { Spinner } from '../../../core/ui/ListState';
-import { Text } from '../../../core/ui/Text';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { capitalizeNamePart } from '@/session/profile';
+
 import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { capitalizeNamePart } from '../../../session/profile';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
+  type ForumMessage,
   getForumMessagesByCategory,
   getForumMessagesByCategoryRequest,
-  type ForumMessage,
 } from '../reducer';
 import { openMessage } from './navigation';
 

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { postForumMessageSuccess } from '../actions';
-import { ForumNewMessageFormScreen } from './ForumNewMessageFormScreen';
 import { POST_FAILED, POST_REFUSED } from '../operations';
+import { ForumNewMessageFormScreen } from './ForumNewMessageFormScreen';
 import { NO_SUBJECT } from './newMessageChecks';
 
 const CATEGORY = { category_id: 3, name: 'Coche compartido', description: '', categories: [] };

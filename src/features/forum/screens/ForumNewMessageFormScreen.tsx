@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { FieldLabel } from '../../../core/ui/FieldLabel';
-import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
-import { EMPTY_ATTACHMENT, useFormRecord, type OptionItem } from '../../../core/ui/forms';
-import { Spinner } from '../../../core/ui/ListState';
-import { OptionSelect } from '../../../core/ui/OptionSelect';
-import { Text } from '../../../core/ui/Text';
-import { TextField } from '../../../core/ui/TextField';
-import { notifyDanger } from '../../../core/notification/notifyDanger';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { notifyDanger } from '@/core/notification/notifyDanger';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AttachmentPicker } from '@/core/ui/AttachmentPicker';
+import { FieldLabel } from '@/core/ui/FieldLabel';
+import { EMPTY_ATTACHMENT, type OptionItem, useFormRecord } from '@/core/ui/forms';
+import { Spinner } from '@/core/ui/ListState';
+import { OptionSelect } from '@/core/ui/OptionSelect';
+import { Text } from '@/core/ui/Text';
+import { TextField } from '@/core/ui/TextField';
 import {
   colors,
   fontFamilies,
@@ -18,10 +19,10 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { getSessionEmail, getSessionPhone } from '../../../session/reducer';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { postMessage, type ForumMessageForm } from '../operations';
+} from '@/core/ui/theme';
+import { getSessionEmail, getSessionPhone } from '@/session/reducer';
+
+import { type ForumMessageForm, postMessage } from '../operations';
 import { getPostForumRequest } from '../reducer';
 import { openBulletinBoard } from './navigation';
 import {

@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorState, LoadingState } from '../../../core/ui/ListState';
-import { usePulledList } from '../../../core/ui/RefreshableList';
-import { Text } from '../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ErrorState, LoadingState } from '@/core/ui/ListState';
+import { usePulledList } from '@/core/ui/RefreshableList';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -13,10 +14,10 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+} from '@/core/ui/theme';
+
 import { fetchForumCategories } from '../operations';
-import { getCategoriesRequest, getForumCategories, type ForumCategory } from '../reducer';
+import { type ForumCategory, getCategoriesRequest, getForumCategories } from '../reducer';
 import { isGroupOpen, NO_GROUP_OPEN, tapGroup } from './groups';
 import { openCategory } from './navigation';
 

@@ -1,4 +1,4 @@
-import { isGroupOpen, NO_GROUP_OPEN, tapGroup, type OpenGroup } from './groups';
+import { isGroupOpen, NO_GROUP_OPEN, type OpenGroup, tapGroup } from './groups';
 
 describe('at most one group is open', () => {
   test.each<[string, OpenGroup, number, number[]]>([

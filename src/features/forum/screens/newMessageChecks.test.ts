@@ -1,4 +1,5 @@
-import { EMPTY_ATTACHMENT } from '../../../core/ui/forms';
+import { EMPTY_ATTACHMENT } from '@/core/ui/forms';
+
 import type { ForumMessageForm } from '../operations';
 import {
   BAD_EMAIL,

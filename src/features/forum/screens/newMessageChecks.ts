@@ -1,4 +1,5 @@
-import { validateEmail } from '../../../core/text/validateEmail';
+import { validateEmail } from '@/core/text/validateEmail';
+
 import type { ForumMessageForm } from '../operations';
 
 /** What a bulletin-board list and card can show of an advertisement. */

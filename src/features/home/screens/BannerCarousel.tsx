@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { imageBanners } from '../../../core/files/urls';
-import { AuthImage } from '../../../core/ui/AuthImage';
-import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaColors, padding } from '../../../core/ui/theme';
-import { useAppDispatch } from '../../../store/hooks';
+import { imageBanners } from '@/core/files/urls';
+import { useAppDispatch } from '@/core/store/hooks';
+import { AuthImage } from '@/core/ui/AuthImage';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, padding } from '@/core/ui/theme';
+
 import type { Banner } from '../reducer';
 import { Carousel } from './Carousel';
 import { openLink } from './homeActions';

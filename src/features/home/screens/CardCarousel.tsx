@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
+import { logNavigation } from '@/core/analytics/logNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,13 +12,12 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { logNavigation } from '../../../core/analytics/logNavigation';
-import { useAppDispatch } from '../../../store/hooks';
-import { navigateToNotices, openNoticeDetail, type Notice } from '../../notices';
+} from '@/core/ui/theme';
+import { cardDate } from '@/features/news';
+import { navigateToNotices, type Notice, openNoticeDetail } from '@/features/notices';
+
 import type { CorvanaIssue } from '../reducer';
 import { Carousel } from './Carousel';
-import { cardDate } from '../../news';
 import { openSetting } from './homeActions';
 
 type Props =

@@ -1,13 +1,13 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { orvelaColors, padding } from '../../../core/ui/theme';
+import { orvelaColors, padding } from '@/core/ui/theme';
 
 export const DOT_SIZE = 8;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaColors } from '../../../core/ui/theme';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors } from '@/core/ui/theme';
 
 /** What a badge reads; empty when there is nothing to show. */
 export function badgeText(value: number, percentage = false): string {

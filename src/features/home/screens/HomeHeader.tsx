@@ -3,18 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { logNavigation } from '../../../core/analytics/logNavigation';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getTotalUnreadNotices, navigateToNotices } from '../../notices';
-import { getTotalTasks, navigateToTasks } from '../../tasks';
+import { logNavigation } from '@/core/analytics/logNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { getTotalUnreadNotices, navigateToNotices } from '@/features/notices';
+import { getTotalTasks, navigateToTasks } from '@/features/tasks';
+
 import { getPunctuality } from '../reducer';
 import { badgeText, CountBadge } from './CountBadge';
 import { openSetting } from './homeActions';

@@ -3,17 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Profile } from '../../../session/profile';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn, type TestStore } from '../../../test/testStore';
-import type { ShellParams } from '../../../shell/routeTypes';
+import { Profile } from '@/session/profile';
+import type { ShellParams } from '@/shell/routeTypes';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, type TestStore } from '@/test/testStore';
+
 import { homeActions } from '..';
 import { dayText, longSpanishDate } from './dates';
 import { HomeScreen } from './HomeScreen';
 
 const mockHideSplash = jest.fn();
-jest.mock('../../../core/platform/splashScreen', () => ({ hideSplash: () => mockHideSplash() }));
+jest.mock('@/core/platform/splashScreen', () => ({ hideSplash: () => mockHideSplash() }));
 
 const today = new Date();
 const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);

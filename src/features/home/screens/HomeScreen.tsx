@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
-import { colors, orvelaColors, orvelaSecondaryColors } from '../../../core/ui/theme';
-import { hideSplash } from '../../../core/platform/splashScreen';
-import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getNoticesHome } from '../../notices';
+import { hideSplash } from '@/core/platform/splashScreen';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { colors, orvelaColors, orvelaSecondaryColors } from '@/core/ui/theme';
+import { useSlidingHeader } from '@/core/ui/useSlidingHeader';
+import { getNoticesHome } from '@/features/notices';
+
 import { fetchNoticias, startHomeOnShow } from '../operations';
 import { getBanners, getCalendarHomeRequest, getCorvana, getNoticias } from '../reducer';
 import { BannerCarousel } from './BannerCarousel';

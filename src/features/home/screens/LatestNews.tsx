@@ -2,19 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../core/ui/ListState';
-import { Text } from '../../../core/ui/Text';
-import {
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { logNavigation } from '../../../core/analytics/logNavigation';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { logNavigation } from '@/core/analytics/logNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { NewsCard } from '@/features/news';
+
 import { getNoticias, getRequest } from '../reducer';
-import { NewsCard } from '../../news';
 
 export const NO_NEWS = 'No ha sido posible recuperar noticias para este usuario.';
 

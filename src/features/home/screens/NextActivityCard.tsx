@@ -3,24 +3,19 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../core/ui/ListState';
-import { Text } from '../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
 import {
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { Profile } from '../../../session/profile';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
+  type Absence,
+  type DayRecord,
   fetchWorkGroupResults,
   openWorkGroup,
   PairingComponent,
-  type Absence,
-  type DayRecord,
-} from '../../calendar';
+} from '@/features/calendar';
+import { Profile } from '@/session/profile';
+
 import { getCalendarHomeData, getCalendarHomeRequest } from '../reducer';
 import { dayText, longSpanishDate } from './dates';
 import { openCalendar } from './homeActions';

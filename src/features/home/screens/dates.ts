@@ -1,4 +1,4 @@
-import { dayText, MONTH_NAMES, parseDayText } from '../../../core/time/formats';
+import { dayText, MONTH_NAMES, parseDayText } from '@/core/time/formats';
 
 export { dayText };
 

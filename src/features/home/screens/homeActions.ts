@@ -1,7 +1,7 @@
-import type { AppNavigator } from '../../../core/navigation/appNavigation';
-import { openHtmlLink } from '../../../core/ui/HtmlView';
-import type { AppThunk } from '../../../store/types';
-import { fetchMonthAndAhead, setDaySelected } from '../../calendar';
+import type { AppNavigator } from '@/core/navigation/appNavigation';
+import type { AppThunk } from '@/core/store/types';
+import { openHtmlLink } from '@/core/ui/HtmlView';
+import { fetchMonthAndAhead, setDaySelected } from '@/features/calendar';
 
 /** The Calendar on the current month, padded to whole weeks. */
 export function openCalendar(navigation: AppNavigator): AppThunk<void> {

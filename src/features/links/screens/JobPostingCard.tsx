@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { openLink } from '../../../core/links/openLink';
-import { HtmlView } from '../../../core/ui/HtmlView';
-import { Text } from '../../../core/ui/Text';
+import { openLink } from '@/core/links/openLink';
+import { useAppDispatch } from '@/core/store/hooks';
+import { HtmlView } from '@/core/ui/HtmlView';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -11,8 +12,8 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch } from '../../../store/hooks';
+} from '@/core/ui/theme';
+
 import type { JobPosting } from '../records';
 
 interface Props {

@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RefreshableList } from '../../../core/ui/RefreshableList';
-import { orvelaSecondaryColors, padding } from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { RefreshableList } from '@/core/ui/RefreshableList';
+import { orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import { getJobPosting, getJobPostingRequest } from '../jobPostingReducer';
 import { fetchJobPosting } from '../operations';
 import type { JobPosting } from '../records';

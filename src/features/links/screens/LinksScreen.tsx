@@ -1,17 +1,12 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openLink } from '../../../core/links/openLink';
-import { RefreshableList } from '../../../core/ui/RefreshableList';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { openLink } from '@/core/links/openLink';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { RefreshableList } from '@/core/ui/RefreshableList';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import { getLinks, getLinksRequest } from '../linksReducer';
 import { fetchLinks } from '../operations';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
-import { colors, fontFamilies, fonts, orvelaColors, padding } from '../../../core/ui/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppThunk } from '@/core/store/types';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaColors, padding } from '@/core/ui/theme';
+
 import { openOffersPortal, openTrainingPortal } from '../operations';
 
 /** The red panel, a third of the screen down, with the one button that opens a portal. */

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { STALE_DATA_TOAST } from '../../../core/api/serviceCall';
-import { createFakeUrlOpener } from '../../../core/platform/urlOpener/fake';
-import { urlOpener as webUrlOpener } from '../../../core/platform/urlOpener/urlOpener.web';
-import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { STALE_DATA_TOAST } from '@/core/api/serviceCall';
+import { createFakeUrlOpener } from '@/core/platform/urlOpener/fake';
+import { urlOpener as webUrlOpener } from '@/core/platform/urlOpener/urlOpener.web';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { getLinksSuccess } from '../actions';
 import type { JobPosting, Link } from '../records';
 import { JobPostingScreen } from './JobPostingScreen';

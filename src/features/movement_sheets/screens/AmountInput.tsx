@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import type { SetValueForm } from '../../../core/ui/forms';
-import { TextInput } from '../../../core/ui/Text';
-import { fieldStyles } from '../../../core/ui/TextField';
-import { colors } from '../../../core/ui/theme';
+import type { SetValueForm } from '@/core/ui/forms';
+import { TextInput } from '@/core/ui/Text';
+import { fieldStyles } from '@/core/ui/TextField';
+import { colors } from '@/core/ui/theme';
+
 import { acceptAmount } from '../movementSheetForm';
 
 export interface AmountInputProps<N extends string> {

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { EmptyState } from '../../../core/ui/EmptyState';
-import { useFormRecord } from '../../../core/ui/forms';
-import { OptionSelect } from '../../../core/ui/OptionSelect';
-import { TextField } from '../../../core/ui/TextField';
-import { notifyDanger } from '../../../core/notification/notifyDanger';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { notifyDanger } from '@/core/notification/notifyDanger';
+import { useAppDispatch } from '@/core/store/hooks';
+import { EmptyState } from '@/core/ui/EmptyState';
+import { useFormRecord } from '@/core/ui/forms';
+import { OptionSelect } from '@/core/ui/OptionSelect';
+import { TextField } from '@/core/ui/TextField';
+
 import { ANTICIPO_DEFAULTS, anticipoFormError, anticipoRequest } from '../movementSheetForm';
 import { sendMovementSheetAnticipoExpenses } from '../operations';
 import type { MovementSheetType } from '../reducer';

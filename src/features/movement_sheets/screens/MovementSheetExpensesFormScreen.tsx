@@ -1,23 +1,24 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
-import { AutocompleteField } from '../../../core/ui/AutocompleteField';
-import { DateField } from '../../../core/ui/DateField';
-import { EmptyState } from '../../../core/ui/EmptyState';
-import type { FormSetter, OptionItem } from '../../../core/ui/forms';
-import { OptionSelect } from '../../../core/ui/OptionSelect';
-import { Text } from '../../../core/ui/Text';
-import { TextField } from '../../../core/ui/TextField';
-import { notifyDanger } from '../../../core/notification/notifyDanger';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { notifyDanger } from '@/core/notification/notifyDanger';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AttachmentPicker } from '@/core/ui/AttachmentPicker';
+import { AutocompleteField } from '@/core/ui/AutocompleteField';
+import { DateField } from '@/core/ui/DateField';
+import { EmptyState } from '@/core/ui/EmptyState';
+import type { FormSetter, OptionItem } from '@/core/ui/forms';
+import { OptionSelect } from '@/core/ui/OptionSelect';
+import { Text } from '@/core/ui/Text';
+import { TextField } from '@/core/ui/TextField';
+
 import {
   expensesDefaults,
+  type ExpensesForm,
   expensesFormError,
   expensesRequest,
   showsVat,
-  type ExpensesForm,
 } from '../movementSheetForm';
 import { sendMovementSheetAnticipoExpenses } from '../operations';
 import { getCurrencies, getExpensesConcepts, type MovementSheetType } from '../reducer';

@@ -1,25 +1,26 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { AttachmentPicker } from '../../../core/ui/AttachmentPicker';
-import { DateField } from '../../../core/ui/DateField';
-import { EmptyState } from '../../../core/ui/EmptyState';
-import { HelpButton } from '../../../core/ui/HelpButton';
-import { LengthCounter } from '../../../core/ui/LengthCounter';
-import type { FormSetter } from '../../../core/ui/forms';
-import { TextInput } from '../../../core/ui/Text';
-import { colors } from '../../../core/ui/theme';
-import { TimeField } from '../../../core/ui/TimeField';
-import { TwoOptionSwitch } from '../../../core/ui/TwoOptionSwitch';
-import { notifyDanger } from '../../../core/notification/notifyDanger';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { notifyDanger } from '@/core/notification/notifyDanger';
+import { useAppDispatch } from '@/core/store/hooks';
+import { AttachmentPicker } from '@/core/ui/AttachmentPicker';
+import { DateField } from '@/core/ui/DateField';
+import { EmptyState } from '@/core/ui/EmptyState';
+import type { FormSetter } from '@/core/ui/forms';
+import { HelpButton } from '@/core/ui/HelpButton';
+import { LengthCounter } from '@/core/ui/LengthCounter';
+import { TextInput } from '@/core/ui/Text';
+import { colors } from '@/core/ui/theme';
+import { TimeField } from '@/core/ui/TimeField';
+import { TwoOptionSwitch } from '@/core/ui/TwoOptionSwitch';
+
 import {
   modeNameOf,
   modeOf,
   movementSheetFormError,
-  movementSheetFormModel,
   type MovementSheetFormModel,
+  movementSheetFormModel,
 } from '../movementSheetForm';
 import { sendMovementSheet } from '../operations';
 import type { MovementSheetType } from '../reducer';

@@ -2,20 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { includesFolded } from '../../../core/text/fold';
-import { EmptyState } from '../../../core/ui/EmptyState';
-import { ListMessage, Spinner } from '../../../core/ui/ListState';
-import { ListSeparator, SlidingSearchBar } from '../../../core/ui/SearchBar';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { includesFolded } from '@/core/text/fold';
+import { EmptyState } from '@/core/ui/EmptyState';
+import { ListMessage, Spinner } from '@/core/ui/ListState';
+import { ListSeparator, SlidingSearchBar } from '@/core/ui/SearchBar';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { useSlidingHeader } from '@/core/ui/useSlidingHeader';
+
 import { fetchCurrencies, fetchExpensesConcepts, fetchMovementSheetsList } from '../operations';
 import {
   getMovementSheetsList,

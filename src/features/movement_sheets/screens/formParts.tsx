@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldLabel } from '../../../core/ui/FieldLabel';
-import { SubmitButton } from '../../../core/ui/SubmitButton';
+import { useAppSelector } from '@/core/store/hooks';
+import { FieldLabel } from '@/core/ui/FieldLabel';
+import { SubmitButton } from '@/core/ui/SubmitButton';
 import {
   colors,
   fontFamilies,
@@ -10,8 +11,8 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { useAppSelector } from '../../../store/hooks';
+} from '@/core/ui/theme';
+
 import { getPostMovementSheetRequest } from '../reducer';
 
 /** A field's label, with the spacing its text carries. */

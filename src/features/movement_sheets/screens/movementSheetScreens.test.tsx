@@ -1,20 +1,21 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { Picker } from '@react-native-picker/picker';
 import {
-  useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
+  useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
-import { Profile } from '../../../session/profile';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
-import { setDaySelected } from '../../calendar';
+import { setDaySelected } from '@/features/calendar';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import {
   getCurrenciesSuccess,
   getExpensesConceptsSuccess,

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../../core/navigation/appNavigation';
+import type { AppNavigator } from '@/core/navigation/appNavigation';
 
 import type { MovementSheetType } from '../reducer';
 

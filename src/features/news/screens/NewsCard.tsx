@@ -3,17 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { imageNotices } from '../../../core/files/urls';
-import type { AppNavigator } from '../../../core/navigation/appNavigation';
-import { AuthImage } from '../../../core/ui/AuthImage';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
+import { imageNotices } from '@/core/files/urls';
+import type { AppNavigator } from '@/core/navigation/appNavigation';
+import { AuthImage } from '@/core/ui/AuthImage';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import type { NewsRecord } from '../records';
 import { cardDate } from './cardDate';
 

@@ -2,16 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { HtmlView } from '../../../core/ui/HtmlView';
-import { Text } from '../../../core/ui/Text';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { HtmlView } from '@/core/ui/HtmlView';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
+} from '@/core/ui/theme';
+
 import type { NewsRecord } from '../records';
 import { cardDate } from './cardDate';
 import { BlurredNewsImage } from './NewsCard';

@@ -1,28 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ErrorState, Spinner } from '../../../core/ui/ListState';
-import { ListSeparator, SlidingSearchBar } from '../../../core/ui/SearchBar';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { NewsRecord } from '../records';
-import { NewsCard } from './NewsCard';
-import { getNoticias } from '../../home/state';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ErrorState, Spinner } from '@/core/ui/ListState';
+import { ListSeparator, SlidingSearchBar } from '@/core/ui/SearchBar';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { useSlidingHeader } from '@/core/ui/useSlidingHeader';
+import { getNoticias } from '@/features/home/state';
+
 import {
   fetchInitNews,
   fetchMoreNews,
-  fetchNoticias,
   fetchMoreSearchByTitleNews,
+  fetchNoticias,
   fetchSearchByTitleNews,
 } from '../operations';
+import type { NewsRecord } from '../records';
 import {
   getInitNews,
   getInitRequest,
@@ -35,6 +29,7 @@ import {
   getSearhNews,
   getSearhRequest,
 } from '../reducer';
+import { NewsCard } from './NewsCard';
 
 export const PAGE_SIZE = 4;
 /** How near the end, in list heights, counts as the end being in view. */

@@ -1,4 +1,4 @@
-import { dayText, parseDayText } from '../../../core/time/formats';
+import { dayText, parseDayText } from '@/core/time/formats';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,14 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import type { Notice } from '../reducer';
 import { NoticeHtml } from './NoticeHtml';
 

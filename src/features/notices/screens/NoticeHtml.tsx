@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { HtmlView } from '../../../core/ui/HtmlView';
-import { fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { HtmlView } from '@/core/ui/HtmlView';
+import { fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
 
 // The renderer knows only the app's faces, so the families the intranet's editor writes
 // (arial, helvetica, sans-serif…) are dropped and the text keeps the regular face.

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SelectableRow } from '../../../core/ui/SelectableRow';
-import { Text } from '../../../core/ui/Text';
-import { colors, fontFamilies, fonts, orvelaSecondaryColors } from '../../../core/ui/theme';
-import { NOTICE_STATUS, type Notice } from '../reducer';
+import { SelectableRow } from '@/core/ui/SelectableRow';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors } from '@/core/ui/theme';
+
+import { type Notice, NOTICE_STATUS } from '../reducer';
 
 /** Fixed, so the list can place any row without measuring the ones before it. */
 export const ROW_HEIGHT = 80;

@@ -2,10 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { Spinner } from '../../../core/ui/ListState';
-import { colors, orvelaColors, padding } from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/core/ui/ListState';
+import { colors, orvelaColors, padding } from '@/core/ui/theme';
+
 import { downloadAttachmentNotice, readOpenedNotice } from '../operations';
 import { getDetailNotice, getDetailNoticeRequest, getNotices } from '../reducer';
 import { NoticeContent } from './NoticeContent';

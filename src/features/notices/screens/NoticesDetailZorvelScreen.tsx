@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { colors, padding } from '../../../core/ui/theme';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { colors, padding } from '@/core/ui/theme';
+
 import { toNotice } from '../operations';
 import { NoticeContent } from './NoticeContent';
 

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SelectionHeader } from '../../../core/ui/SelectionHeader';
-import { Text } from '../../../core/ui/Text';
+import { SelectionHeader } from '@/core/ui/SelectionHeader';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -11,7 +11,7 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
+} from '@/core/ui/theme';
 
 export const HEADER_HEIGHT = 50;
 export const FILTER_ROW_HEIGHT = 44;

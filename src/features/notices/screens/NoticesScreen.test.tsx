@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn, TEST_API_URL } from '../../../test/testStore';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import { getNoticesSuccess, setFilter } from '../actions';
 import { emptyNotice, type Notice } from '../reducer';
 import { NoticesScreen } from './NoticesScreen';

@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../core/ui/ListState';
-import { EmptyMessage } from '../../../core/ui/EmptyState';
-import { colors, orvelaColors, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
-import { useSlidingHeader } from '../../../core/ui/useSlidingHeader';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { EmptyMessage } from '@/core/ui/EmptyState';
+import { Spinner } from '@/core/ui/ListState';
+import { colors, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { useSlidingHeader } from '@/core/ui/useSlidingHeader';
+
 import { selectNotices, setFilter } from '../actions';
 import { deleteNotices, fetchIncreaseLimit, fetchNotices, readNotices } from '../operations';
 import {
@@ -17,16 +18,16 @@ import {
   getNoticesFilter,
   getNoticesRequest,
   getSelectedNotices,
-  NOTICE_STATUS,
   type Notice,
+  NOTICE_STATUS,
 } from '../reducer';
 import { NoticeRow, ROW_HEIGHT } from './NoticeRow';
 import {
   FILTER_CHOICES,
   FILTER_ROW_HEIGHT,
+  type FilterLabel,
   HEADER_HEIGHT,
   NoticesFilterHeader,
-  type FilterLabel,
 } from './NoticesFilterHeader';
 import { openNotice } from './openNotice';
 

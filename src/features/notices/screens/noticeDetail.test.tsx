@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { setDisclaimer } from '../../../session/actions';
-import { DISCLAIMER_ACCEPTED } from '../../../session/reducer';
-import { MainDrawer } from '../../../shell/MainDrawer';
-import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
-import { createTestStore, signIn, TEST_API_URL } from '../../../test/testStore';
+import { setDisclaimer } from '@/session/actions';
+import { DISCLAIMER_ACCEPTED } from '@/session/reducer';
+import { APP_FONTS } from '@/shell/fonts';
+import { MainDrawer } from '@/shell/MainDrawer';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import { getNoticesSuccess } from '../actions';
-import { APP_FONTS } from '../../../shell/fonts';
 
 // Home and the menu start requests of their own; these tests only walk the notices routes.
-jest.mock('../../home/screens/HomeScreen', () => ({ HomeScreen: () => null }));
-jest.mock('../../../shell/DrawerMenu', () => ({ DrawerMenu: () => null }));
+jest.mock('@/features/home/screens/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('@/shell/DrawerMenu', () => ({ DrawerMenu: () => null }));
 
 const API = `${TEST_API_URL}/intranet/`;
 

@@ -1,6 +1,6 @@
-import type { AppNavigator } from '../../../core/navigation/appNavigation';
+import type { AppNavigator } from '@/core/navigation/appNavigation';
+import type { AppDispatch } from '@/core/store/types';
 
-import type { AppDispatch } from '../../../store/types';
 import { deleteFromDetail, fetchDetailNotice, isZorvel } from '../operations';
 import type { Notice } from '../reducer';
 

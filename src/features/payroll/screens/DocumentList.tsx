@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,10 +11,10 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { Profile } from '../../../session/profile';
-import { getProfile } from '../../../session/reducer';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+} from '@/core/ui/theme';
+import { Profile } from '@/session/profile';
+import { getProfile } from '@/session/reducer';
+
 import { downloadFlightVariablesPDF, downloadPayrollTaxesPDF } from '../operations';
 import type { PayrollRecord } from '../records';
 import { documentTitle, hasDetailedVersion, keyOf } from './documentRows';

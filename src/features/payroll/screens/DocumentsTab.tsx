@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RequestStatus } from '../../../core/api/request';
-import { RefreshableList } from '../../../core/ui/RefreshableList';
-import { colors } from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppState, AppThunk } from '../../../store/types';
+import type { RequestStatus } from '@/core/api/request';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppState, AppThunk } from '@/core/store/types';
+import { RefreshableList } from '@/core/ui/RefreshableList';
+import { colors } from '@/core/ui/theme';
+
 import type { PayrollRecord } from '../records';
 import { DocumentList } from './DocumentList';
 

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Dialog, DialogButton } from '../../../core/ui/Dialog';
-import { orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { Dialog, DialogButton } from '@/core/ui/Dialog';
+import { orvelaSecondaryColors, padding } from '@/core/ui/theme';
 
 interface Props {
   visible: boolean;

@@ -1,6 +1,7 @@
 import es from 'dayjs/locale/es';
 
-import { capitalizeFirstLetter } from '../../../core/text/capitalize';
+import { capitalizeFirstLetter } from '@/core/text/capitalize';
+
 import type { PayrollRecord } from '../records';
 
 /** Payslips from this month on also come in a detailed version. */

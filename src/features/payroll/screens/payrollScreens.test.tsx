@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Profile } from '../../../session/profile';
-import { createFetchDouble, type Reply } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../test/testStore';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { IncomeTaxScreen } from './IncomeTaxScreen';
 import { PayrollScreen } from './PayrollScreen';
 

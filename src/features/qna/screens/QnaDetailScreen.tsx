@@ -1,14 +1,15 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { LengthCounter } from '../../../core/ui/LengthCounter';
-import { Spinner } from '../../../core/ui/ListState';
-import { LoadingOverlay } from '../../../core/ui/LoadingOverlay';
-import { Text, TextInput } from '../../../core/ui/Text';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LengthCounter } from '@/core/ui/LengthCounter';
+import { Spinner } from '@/core/ui/ListState';
+import { LoadingOverlay } from '@/core/ui/LoadingOverlay';
+import { Text, TextInput } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -16,15 +17,15 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+} from '@/core/ui/theme';
+
 import { formatFileSize } from '../fileSize';
 import {
   DOCUMENTS_MARKER,
   downloadDocument,
+  type QnaFeedbackItem,
   sendFeedback,
   sendQuestion,
-  type QnaFeedbackItem,
 } from '../operations';
 import {
   getQnaAnswers,

@@ -2,9 +2,9 @@ import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RequestStatus } from '../../../core/api/request';
-import { Spinner } from '../../../core/ui/ListState';
-import { Text } from '../../../core/ui/Text';
+import type { RequestStatus } from '@/core/api/request';
+import { Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -12,7 +12,7 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
+} from '@/core/ui/theme';
 
 export const USEFUL_QUESTION = '¿Ha sido útil esta respuesta?';
 export const FEEDBACK_THANKS = '¡Muchas gracias por tu feedback!';

@@ -3,23 +3,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { loginQnaSuccess, setSesionData } from '../../../session/actions';
-import { logOut } from '../../../session/logOut';
-import { Profile } from '../../../session/profile';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn, TEST_TOKEN } from '../../../test/testStore';
+import { Notification } from '@/core/notification/notification';
+import { loginQnaSuccess, setSesionData } from '@/session/actions';
+import { logOut } from '@/session/logOut';
+import { Profile } from '@/session/profile';
+import { AUTHENTICATED } from '@/session/reducer';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, TEST_TOKEN } from '@/test/testStore';
+
 import { getQnaAsnwersSuccess, getQnaDocumentsSuccess } from '../actions';
 import type { QnaAnswer } from '../reducer';
 import { NO_OTHER_RESULTS, OTHER_RESULTS, QnaDetailScreen } from './QnaDetailScreen';
 import { FEEDBACK_THANKS } from './QnaParts';
-import { Notification } from '../../../core/notification/notification';
-import { AUTHENTICATED } from '../../../session/reducer';
 import {
   CLOSING_NOTE,
   INVALID_QUESTION,
   LOGIN_HEADING,
-  PASSWORD_REQUIRED,
+  KEY_REQUIRED,
   QnaScreen,
   USER_REQUIRED,
 } from './QnaScreen';
@@ -96,7 +97,7 @@ describe('Q&A login form', () => {
   });
 
   test.each([
-    ['an empty password', '100001', '', PASSWORD_REQUIRED],
+    ['an empty password', '100001', '', KEY_REQUIRED],
     ['an empty user', '  ', 'orvela-qna', USER_REQUIRED],
   ])('%s is refused in the form and nothing is sent', (_case, user, password, toast) => {
     const { t, sent } = store([], { qna: false });

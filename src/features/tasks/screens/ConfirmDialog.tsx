@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Dialog, DialogButton } from '../../../core/ui/Dialog';
-import { Text } from '../../../core/ui/Text';
-import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { Dialog, DialogButton } from '@/core/ui/Dialog';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
 
 interface Props {
   visible: boolean;

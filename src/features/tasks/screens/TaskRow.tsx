@@ -1,15 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SelectableRow } from '../../../core/ui/SelectableRow';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
+import { SelectableRow } from '@/core/ui/SelectableRow';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import type { Task } from '../reducer';
 import { taskDay } from '../taskDate';
 

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState, type ComponentProps } from 'react';
+import React, { type ComponentProps, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '../../../core/navigation/appNavigation';
-import { Text } from '../../../core/ui/Text';
+import { useAppRoute } from '@/core/navigation/appNavigation';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -12,8 +13,8 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch } from '../../../store/hooks';
+} from '@/core/ui/theme';
+
 import { approveRejectResendTasks, TASK_ACTION } from '../operations';
 import type { Task } from '../reducer';
 import { taskDay } from '../taskDate';

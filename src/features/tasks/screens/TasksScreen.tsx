@@ -3,17 +3,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorState, Spinner } from '../../../core/ui/ListState';
-import { EmptyMessage } from '../../../core/ui/EmptyState';
-import { Text } from '../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { EmptyMessage } from '@/core/ui/EmptyState';
+import { ErrorState, Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import { approveRejectResendTasks, fetchTasks, TASK_ACTION } from '../operations';
 import { getTasks, getTasksRequest, type Task } from '../reducer';
 import { ConfirmDialog } from './ConfirmDialog';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SelectionHeader } from '../../../core/ui/SelectionHeader';
-import { Text } from '../../../core/ui/Text';
+import { SelectionHeader } from '@/core/ui/SelectionHeader';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,7 +10,7 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
+} from '@/core/ui/theme';
 
 export const SELECTION_HEADER_HEIGHT = 60;
 

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
-import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn, TEST_API_URL } from '../../../test/testStore';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import { getTasksError, getTasksSuccess } from '../actions';
 import type { Task } from '../reducer';
 import { TasksDetailScreen } from './TasksDetailScreen';

@@ -1,4 +1,5 @@
-import { dayFromText } from '../../../core/time/formats';
+import { dayFromText } from '@/core/time/formats';
+
 import type { Beneficiary } from '../beneficiariesReducer';
 
 /**

@@ -1,7 +1,7 @@
 import type { Beneficiary } from '../beneficiariesReducer';
 import { beneficiariesText } from './beneficiariesText';
 import { beneficiaryEntries, isInfantOn } from './beneficiaryEntries';
-import { discountCode, NO_DISCOUNTS, toggleDiscount, type DiscountMark } from './discountCode';
+import { discountCode, type DiscountMark, NO_DISCOUNTS, toggleDiscount } from './discountCode';
 import {
   initialIssuanceForm,
   ISSUANCE_CHECKS,

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { dayText } from '../../../core/time/formats';
+
+import { dayText } from '@/core/time/formats';
 
 /** The trip as the screen holds it; with its dates as text it is the second validation's body. */
 export interface IssuanceForm {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -9,8 +9,9 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { capitalizeNamePart } from '../../../session/profile';
+} from '@/core/ui/theme';
+import { capitalizeNamePart } from '@/session/profile';
+
 import type { Beneficiary } from '../beneficiariesReducer';
 import { CheckMark } from './CheckMark';
 

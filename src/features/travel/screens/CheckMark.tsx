@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { orvelaColors, orvelaSecondaryColors } from '../../../core/ui/theme';
+import { orvelaColors, orvelaSecondaryColors } from '@/core/ui/theme';
 
 interface Props {
   checked: boolean;

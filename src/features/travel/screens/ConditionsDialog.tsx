@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../../core/ui/HtmlView';
-import { Text } from '../../../core/ui/Text';
+import { dialogName } from '@/core/ui/dialogName';
+import { HtmlView } from '@/core/ui/HtmlView';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,8 +11,7 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
-import { dialogName } from '../../../core/ui/dialogName';
+} from '@/core/ui/theme';
 
 interface Props {
   visible: boolean;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
-import { colors, fonts, orvelaSecondaryColors, padding } from '../../../core/ui/theme';
+import { Text } from '@/core/ui/Text';
+import { colors, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import type { DiscountMark, DiscountMarks } from '../issuance/discountCode';
 import { CheckMark } from './CheckMark';
 import { travelStyles } from './travelStyles';

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../core/ui/Text';
-import { colors, fontFamilies, fonts, orvelaColors, padding } from '../../../core/ui/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppThunk } from '@/core/store/types';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaColors, padding } from '@/core/ui/theme';
+
 import { openMyIdTravel } from '../issuanceOperations';
 import { ConditionsDialog } from './ConditionsDialog';
 import { myIdTravelConditions } from './myIdTravelConditions';

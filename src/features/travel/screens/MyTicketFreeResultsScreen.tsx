@@ -1,20 +1,15 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoadingState } from '../../../core/ui/ListState';
-import { Text } from '../../../core/ui/Text';
+import { useAppSelector } from '@/core/store/hooks';
+import { LoadingState } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../core/ui/theme';
-import { useAppSelector } from '../../../store/hooks';
-import {
+  type Flight,
   getMyTicketFreeResults,
   getMyTicketFreeResultsRequest,
-  type Flight,
 } from '../myTicketFreeReducer';
 
 export const NO_FLIGHTS = 'No hay resultados para esta búsqueda.';

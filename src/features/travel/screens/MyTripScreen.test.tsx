@@ -3,12 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '../../../core/ui/Text';
-import { setSesionData } from '../../../session/actions';
-import { Profile } from '../../../session/profile';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, TEST_API_URL, TEST_TOKEN } from '../../../test/testStore';
+import { Text } from '@/core/ui/Text';
+import { setSesionData } from '@/session/actions';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import * as actions from '../actions';
 import type { Beneficiary } from '../beneficiariesReducer';
 import { normaliseAirports } from '../operations';

@@ -2,25 +2,26 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { FieldLabel } from '../../../core/ui/FieldLabel';
-import { AutocompleteField } from '../../../core/ui/AutocompleteField';
-import { DateField } from '../../../core/ui/DateField';
-import { useFormRecord, type OptionItem } from '../../../core/ui/forms';
-import { Spinner } from '../../../core/ui/ListState';
-import { OptionSelect } from '../../../core/ui/OptionSelect';
-import { Text } from '../../../core/ui/Text';
-import { TwoOptionSwitch } from '../../../core/ui/TwoOptionSwitch';
-import { getEmployeeId, getSessionEmail, getSessionPhone } from '../../../session/reducer';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AutocompleteField } from '@/core/ui/AutocompleteField';
+import { DateField } from '@/core/ui/DateField';
+import { FieldLabel } from '@/core/ui/FieldLabel';
+import { type OptionItem, useFormRecord } from '@/core/ui/forms';
+import { Spinner } from '@/core/ui/ListState';
+import { OptionSelect } from '@/core/ui/OptionSelect';
+import { Text } from '@/core/ui/Text';
+import { TwoOptionSwitch } from '@/core/ui/TwoOptionSwitch';
+import { getEmployeeId, getSessionEmail, getSessionPhone } from '@/session/reducer';
+
 import { getAirports } from '../airportsReducer';
-import { getBeneficiaries, type Beneficiary } from '../beneficiariesReducer';
+import { type Beneficiary, getBeneficiaries } from '../beneficiariesReducer';
 import { beneficiaryEntries } from '../issuance/beneficiaryEntries';
 import {
   discountCode,
+  type DiscountMark,
   NO_DISCOUNTS,
   offersDiscounts,
   toggleDiscount,
-  type DiscountMark,
 } from '../issuance/discountCode';
 import { initialIssuanceForm, type IssuanceForm } from '../issuance/issuanceForm';
 import { fetchFirstValidation } from '../issuanceOperations';

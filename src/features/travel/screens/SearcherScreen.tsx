@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { FieldLabel } from '../../../core/ui/FieldLabel';
-import { AutocompleteField } from '../../../core/ui/AutocompleteField';
-import { DateField } from '../../../core/ui/DateField';
-import { useFormRecord } from '../../../core/ui/forms';
-import { Text } from '../../../core/ui/Text';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { notifyDanger } from '@/core/notification/notifyDanger';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { dayText } from '@/core/time/formats';
+import { AutocompleteField } from '@/core/ui/AutocompleteField';
+import { DateField } from '@/core/ui/DateField';
+import { FieldLabel } from '@/core/ui/FieldLabel';
+import { useFormRecord } from '@/core/ui/forms';
+import { Text } from '@/core/ui/Text';
+
 import { getAirports } from '../airportsReducer';
-import { dayText } from '../../../core/time/formats';
-import { notifyDanger } from '../../../core/notification/notifyDanger';
 import { fetchMyTicketFreeResults } from '../operations';
 import { openMyTicketFreeResults } from './navigation';
 import { travelStyles as styles } from './travelStyles';

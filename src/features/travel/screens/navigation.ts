@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../../core/navigation/appNavigation';
+import type { AppNavigator } from '@/core/navigation/appNavigation';
 
 export const RESULTS_TITLE = 'Buscador vuelos';
 

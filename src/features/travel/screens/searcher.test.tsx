@@ -2,16 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '../../../core/ui/Text';
-import { createFetchDouble, type SentRequest } from '../../../test/fetchDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '../../../test/testStore';
+import { Text } from '@/core/ui/Text';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, TEST_API_URL, TEST_TOKEN } from '@/test/testStore';
+
 import * as actions from '../actions';
 import type { Flight } from '../myTicketFreeReducer';
 import { normaliseAirports } from '../operations';
 import { MyIdTravelScreen } from './MyIdTravelScreen';
 import { MyTicketFreeResultsScreen, NO_FLIGHTS } from './MyTicketFreeResultsScreen';
-import { NO_DESTINATION, NO_ORIGIN, SearcherScreen, searcherFailure } from './SearcherScreen';
+import { NO_DESTINATION, NO_ORIGIN, searcherFailure, SearcherScreen } from './SearcherScreen';
 
 const path = (req: SentRequest) => req.url.slice(`${TEST_API_URL}/intranet/`.length);
 const NOW = new Date(2026, 6, 5, 9, 0).getTime();

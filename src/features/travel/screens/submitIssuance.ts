@@ -1,4 +1,5 @@
-import type { AppThunk } from '../../../store/types';
+import type { AppThunk } from '@/core/store/types';
+
 import type { Beneficiary } from '../beneficiariesReducer';
 import { issuanceFailure, type IssuanceForm } from '../issuance/issuanceForm';
 import { fetchSecondValidation } from '../issuanceOperations';

@@ -7,7 +7,7 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../core/ui/theme';
+} from '@/core/ui/theme';
 
 export const travelStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppDispatch } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { AppThunk } from '@/core/store/types';
 
 const readNow =
   (): AppThunk<Date> =>

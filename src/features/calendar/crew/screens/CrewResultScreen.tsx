@@ -2,23 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DayPager } from '../../../../core/ui/DayPager';
-import { ListMessage } from '../../../../core/ui/ListState';
-import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
-import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
-import { capitalizeNamePart } from '../../../../session/profile';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { DayPager } from '@/core/ui/DayPager';
+import { ListMessage } from '@/core/ui/ListState';
+import { LoadingOverlay } from '@/core/ui/LoadingOverlay';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { shiftRosterDay } from '@/features/calendar/shared/pairingDates';
+import { capitalizeNamePart } from '@/session/profile';
+
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
 import { getCrewResults, getCrewResultsRequest } from '../reducer';
 import type { CrewMember } from '../types';
-import { shiftRosterDay } from '../../shared/pairingDates';
 import { PersonCard } from './PersonCard';
 
 export const NO_RESULTS = 'No hay resultados para esta búsqueda.';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { openCrewResults } from '@/features/calendar/shared/navigation';
+
 import { fetchCrewResults } from '../operations';
-import { FlightRouteForm, type FlightRoute } from './FlightRouteFields';
+import { type FlightRoute, FlightRouteForm } from './FlightRouteFields';
 import { useFlightSearch } from './useFlightSearch';
-import { openCrewResults } from '../../shared/navigation';
 
 export { NO_DEPARTURE_AIRPORT, NO_FLIGHT_NUMBER } from './useFlightSearch';
 

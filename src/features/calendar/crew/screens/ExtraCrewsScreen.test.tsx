@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFetchDouble, type SentRequest } from '../../../../test/fetchDouble';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../../test/testStore';
-import { travelActions } from '../../../travel';
+import { travelActions } from '@/features/travel';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { ExtraCrewsScreen } from './ExtraCrewsScreen';
 
 const airport = (code: string, name: string) => ({

@@ -1,21 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 
-import { useFormRecord } from '../../../../core/ui/forms';
-import { notifyDanger } from '../../../../core/notification/notifyDanger';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { fetchAirports, getAirports } from '../../../travel';
+import { notifyDanger } from '@/core/notification/notifyDanger';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useFormRecord } from '@/core/ui/forms';
+import { fetchAirports, getAirports } from '@/features/travel';
+
 import {
   extraCrewDefaults,
+  type ExtraCrewForm,
   extraCrewFormError,
   postExtraCrew,
-  type ExtraCrewForm,
 } from './extraCrewOperations';
 import {
-  FlightRouteForm,
-  useFlightOptions,
   type FlightRoute,
+  FlightRouteForm,
   type FlightRouteSetter,
+  useFlightOptions,
 } from './FlightRouteFields';
 
 // The form's own names for the fields of the flight.

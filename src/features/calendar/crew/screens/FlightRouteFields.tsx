@@ -1,17 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AutocompleteField } from '../../../../core/ui/AutocompleteField';
-import { DateField } from '../../../../core/ui/DateField';
-import type { AutocompleteItem } from '../../../../core/ui/forms';
-import { Spinner } from '../../../../core/ui/ListState';
-import { OptionSelect } from '../../../../core/ui/OptionSelect';
-import { SubmitButton } from '../../../../core/ui/SubmitButton';
-import { FieldLabel } from '../../../../core/ui/FieldLabel';
-import { colors, padding } from '../../../../core/ui/theme';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { dayText } from '@/core/time/formats';
+import { AutocompleteField } from '@/core/ui/AutocompleteField';
+import { DateField } from '@/core/ui/DateField';
+import { FieldLabel } from '@/core/ui/FieldLabel';
+import type { AutocompleteItem } from '@/core/ui/forms';
+import { Spinner } from '@/core/ui/ListState';
+import { OptionSelect } from '@/core/ui/OptionSelect';
+import { SubmitButton } from '@/core/ui/SubmitButton';
+import { colors, padding } from '@/core/ui/theme';
+
 import { fetchSearchFlightsNumber, type FlightOption } from '../operations';
-import { dayText } from '../../../../core/time/formats';
 
 /** A flight asked for by its date and route. */
 export interface FlightRoute {

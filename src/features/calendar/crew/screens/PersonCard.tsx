@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { urlPhoto } from '../../../../core/files/urls';
-import { AuthImage } from '../../../../core/ui/AuthImage';
-import { Text } from '../../../../core/ui/Text';
+import { urlPhoto } from '@/core/files/urls';
+import { useAppDispatch } from '@/core/store/hooks';
+import { AuthImage } from '@/core/ui/AuthImage';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -11,8 +12,8 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../../core/ui/theme';
-import { useAppDispatch } from '../../../../store/hooks';
+} from '@/core/ui/theme';
+
 import { openContactLink } from '../contactLinks';
 
 export interface PersonCardProps {

@@ -1,22 +1,23 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '../../../../core/ui/Text';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../../test/fetchDouble';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createTestStore, signIn, TEST_API_URL } from '../../../../test/testStore';
-import { normaliseAirports, travelActions } from '../../../travel';
+import { Text } from '@/core/ui/Text';
+import type { DayRecord } from '@/features/calendar/shared/types';
+import { getWorkGroupResultsSuccess } from '@/features/calendar/workGroup/actions';
+import { WorkGroupScreen } from '@/features/calendar/workGroup/screens/WorkGroupScreen';
+import type { WorkGroupMember } from '@/features/calendar/workGroup/types';
+import { normaliseAirports, travelActions } from '@/features/travel';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import { getCrewResultsSuccess } from '../actions';
-import { getWorkGroupResultsSuccess } from '../../workGroup/actions';
-import type { CrewMember, CrewResult } from '../types';
-import type { DayRecord } from '../../shared/types';
-import type { WorkGroupMember } from '../../workGroup/types';
 import { CREW_FAILED } from '../operations';
+import type { CrewMember, CrewResult } from '../types';
 import { CrewResultScreen, NO_RESULTS } from './CrewResultScreen';
 import { CrewSearcherScreen, NO_DEPARTURE_AIRPORT, NO_FLIGHT_NUMBER } from './CrewSearcherScreen';
-import { WorkGroupScreen } from '../../workGroup/screens/WorkGroupScreen';
 
 const path = (req: SentRequest) => req.url.slice(`${TEST_API_URL}/intranet/`.length);
 

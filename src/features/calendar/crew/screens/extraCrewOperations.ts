@@ -1,11 +1,11 @@
-import { serviceCall } from '../../../../core/api/serviceCall';
-import type { AppThunk } from '../../../../store/types';
-import { setDaySelected } from '../../roster/actions';
-import type { ExtraCrewRequest } from '../../shared/types';
-import { asMessageAnswer, type MessageAnswer } from '../../shared/messageAnswer';
-import { monthRange } from '../../shared/monthRange';
-import { dayText } from '../../../../core/time/formats';
-import { fetchDataCalendar } from '../../roster/operations';
+import { serviceCall } from '@/core/api/serviceCall';
+import type { AppThunk } from '@/core/store/types';
+import { dayText } from '@/core/time/formats';
+import { setDaySelected } from '@/features/calendar/roster/actions';
+import { fetchDataCalendar } from '@/features/calendar/roster/operations';
+import { asMessageAnswer, type MessageAnswer } from '@/features/calendar/shared/messageAnswer';
+import { monthRange } from '@/features/calendar/shared/monthRange';
+import type { ExtraCrewRequest } from '@/features/calendar/shared/types';
 
 export const EXTRA_CREW_FAILED = 'Se ha producido un error solicitar su tarjeta Extracrew.';
 

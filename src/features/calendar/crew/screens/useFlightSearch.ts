@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { notifyDanger } from '../../../../core/notification/notifyDanger';
-import { useFormRecord } from '../../../../core/ui/forms';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getAirports } from '../../../travel';
-import { dayText } from '../../../../core/time/formats';
-import { useFlightOptions, type FlightRoute } from './FlightRouteFields';
+import { notifyDanger } from '@/core/notification/notifyDanger';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { dayText } from '@/core/time/formats';
+import { useFormRecord } from '@/core/ui/forms';
+import { getAirports } from '@/features/travel';
+
+import { type FlightRoute, useFlightOptions } from './FlightRouteFields';
 
 export const NO_DATE = 'Debe seleccionar una fecha de vuelo.';
 export const NO_DEPARTURE_AIRPORT = 'Debe seleccionar un aeropuerto de salida.';

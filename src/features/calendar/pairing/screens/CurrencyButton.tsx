@@ -2,9 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { capitalizeFirstLetter } from '../../../../core/text/capitalize';
-import { Spinner } from '../../../../core/ui/ListState';
-import { Text } from '../../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { capitalizeFirstLetter } from '@/core/text/capitalize';
+import { dialogName } from '@/core/ui/dialogName';
+import { Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -12,12 +14,11 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getAirports } from '../../../travel';
-import type { Leg } from '../../shared/types';
+} from '@/core/ui/theme';
+import type { Leg } from '@/features/calendar/shared/types';
+import { getAirports } from '@/features/travel';
+
 import { fetchCurrencies, fetchExchangeRate } from '../operations';
-import { dialogName } from '../../../../core/ui/dialogName';
 
 /** What one euro is worth in the currency of the leg's destination, today. */
 export function CurrencyButton({ leg }: { leg: Leg }) {

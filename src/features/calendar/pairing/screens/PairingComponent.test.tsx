@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { Text } from '../../../../core/ui/Text';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../../test/fetchDouble';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createTestStore, signIn, TEST_API_URL } from '../../../../test/testStore';
-import { normaliseAirports, travelActions } from '../../../travel';
-import type { Leg, PairingDetail, PairingSummary } from '../../shared/types';
+import { Text } from '@/core/ui/Text';
+import type { Leg, PairingDetail, PairingSummary } from '@/features/calendar/shared/types';
+import { normaliseAirports, travelActions } from '@/features/travel';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import { EXCHANGE_RATE_FAILED, WEATHER_FAILED } from '../operations';
 import { PairingComponent } from './PairingComponent';
 import { NO_WEATHER } from './WeatherButton';

@@ -2,21 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../../core/ui/ListState';
-import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { resetPairing } from '../../roster/actions';
-import { getPairing, getPairingRequest } from '../../roster/reducer';
-import type { PairingDetail, PairingSummary } from '../../shared/types';
-import { fetchPairing, storeDataPairings } from '../../roster/operations';
-import { isPairingOver } from '../../shared/pairingDates';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { resetPairing } from '@/features/calendar/roster/actions';
+import { fetchPairing, storeDataPairings } from '@/features/calendar/roster/operations';
+import { getPairing, getPairingRequest } from '@/features/calendar/roster/reducer';
+import { isPairingOver } from '@/features/calendar/shared/pairingDates';
+import type { PairingDetail, PairingSummary } from '@/features/calendar/shared/types';
+
 import { currentTime } from '../operations';
 import { PairingLeg } from './PairingLeg';
 import { TimeZoneSwitch } from './TimeZoneSwitch';

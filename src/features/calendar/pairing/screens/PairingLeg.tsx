@@ -3,24 +3,24 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { scaleSheet } from '../../../../core/files/saveAndOpenFile';
-import { Text } from '../../../../core/ui/Text';
+import { scaleSheet } from '@/core/files/saveAndOpenFile';
+import { useAppDispatch } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { fetchCrewResults } from '@/features/calendar/crew/operations';
+import { openCrewResults, openVantorResults } from '@/features/calendar/shared/navigation';
 import {
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
-import { useAppDispatch } from '../../../../store/hooks';
-import { fetchCrewResults } from '../../crew/operations';
-import type { Leg, PairingDetail, PairingService } from '../../shared/types';
-import { legDateLine, localTimeText, rosterDay, signInTime } from '../../shared/pairingDates';
-import { legTimeText } from '../../shared/timeZone';
-import { useTimeZone } from './TimeZoneSwitch';
+  legDateLine,
+  localTimeText,
+  rosterDay,
+  signInTime,
+} from '@/features/calendar/shared/pairingDates';
+import { legTimeText } from '@/features/calendar/shared/timeZone';
+import type { Leg, PairingDetail, PairingService } from '@/features/calendar/shared/types';
+import { fetchVantorResults } from '@/features/calendar/tools/operations';
+
 import { CurrencyButton } from './CurrencyButton';
-import { fetchVantorResults } from '../../tools/operations';
-import { openCrewResults, openVantorResults } from '../../shared/navigation';
+import { useTimeZone } from './TimeZoneSwitch';
 import { WeatherButton } from './WeatherButton';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

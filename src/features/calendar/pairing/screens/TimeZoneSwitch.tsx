@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -9,9 +10,13 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getTimeZone, setTimeZone, TIME_ZONES, type TimeZoneChoice } from '../../shared/timeZone';
+} from '@/core/ui/theme';
+import {
+  getTimeZone,
+  setTimeZone,
+  TIME_ZONES,
+  type TimeZoneChoice,
+} from '@/features/calendar/shared/timeZone';
 
 /** The zone the roster's times show in; the shared choice is kept in the store. */
 export function useTimeZone(): TimeZoneChoice | undefined {

@@ -1,10 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useRef, useState, type ComponentProps } from 'react';
+import React, { type ComponentProps, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { capitalizeFirstLetter } from '../../../../core/text/capitalize';
-import { ListMessage, Spinner } from '../../../../core/ui/ListState';
-import { Text } from '../../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { capitalizeFirstLetter } from '@/core/text/capitalize';
+import { dialogName } from '@/core/ui/dialogName';
+import { ListMessage, Spinner } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -12,13 +14,12 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getAirports } from '../../../travel';
-import type { Leg, PairingDetail } from '../../shared/types';
-import { forecastTimeText, isDuringPairing } from '../../shared/pairingDates';
+} from '@/core/ui/theme';
+import { forecastTimeText, isDuringPairing } from '@/features/calendar/shared/pairingDates';
+import type { Leg, PairingDetail } from '@/features/calendar/shared/types';
+import { getAirports } from '@/features/travel';
+
 import { fetchWeather, type ForecastEntry } from '../operations';
-import { dialogName } from '../../../../core/ui/dialogName';
 
 export const NO_WEATHER = 'No hay información meteorológica en estos momentos.';
 const MIN_TEMPERATURE_BLUE = colors.info;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MARK_LABELS } from './glyphs/EventMark';
 import { CalendarLegend, LEGEND_TITLE } from './CalendarLegend';
+import { MARK_LABELS } from './glyphs/EventMark';
 
 describe('CalendarLegend', () => {
   it('opens on "?" and explains every mark a cell can draw, with the cell\'s own pieces', () => {

@@ -2,15 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../core/ui/Text';
-import {
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
-import { dialogName } from '../../../../core/ui/dialogName';
+import { dialogName } from '@/core/ui/dialogName';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import {
   CHANGE_MEANING,
   DAY_OFF,

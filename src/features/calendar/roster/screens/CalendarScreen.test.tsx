@@ -3,17 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Profile } from '../../../../session/profile';
-import { createFetchDouble, type SentRequest } from '../../../../test/fetchDouble';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../../test/testStore';
+import { dayText as formatRosterDay } from '@/core/time/formats';
+import { monthRange } from '@/features/calendar/shared/monthRange';
+import type { DayRecord } from '@/features/calendar/shared/types';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { pinDate } from '@/test/pinDate';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { getDataCalendarSuccess, getPairingSuccess, setDaySelected } from '../actions';
-import type { DayRecord } from '../../shared/types';
-import { monthRange } from '../../shared/monthRange';
-import { dayText as formatRosterDay } from '../../../../core/time/formats';
-import { CalendarScreen } from './CalendarScreen';
 import { MONTH_NAMES } from './calendarLocale';
-import { pinDate } from '../../../../test/pinDate';
+import { CalendarScreen } from './CalendarScreen';
 
 const DAY_MS = 86_400_000;
 // A pinned day, so a month or week boundary never falls differently from run to run.

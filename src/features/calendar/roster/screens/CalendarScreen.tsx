@@ -4,36 +4,31 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { Spinner } from '../../../../core/ui/ListState';
-import { brandRefreshControl } from '../../../../core/ui/RefreshableList';
-import { Text } from '../../../../core/ui/Text';
-import {
-  fontFamilies,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
-import { Profile } from '../../../../session/profile';
-import { getProfile } from '../../../../session/reducer';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { dayFromText, dayText, pad2 } from '@/core/time/formats';
+import { Spinner } from '@/core/ui/ListState';
+import { brandRefreshControl } from '@/core/ui/RefreshableList';
+import { Text } from '@/core/ui/Text';
+import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { HoursLine } from '@/features/calendar/hours/HoursLine';
+import { PairingComponent } from '@/features/calendar/pairing/screens/PairingComponent';
+import { TimeZoneSwitch } from '@/features/calendar/pairing/screens/TimeZoneSwitch';
+import { dayOrdinal, fiveDayWindow, pairingDay } from '@/features/calendar/shared/dayMarks';
+import { monthRange } from '@/features/calendar/shared/monthRange';
+import type { DayRecord } from '@/features/calendar/shared/types';
+import { ToolsMenu } from '@/features/calendar/tools/screens/ToolsMenu';
+import { Profile } from '@/session/profile';
+import { getProfile } from '@/session/reducer';
+
 import { setDaySelected } from '../actions';
-import { getDataCalendar, getDataCalendarRequest, getDayCalendarSelected } from '../reducer';
-import type { DayRecord } from '../../shared/types';
-import { dayOrdinal, fiveDayWindow, pairingDay } from '../../shared/dayMarks';
-import { monthRange } from '../../shared/monthRange';
-import { fetchDataCalendar, storeDataCalendar } from '../operations';
-import { PairingComponent } from '../../pairing/screens/PairingComponent';
-import { ToolsMenu } from '../../tools/screens/ToolsMenu';
 import { fetchMonthAndAhead } from '../monthAhead';
-import { useChangesSeenOnLeave } from './useChangesSeen';
-import { TimeZoneSwitch } from '../../pairing/screens/TimeZoneSwitch';
+import { fetchDataCalendar, storeDataCalendar } from '../operations';
+import { getDataCalendar, getDataCalendarRequest, getDayCalendarSelected } from '../reducer';
 import { CalendarLegend } from './CalendarLegend';
-import { MonthHeader } from './MonthHeader';
-import { CellContext, DayCell, type CellContextValue } from './DayCell';
+import { CellContext, type CellContextValue, DayCell } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
-import { dayFromText, dayText, pad2 } from '../../../../core/time/formats';
-import { HoursLine } from '../../hours/HoursLine';
+import { MonthHeader } from './MonthHeader';
+import { useChangesSeenOnLeave } from './useChangesSeen';
 
 /** Where the detail starts, below the month grid. */
 export const DETAIL_SCROLL_Y = 550;

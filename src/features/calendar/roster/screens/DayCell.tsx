@@ -2,7 +2,8 @@ import React, { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Text } from '../../../../core/ui/Text';
+import { pad2 } from '@/core/time/formats';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,14 +11,14 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   pointsCalendar,
-} from '../../../../core/ui/theme';
-import type { DayRecord } from '../../shared/types';
-import { cellContent, dayOrdinal } from '../../shared/dayMarks';
-import { ChangeDot, useDayChanged } from './RosterChangeMarks';
+} from '@/core/ui/theme';
+import { cellContent, dayOrdinal } from '@/features/calendar/shared/dayMarks';
+import type { DayRecord } from '@/features/calendar/shared/types';
+
 import { daySentence } from '../legendWords';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
-import { pad2 } from '../../../../core/time/formats';
+import { ChangeDot, useDayChanged } from './RosterChangeMarks';
 
 export interface CellContextValue {
   /** The roster cells once a month record is ready; plain cells otherwise. */

@@ -1,11 +1,13 @@
+import 'dayjs/locale/es';
+
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../core/ui/Text';
-import { dayFromText } from '../../../../core/time/formats';
+import { useAppDispatch } from '@/core/store/hooks';
+import { dayFromText } from '@/core/time/formats';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -14,20 +16,20 @@ import {
   orvelaSecondaryColors,
   padding,
   pointsCalendar,
-} from '../../../../core/ui/theme';
-import { Profile } from '../../../../session/profile';
-import { useAppDispatch } from '../../../../store/hooks';
-import type { Course, DayRecord } from '../../shared/types';
-import { isVacationCode, type MarkKind } from '../../shared/dayMarks';
-import { showExtraCrew } from '../../crew/screens/extraCrewOperations';
+} from '@/core/ui/theme';
+import { showExtraCrew } from '@/features/calendar/crew/screens/extraCrewOperations';
+import { useTimeZone } from '@/features/calendar/pairing/screens/TimeZoneSwitch';
+import { isVacationCode, type MarkKind } from '@/features/calendar/shared/dayMarks';
+import { openWorkGroup } from '@/features/calendar/shared/navigation';
+import { localOnlyTime } from '@/features/calendar/shared/timeZone';
+import type { Course, DayRecord } from '@/features/calendar/shared/types';
+import { fetchWorkGroupResults } from '@/features/calendar/workGroup/operations';
+import { Profile } from '@/session/profile';
+
 import { getMealVoucher, requestMealVoucher } from '../mealVoucherOperations';
-import { fetchWorkGroupResults } from '../../workGroup/operations';
-import { openWorkGroup } from '../../shared/navigation';
-import { DayChanges } from './RosterChangeMarks';
-import { localOnlyTime } from '../../shared/timeZone';
-import { useTimeZone } from '../../pairing/screens/TimeZoneSwitch';
 import { EventMark } from './glyphs/EventMark';
 import { WorkGroupGlyph } from './glyphs/PairingGlyphs';
+import { DayChanges } from './RosterChangeMarks';
 
 export interface DayDetailCardProps {
   /** "DD/MM/YYYY" */

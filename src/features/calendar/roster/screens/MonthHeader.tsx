@@ -3,8 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { Text } from '../../../../core/ui/Text';
-import { colors, fontFamilies, fonts, orvelaColors, padding } from '../../../../core/ui/theme';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaColors, padding } from '@/core/ui/theme';
+
 import { MONTH_NAMES } from './calendarLocale';
 
 interface MonthHeaderProps {

@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Profile } from '../../../../session/profile';
-import { createFetchDouble, type SentRequest } from '../../../../test/fetchDouble';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createTestStore, signIn } from '../../../../test/testStore';
+import { dayText as formatRosterDay } from '@/core/time/formats';
+import { monthRange } from '@/features/calendar/shared/monthRange';
+import type { DayRecord, MonthRecord } from '@/features/calendar/shared/types';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
+import { pinDate } from '@/test/pinDate';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn } from '@/test/testStore';
+
 import { setDaySelected } from '../actions';
-import type { DayRecord, MonthRecord } from '../../shared/types';
-import { monthRange } from '../../shared/monthRange';
-import { dayText as formatRosterDay } from '../../../../core/time/formats';
 import { storeDataCalendar } from '../operations';
 import { CalendarScreen } from './CalendarScreen';
-import { pinDate } from '../../../../test/pinDate';
 
 // A pinned day, so a month or week boundary never falls differently from run to run.
 const today = new Date(2026, 11, 23, 12);

@@ -1,15 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
-import { useAppSelector } from '../../../../store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import { getRosterChanges } from '../rosterChanges';
 
 export const CHANGE_COLOUR = colors.change;

@@ -1,7 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { capitalizeFirstLetter } from '../../../../core/text/capitalize';
-import { MONTH_NAMES as MONTHS } from '../../../../core/time/formats';
+import { capitalizeFirstLetter } from '@/core/text/capitalize';
+import { MONTH_NAMES as MONTHS } from '@/core/time/formats';
 
 export const MONTH_NAMES = MONTHS.map(capitalizeFirstLetter);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+
 import { seenRosterChanges } from '../rosterChanges';
 
 /**

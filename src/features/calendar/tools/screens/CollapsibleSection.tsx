@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../core/ui/Text';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -10,7 +10,7 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../../core/ui/theme';
+} from '@/core/ui/theme';
 
 interface Props {
   title: string;

@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorState } from '../../../../core/ui/ListState';
-import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
-import { Text } from '../../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ErrorState } from '@/core/ui/ListState';
+import { LoadingOverlay } from '@/core/ui/LoadingOverlay';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -12,13 +13,13 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getDravix, getDravixRequest } from '../dravixReducer';
-import type { DravixRecord } from '../types';
-import { activityDay, serviceText } from '../dravixText';
+} from '@/core/ui/theme';
+
 import { resetDravix } from '../actions';
+import { getDravix, getDravixRequest } from '../dravixReducer';
+import { activityDay, serviceText } from '../dravixText';
 import { fetchDravix } from '../operations';
+import type { DravixRecord } from '../types';
 import { CollapsibleSection } from './CollapsibleSection';
 
 export const DRAVIX_STATEMENT =

@@ -1,11 +1,13 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/es';
+
+import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
-import { brandRefreshControl } from '../../../../core/ui/RefreshableList';
-import { Text } from '../../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ErrorState, LoadingState } from '@/core/ui/ListState';
+import { brandRefreshControl } from '@/core/ui/RefreshableList';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -13,13 +15,13 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../../core/ui/theme';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+} from '@/core/ui/theme';
+import { parseRosterTime } from '@/features/calendar/shared/pairingDates';
+
 import { getMonthlySummary, getMonthlySummaryRequest } from '../monthlySummaryReducer';
-import type { MonthlySummary } from '../types';
-import { parseRosterTime } from '../../shared/pairingDates';
-import { repairMisdecoded } from '../textRepair';
 import { fetchMonthlySummary } from '../operations';
+import { repairMisdecoded } from '../textRepair';
+import type { MonthlySummary } from '../types';
 import { CollapsibleSection } from './CollapsibleSection';
 
 const GENERATION_DAY = /^(\d{4})(\d{2})(\d{2})$/;

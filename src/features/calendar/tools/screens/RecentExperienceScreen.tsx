@@ -2,8 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
-import { Text } from '../../../../core/ui/Text';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ErrorState, LoadingState } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
 import {
   colors,
   fontFamilies,
@@ -11,21 +12,21 @@ import {
   orvelaColors,
   orvelaSecondaryColors,
   padding,
-} from '../../../../core/ui/theme';
-import { getEmployeeId } from '../../../../session/reducer';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+} from '@/core/ui/theme';
+import { getEmployeeId } from '@/session/reducer';
+
 import {
-  INITIAL_OPEN_FLEETS,
   badgeText,
   experienceDay,
   experienceRows,
   fleetCounts,
-  groupByFleet,
-  isFleetOpen,
   type FleetGroup,
+  groupByFleet,
+  INITIAL_OPEN_FLEETS,
+  isFleetOpen,
 } from '../experience';
-import { getRecentExperience, getRecentExperienceRequest } from '../recentExperienceReducer';
 import { fetchRecentExperience } from '../operations';
+import { getRecentExperience, getRecentExperienceRequest } from '../recentExperienceReducer';
 import { CollapsibleSection } from './CollapsibleSection';
 
 export const RECENT_EXPERIENCE_NOTE =

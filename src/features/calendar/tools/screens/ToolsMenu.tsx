@@ -3,16 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fonts,
-  orvelaColors,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
-import { getProfile } from '../../../../session/reducer';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Text } from '@/core/ui/Text';
+import { colors, fonts, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+import { REMINDERS_LABEL, RemindersSheet } from '@/features/calendar/reminders/RemindersSheet';
+import { getProfile } from '@/session/reducer';
+
 import {
   addRosterToPhoneCalendar,
   EXPORT_LABEL,
@@ -21,7 +17,6 @@ import {
   phoneCalendarAvailable,
 } from './exportCalendar';
 import { openTool, toolActions } from './toolActions';
-import { REMINDERS_LABEL, RemindersSheet } from '../../reminders/RemindersSheet';
 
 /** The floating button of the calendar that unfolds the tools of the employee's profile. */
 export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {

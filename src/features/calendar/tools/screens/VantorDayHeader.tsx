@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DayPager } from '../../../../core/ui/DayPager';
-import { fonts, padding } from '../../../../core/ui/theme';
-import { useAppDispatch } from '../../../../store/hooks';
-import { shiftRosterDay } from '../../shared/pairingDates';
+import { useAppDispatch } from '@/core/store/hooks';
+import { DayPager } from '@/core/ui/DayPager';
+import { fonts, padding } from '@/core/ui/theme';
+import { shiftRosterDay } from '@/features/calendar/shared/pairingDates';
+
 import { fetchVantorResults } from '../operations';
 import type { VantorResult } from '../types';
 import { resultTitle } from '../vantorListing';

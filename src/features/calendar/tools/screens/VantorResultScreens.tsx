@@ -1,18 +1,13 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { type ReactNode, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorState, LoadingState } from '../../../../core/ui/ListState';
-import { Text } from '../../../../core/ui/Text';
-import {
-  colors,
-  fontFamilies,
-  fonts,
-  orvelaSecondaryColors,
-  padding,
-} from '../../../../core/ui/theme';
-import { useAppSelector } from '../../../../store/hooks';
-import { getVantorResults, getVantorResultsRequest } from '../vantorReducer';
+import { useAppSelector } from '@/core/store/hooks';
+import { ErrorState, LoadingState } from '@/core/ui/ListState';
+import { Text } from '@/core/ui/Text';
+import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
+
 import { LISTING_WIDTH, wrapListing } from '../vantorListing';
+import { getVantorResults, getVantorResultsRequest } from '../vantorReducer';
 import { VantorDayHeader } from './VantorDayHeader';
 
 /** What both tabs show before the listing: a spinner while it comes, the empty state if it failed. */
@@ -56,7 +51,8 @@ function RawListing({ type, text }: { type?: string; text?: string }) {
         horizontal
         style={styles.root}
         contentContainerStyle={styles.sidewaysFrame}
-        tabIndex={0}>
+        tabIndex={0}
+      >
         <FlatList
           style={styles.lines}
           contentContainerStyle={styles.content}

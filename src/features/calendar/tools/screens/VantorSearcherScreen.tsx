@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import {
+  type FlightRoute,
+  FlightRouteForm,
+  type FlightRouteSetter,
+} from '@/features/calendar/crew/screens/FlightRouteFields';
+import { useFlightSearch } from '@/features/calendar/crew/screens/useFlightSearch';
+import { openVantorResults } from '@/features/calendar/shared/navigation';
+
 import { resetVantorResults } from '../actions';
 import { fetchVantorResults } from '../operations';
-import {
-  FlightRouteForm,
-  type FlightRoute,
-  type FlightRouteSetter,
-} from '../../crew/screens/FlightRouteFields';
-import { useFlightSearch } from '../../crew/screens/useFlightSearch';
-import { openVantorResults } from '../../shared/navigation';
 
 interface VantorSearchForm extends FlightRoute {
   /** Carrier of the chosen flight; empty when the option names none. */

@@ -1,15 +1,16 @@
-import { MONTH_NAMES } from '../../../../core/time/formats';
-import type { AppThunk } from '../../../../store/types';
-import type { PairingDetail, PairingSummary } from '../../shared/types';
-import { findStoredPairing, fetchPairing } from '../../roster/operations';
+import type { AppThunk } from '@/core/store/types';
+import { MONTH_NAMES } from '@/core/time/formats';
+import { fetchPairing, findStoredPairing } from '@/features/calendar/roster/operations';
+import { getReminders } from '@/features/calendar/shared/reminderSetting';
+import type { PairingDetail, PairingSummary } from '@/features/calendar/shared/types';
+
 import {
   exportFileName,
+  type ExportMonth,
   rosterEvents,
   toCalendarEntries,
   toICalendar,
-  type ExportMonth,
 } from '../rosterCalendar';
-import { getReminders } from '../../shared/reminderSetting';
 
 export const EXPORT_LABEL = 'Exportar calendario';
 export const EXPORT_NOTHING = 'No hay ningún calendario cargado que exportar.';

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { Profile } from '../../../../session/profile';
-import type { AppThunk } from '../../../../store/types';
-import { logNavigation } from '../../../../core/analytics/logNavigation';
+import { logNavigation } from '@/core/analytics/logNavigation';
+import type { AppThunk } from '@/core/store/types';
+import { Profile } from '@/session/profile';
 
 type Routes = ReactNavigation.RootParamList;
 type Navigation = Pick<NavigationProp<Routes>, 'navigate'>;

@@ -4,31 +4,32 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { FetchLike } from '../../../../core/api/httpClient';
-import { NO_INFORMATION } from '../../../../core/ui/EmptyState';
-import { Text } from '../../../../core/ui/Text';
-import { Profile } from '../../../../session/profile';
-import { createFetchDouble, type Reply, type SentRequest } from '../../../../test/fetchDouble';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { createTestStore, signIn, TEST_API_URL } from '../../../../test/testStore';
-import { normaliseAirports, travelActions } from '../../../travel';
+import type { FetchLike } from '@/core/api/httpClient';
+import { NO_INFORMATION } from '@/core/ui/EmptyState';
+import { Text } from '@/core/ui/Text';
+import { normaliseAirports, travelActions } from '@/features/travel';
+import { Profile } from '@/session/profile';
+import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
+
 import { getVantorResultsSuccess } from '../actions';
 import {
   DRAVIX_FAILED,
+  fetchVantorResults,
   MONTHLY_SUMMARY_FAILED,
   RECENT_EXPERIENCE_FAILED,
   VANTOR_FAILED,
-  fetchVantorResults,
 } from '../operations';
 import type { VantorResult } from '../types';
+import { DRAVIX_STATEMENT, DravixScreen } from './DravixScreen';
+import { MonthlySummaryScreen } from './MonthlySummaryScreen';
+import { RECENT_EXPERIENCE_NOTE, RecentExperienceScreen } from './RecentExperienceScreen';
 import {
   VantorResultWithFormatScreen,
   VantorResultWithoutFormatScreen,
 } from './VantorResultScreens';
 import { VantorSearcherScreen } from './VantorSearcherScreen';
-import { DRAVIX_STATEMENT, DravixScreen } from './DravixScreen';
-import { MonthlySummaryScreen } from './MonthlySummaryScreen';
-import { RECENT_EXPERIENCE_NOTE, RecentExperienceScreen } from './RecentExperienceScreen';
 
 const NOW = new Date(2021, 2, 15, 10, 30).getTime();
 const path = (req: SentRequest) => req.url.slice(`${TEST_API_URL}/intranet/`.length);

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListMessage } from '../../../../core/ui/ListState';
-import { LoadingOverlay } from '../../../../core/ui/LoadingOverlay';
-import { Text } from '../../../../core/ui/Text';
+import { useAppSelector } from '@/core/store/hooks';
+import { ListMessage } from '@/core/ui/ListState';
+import { LoadingOverlay } from '@/core/ui/LoadingOverlay';
+import { Text } from '@/core/ui/Text';
 import {
   fontFamilies,
   fonts,
@@ -11,14 +12,14 @@ import {
   orvelaSecondaryColors,
   padding,
   pointsCalendar,
-} from '../../../../core/ui/theme';
-import { capitalizeNamePart } from '../../../../session/profile';
-import { useAppSelector } from '../../../../store/hooks';
-import type { DayRecord } from '../../shared/types';
-import type { WorkGroupMember } from '../types';
+} from '@/core/ui/theme';
+import { NO_RESULTS } from '@/features/calendar/crew/screens/CrewResultScreen';
+import { PersonCard } from '@/features/calendar/crew/screens/PersonCard';
+import type { DayRecord } from '@/features/calendar/shared/types';
+import { capitalizeNamePart } from '@/session/profile';
+
 import { getWorkGroupResults, getWorkGroupResultsRequest } from '../reducer';
-import { NO_RESULTS } from '../../crew/screens/CrewResultScreen';
-import { PersonCard } from '../../crew/screens/PersonCard';
+import type { WorkGroupMember } from '../types';
 
 const VACATIONS = ['A1', 'V', 'RC', 'VA'];
 

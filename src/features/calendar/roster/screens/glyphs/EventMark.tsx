@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { pointsCalendar } from '../../../../../core/ui/theme';
-import type { MarkKind } from '../../../shared/dayMarks';
+import { pointsCalendar } from '@/core/ui/theme';
+import type { MarkKind } from '@/features/calendar/shared/dayMarks';
 
 export const MARK_LABELS: Record<MarkKind, string> = {
   incidence: 'Incidencia',

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { orvelaColors, pointsCalendar } from '../../../../../core/ui/theme';
-import type { PairingGlyph } from '../../../shared/dayMarks';
+import { orvelaColors, pointsCalendar } from '@/core/ui/theme';
+import type { PairingGlyph } from '@/features/calendar/shared/dayMarks';
 
 const INK = pointsCalendar.ticket;
 
