@@ -19,8 +19,8 @@ import { FEEDBACK_THANKS } from './QnaParts';
 import {
   CLOSING_NOTE,
   INVALID_QUESTION,
-  LOGIN_HEADING,
   KEY_REQUIRED,
+  LOGIN_HEADING,
   QnaScreen,
   USER_REQUIRED,
 } from './QnaScreen';
