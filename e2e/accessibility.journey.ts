@@ -23,6 +23,13 @@ interface Finding {
 async function scan(page: Page, screen: string, findings: Finding[]) {
   // Let a slide-in or a fade end, so that colours are read at rest.
   await page.waitForTimeout(600);
+  // A tab bar cross-fades its labels: both copies count as text until one has faded out.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tablist"] *')].every((el) => {
+      const opacity = Number(getComputedStyle(el).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
   const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   for (const v of result.violations) {
     findings.push({
@@ -236,12 +243,10 @@ const PILOT: Step[] = [
     },
   ],
   ['ExtraCrews', (ctx) => visit(ctx, 'calendario/extra-crews', /Volver Calendario/)],
-  ['Resumen mensual', (ctx) => visit(ctx, 'calendario/resumen-mensual', /Volver Calendario/)],
   [
     'Experiencia reciente',
     (ctx) => visit(ctx, 'calendario/experiencia-reciente', /aterrizajes y despegues/),
   ],
-  ['Consulta online Dravix', (ctx) => visit(ctx, 'calendario/dravix', /Volver Calendario/)],
   ['Nóminas', (ctx) => visit(ctx, 'nominas', /^Descargar /, true)],
   [
     'IRPF',
@@ -299,7 +304,7 @@ const PILOT: Step[] = [
         .filter({ hasText: 'Coche compartido' })
         .first()
         .click();
-      await button(ctx.page, 'Abrir').click();
+      await button(ctx.page, 'Publicar Nuevo Anuncio').click();
       await ctx.page.getByRole('heading', { name: 'Publicar Nuevo Anuncio' }).waitFor();
     },
   ],
@@ -323,8 +328,9 @@ const PILOT: Step[] = [
   ['Controles de formulario', (ctx) => visit(ctx, 'dev/controles', /./)],
 ];
 
-/** Movement sheets are filed by ground staff. */
+/** Movement sheets are filed, and the monthly summary read, by ground staff. */
 const GROUND: Step[] = [
+  ['Resumen mensual', (ctx) => visit(ctx, 'calendario/resumen-mensual', /Volver Calendario/)],
   ['Hojas de movimiento', (ctx) => visit(ctx, 'hojas-movimiento', 'Vacaciones')],
   [
     'Hoja de movimiento: solicitud',
@@ -426,5 +432,11 @@ export const journeys = [
   journey('axe finds nothing serious on the movement sheets of ground staff', async (ctx) => {
     await ctx.signInToHome(EMPLOYEES.ground);
     await walk(ctx, 'ground', GROUND);
+  }),
+  journey('axe finds nothing serious on the cabin crew sheets', async (ctx) => {
+    await ctx.signInToHome(EMPLOYEES.tcp);
+    await walk(ctx, 'tcp', [
+      ['Consulta online Dravix', (c) => visit(c, 'calendario/dravix', /Volver Calendario/)],
+    ]);
   }),
 ];

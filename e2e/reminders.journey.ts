@@ -219,7 +219,7 @@ export const journeys = [
     async (ctx) => {
       const { page, screenshot } = ctx;
       await openCalendar(ctx, EMPLOYEES.pilot);
-      const line = page.getByRole('button', { name: /^Horas · 28 días: \d+:\d{2} \/ 100 h$/ });
+      const line = page.getByRole('button', { name: /^Horas 28 días: \d+:\d{2} \/ 100 h$/ });
       await line.scrollIntoViewIfNeeded();
       await line.click();
       const figures = page.getByTestId('horas-cifras');

@@ -78,7 +78,7 @@ test('the month and the 28 days, then what was counted, leg by leg', async () =>
   const { t, sent } = setUp();
   renderWithProviders(() => <HoursLine />, { store: t });
 
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${HOURS_TITLE} · 28 días`) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${HOURS_TITLE} 28 días`) }));
   // 2:30 from the stored pairing and 4:00 from the one asked for quietly.
   expect(await screen.findByText(/Diciembre 2026: bloque/)).toBeTruthy();
   await waitFor(() => expect(screen.getByLabelText('Bloque: 6:30 de 100 h')).toBeTruthy());

@@ -143,12 +143,13 @@ export function HoursLine({ monthLanded = true }: { monthLanded?: boolean }) {
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${HOURS_TITLE} · ${summary}`}
+        // The name is what the line writes, in its order.
+        accessibilityLabel={`${HOURS_TITLE} ${summary}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}
       >
-        <Text style={styles.title}>{HOURS_TITLE}</Text>
+        <Text style={styles.title}>{`${HOURS_TITLE} `}</Text>
         <Text style={styles.summary} numberOfLines={1}>
           {summary}
         </Text>

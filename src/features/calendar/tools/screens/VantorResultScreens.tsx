@@ -55,6 +55,7 @@ function RawListing({ type, text }: { type?: string; text?: string }) {
       >
         <FlatList
           style={styles.lines}
+          tabIndex={0}
           contentContainerStyle={styles.content}
           data={lines}
           keyExtractor={(_, index) => String(index)}
