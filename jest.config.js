@@ -5,7 +5,12 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|redux|redux-persist|immer|reselect|@noble/.*|@native-html/.*|react-native-.*|stringify-entities|character-entities.*|character-reference-invalid|htmlparser2|domhandler|domutils|dom-serializer|entities|nanoid))',
 ];
 
+// A test waits for what it awaits, never for the clock: the limit only stops a test that hangs,
+// so it sits far above what a busy machine needs (a devserver test runs dozens of requests).
+const testTimeout = 60_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',

@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { addDays, EMPLOYEES, journey, rosterDay, type JourneyContext, recordToasts } from './lib';
+import {
+  addDays,
+  drawerClosed,
+  EMPLOYEES,
+  journey,
+  rosterDay,
+  type JourneyContext,
+  recordToasts,
+} from './lib';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
@@ -8,7 +16,7 @@ const DAY_CELL = /^\d{2}\/\d{2}\/\d{4}$/;
 async function openCalendar(ctx: JourneyContext, employee: string) {
   await ctx.signInToHome(employee);
   await ctx.openMenu('Calendario');
-  await ctx.page.waitForTimeout(600); // let the drawer finish closing
+  await drawerClosed(ctx.page);
   await cardsShown(ctx.page);
 }
 
