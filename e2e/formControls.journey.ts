@@ -8,7 +8,10 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Waits until the locator matches `count` elements (lists settle a render after typing), as long as a locator would wait. */
+/**
+ * Waits until the locator matches `count` elements (lists settle a render after typing), as long
+ * as a locator would wait.
+ */
 async function expectCount(locator: Locator, count: number, what: string) {
   let seen = await locator.count();
   for (let tries = 0; seen !== count && tries < 150; tries += 1) {
