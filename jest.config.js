@@ -6,8 +6,9 @@ const transformIgnorePatterns = [
 ];
 
 // A test waits for what it awaits, never for the clock: the limit only stops a test that hangs,
-// so it sits far above what a busy machine needs (a devserver test runs dozens of requests).
-const testTimeout = 60_000;
+// so it sits far above what a machine shared with other jobs needs (there, one screen test has
+// taken over a minute).
+const testTimeout = 300_000;
 
 module.exports = {
   testTimeout,
