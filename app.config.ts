@@ -106,6 +106,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'es.orvela.brenvo', supportsTablet: false },
     android: { package: 'es.orvela.brenvo' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+    // Each build carries its own bundle: no over-the-air updates.
+    updates: { enabled: false },
     plugins: [
       'expo-font',
       'expo-secure-store',

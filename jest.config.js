@@ -5,7 +5,13 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|redux|redux-persist|immer|reselect|@noble/.*|@native-html/.*|react-native-.*|stringify-entities|character-entities.*|character-reference-invalid|htmlparser2|domhandler|domutils|dom-serializer|entities|nanoid))',
 ];
 
+// A test waits for what it awaits, never for the clock: the limit only stops a test that hangs,
+// so it sits far above what a machine shared with other jobs needs (there, one screen test has
+// taken over a minute).
+const testTimeout = 300_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',

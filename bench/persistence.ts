@@ -1,6 +1,7 @@
 // The cost of keeping the store on the device: encrypt and write, read and decrypt, at a realistic
-// size, against plain JSON of the same state in the same run. The phones' engine (AES-GCM in JS)
-// runs in Node; the browser build's (WebCrypto over IndexedDB, under redux-persist) in Chromium.
+// size, against plain JSON of the same state in the same run. AES-GCM in JS, which phones used
+// before the system's own AES-GCM took over (that one cannot run here), stays on record in
+// Node; the browser build's engine (WebCrypto over IndexedDB, under redux-persist) in Chromium.
 import { webcrypto } from 'node:crypto';
 
 import { createSealedBlobBackend } from '../src/core/platform/persistStorage/sealedBlobBackend';
@@ -67,12 +68,12 @@ export async function measurePersistence(runs = 15): Promise<PersistenceReport> 
   const rosterJsonRead = await median(runs, () => parse(rosterText));
   const rows: PersistenceRow[] = [
     {
-      name: 'write, AES-GCM in JS (phones)',
+      name: 'write, AES-GCM in JS (earlier phone builds)',
       ms: await median(runs, () => native.write('persist-store', serialise(state))),
       baselineMs: jsonWrite,
     },
     {
-      name: 'read, AES-GCM in JS (phones)',
+      name: 'read, AES-GCM in JS (earlier phone builds)',
       ms: await median(runs, async () => parse((await native.read('persist-store'))!)),
       baselineMs: jsonRead,
     },

@@ -34,7 +34,7 @@ async function main() {
       );
     }
   };
-  printRows('Phones (Node, AES-GCM in JS)', report.rows);
+  printRows('AES-GCM in JS, as earlier phone builds ran it (Node)', report.rows);
   for (const size of report.browser) {
     printRows(
       `Browser, ${(size.bytes / 1024).toFixed(0)} KiB (${size.label})`,

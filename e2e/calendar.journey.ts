@@ -1,13 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { addDays, EMPLOYEES, journey, type JourneyContext, recordToasts, rosterDay } from './lib';
+import {
+  addDays,
+  drawerClosed,
+  EMPLOYEES,
+  journey,
+  type JourneyContext,
+  recordToasts,
+  rosterDay,
+} from './lib';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 async function openCalendar(ctx: JourneyContext, employee: string) {
   await ctx.signInToHome(employee);
   await ctx.openMenu('Calendario');
-  await ctx.page.waitForTimeout(600); // let the drawer finish closing
+  await drawerClosed(ctx.page);
   await cardsShown(ctx.page);
 }
 

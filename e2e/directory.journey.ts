@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, DEVSERVER_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
+import {
+  APP_URL,
+  DEVSERVER_URL,
+  EMPLOYEES,
+  journey,
+  type JourneyContext,
+  waitForPersisted,
+} from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
@@ -17,6 +24,14 @@ function openedAddresses(page: Page): string[] {
     if (/^(tel|mailto):/.test(request.url())) opened.push(decodeURI(request.url()));
   });
   return opened;
+}
+
+/** Waits for the addresses to be asked for, as many as expected, then compares them. */
+async function expectOpened(page: Page, opened: string[], expected: string[]) {
+  for (let tries = 0; opened.length < expected.length && tries < 100; tries += 1)
+    await page.waitForTimeout(100);
+  if (JSON.stringify(opened) !== JSON.stringify(expected))
+    throw new Error(`Opened ${JSON.stringify(opened)}, expected ${JSON.stringify(expected)}`);
 }
 
 /** The company systems stop answering; the app's own files, installed on a phone, still load. */
@@ -63,10 +78,7 @@ export const journeys = [
 
     await page.getByText('+34 655 201 002').click();
     await page.getByText('7302').click();
-    await page.waitForTimeout(300);
-    const expected = ['tel:+34 655 201 002', 'tel:7302'];
-    if (JSON.stringify(opened) !== JSON.stringify(expected))
-      throw new Error(`Opened ${JSON.stringify(opened)}`);
+    await expectOpened(page, opened, ['tel:+34 655 201 002', 'tel:7302']);
   }),
 
   journey('the phone book shows again offline after a reload, with the warning', async (ctx) => {
@@ -78,16 +90,19 @@ export const journeys = [
     await page.getByText('+2100').waitFor();
     await screenshot('phonebook');
 
-    // The store is written shortly after the last change.
-    await page.waitForTimeout(1500);
+    await waitForPersisted(
+      page,
+      'phoneBook',
+      `slice.request === 'SUCCESS' && slice.phoneBook.length > 0`,
+    );
     await cutOffCompanySystems(page);
     // A new start on Home (a reload would reopen the screen at its address).
     await page.goto(APP_URL);
     await page.getByLabel('Menú', { exact: true }).first().waitFor();
     // The screens' code is fetched ahead once the app is idle; offline it could not be.
     await page.waitForLoadState('networkidle');
-    // Home shows first after a restart; its splash overlay lasts a second.
-    await page.waitForTimeout(1500);
+    // Home shows first after a restart, under its splash overlay for a moment.
+    await page.getByTestId('home-splash').waitFor({ state: 'hidden' });
     await ctx.openMenu('Directorio');
     await page.getByRole('tab', { name: 'Listín telefónico' }).waitFor();
     // The device reports no connection only now: a browser offline cannot load the screen's code.
@@ -100,7 +115,6 @@ export const journeys = [
 
     await ctx.context.setOffline(false);
     await page.getByText('+2100').click();
-    await page.waitForTimeout(300);
-    if (opened[0] !== 'tel:2100') throw new Error(`Dialled ${JSON.stringify(opened)}`);
+    await expectOpened(page, opened, ['tel:2100']);
   }),
 ];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey } from './lib';
+import { drawerClosed, EMPLOYEES, journey } from './lib';
 
 /** Every drawer entry a pilot sees, with what shows that its screen's content is in. */
 const ENTRIES: { label: string; heading: string; content: { selector?: string; text?: string } }[] =
@@ -34,16 +34,19 @@ const ENTRIES: { label: string; heading: string; content: { selector?: string; t
 
 // SPINNER_DELAY_MS in src/shell/lazyScreen.tsx (which this runner cannot load).
 const SPINNER_DELAY_MS = 100;
-// The spinner's timer fires, then the next frame paints it.
-const FRAME_SLACK_MS = 50;
 // Each screen's code arrives this late, so that the spinner has to show.
 const CHUNK_DELAY_MS = 400;
 
 type Entry = (typeof ENTRIES)[number];
+type State = 'old' | 'placeholder' | 'empty' | 'spinner' | 'content';
+/** One animation frame of the page: what it showed, and how many spinner delays had run out. */
+type Frame = [State, number];
 
 /**
- * Samples every frame in the page: the entry's content, a spinner, the old screen still up, or
- * blank (the new screen, or its chunk's placeholder, with neither content nor spinner).
+ * Samples every frame in the page: the entry's content, a spinner, the old screen still up, the
+ * chunk's placeholder before its spinner, or the new screen up with neither content nor spinner.
+ * The page's own timers say when the spinner is due: the placeholder's delay is a page timer, and
+ * each one that runs out is counted, so the check follows the page's clock, not the machine's.
  */
 async function startSampling(page: Page, entry: Entry) {
   // A string, so that the test runner's transpiler adds no helpers the page lacks.
@@ -51,44 +54,69 @@ async function startSampling(page: Page, entry: Entry) {
     const entry = ${JSON.stringify(entry)};
     const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
     const any = (selector, test) => [...document.querySelectorAll(selector)].some((el) => visible(el) && (!test || test(el)));
+    if (!window.__spinnerTimers) {
+      window.__spinnerTimers = true;
+      window.__spinnersDue = 0;
+      const setTimeoutOf = window.setTimeout.bind(window);
+      // The placeholder's spinner delay: a ${SPINNER_DELAY_MS} ms timer set while a placeholder is up.
+      window.setTimeout = (callback, delay, ...args) => {
+        if (typeof callback !== 'function' || delay !== ${SPINNER_DELAY_MS} || !document.querySelector('[data-testid="chunk-loading"]'))
+          return setTimeoutOf(callback, delay, ...args);
+        return setTimeoutOf(() => {
+          window.__spinnersDue += 1;
+          callback(...args);
+        }, delay);
+      };
+    }
     const state = () => {
       const c = entry.content;
       const heading = any('[role="heading"]', (el) => el.textContent === entry.heading);
       const content = c.selector ? any(c.selector) : document.body.innerText.includes(c.text);
       if (heading && content) return 'content';
       if (any('[aria-label="Cargando"]')) return 'spinner';
-      if (any('[data-testid="chunk-loading"]') || heading) return 'blank';
+      if (any('[data-testid="chunk-loading"]')) return 'placeholder';
+      if (heading) return 'empty';
       return 'old';
     };
     const frames = (window.__frames = []);
+    const dueAtStart = window.__spinnersDue;
     window.__sampling = true;
     const tick = () => {
-      frames.push([performance.now(), state()]);
+      frames.push([state(), window.__spinnersDue - dueAtStart]);
       if (window.__sampling) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })()`);
 }
 
-/** The longest run of blank frames, in ms, and the states seen in order. */
+/**
+ * Why the frames show a blank screen for longer than it may last, or undefined. A spinner is due
+ * once its delay has run out; React paints it in the next frame at the latest, so a placeholder
+ * two frames after that is a blank that stays. A new screen up with neither content nor spinner
+ * may last one frame (the one before its effects start its fetch), never two.
+ */
+function blankFault(frames: Frame[]): string | undefined {
+  let dueSeenAt = -1;
+  let emptyRun = 0;
+  for (const [i, [state, due]] of frames.entries()) {
+    if (due > 0 && dueSeenAt < 0) dueSeenAt = i;
+    if (state === 'placeholder' && dueSeenAt >= 0 && i > dueSeenAt)
+      return `the placeholder stayed without its spinner ${i - dueSeenAt + 1} frames after it was due`;
+    emptyRun = state === 'empty' ? emptyRun + 1 : 0;
+    if (emptyRun > 1)
+      return `the screen stayed empty, without content or spinner, for ${emptyRun} frames`;
+  }
+  return undefined;
+}
+
 async function stopSampling(page: Page) {
   const frames = (await page.evaluate(`(() => {
     window.__sampling = false;
     return window.__frames;
-  })()`)) as [number, string][];
-  let longest = 0;
-  let blankSince: number | undefined;
+  })()`)) as Frame[];
   const seen: string[] = [];
-  for (const [at, state] of frames) {
-    if (seen[seen.length - 1] !== state) seen.push(state);
-    if (state === 'blank') blankSince ??= at;
-    else if (blankSince !== undefined) {
-      longest = Math.max(longest, at - blankSince);
-      blankSince = undefined;
-    }
-  }
-  if (blankSince !== undefined) longest = Infinity;
-  return { longest, seen };
+  for (const [state] of frames) if (seen[seen.length - 1] !== state) seen.push(state);
+  return { frames, seen };
 }
 
 export const journeys = [
@@ -111,20 +139,13 @@ export const journeys = [
       } else {
         await page.getByText(entry.content.text!).filter({ visible: true }).first().waitFor();
       }
-      // A frame or two after it shows, so the sampler has seen it too.
-      await page.waitForTimeout(100);
-      const { longest, seen } = await stopSampling(page);
-      if (!seen.includes('content'))
-        throw new Error(`${entry.label}: the sampler never saw the content`);
-      if (longest > SPINNER_DELAY_MS + FRAME_SLACK_MS) {
-        throw new Error(
-          `${entry.label}: blank for ${longest.toFixed(0)} ms (frames: ${seen.join(' → ')})`,
-        );
-      }
-      console.log(
-        `    ${entry.label}: ${seen.join(' → ')}, longest blank ${longest.toFixed(0)} ms`,
-      );
-      await page.waitForTimeout(600); // the drawer closing
+      // Until the sampler has painted the content too.
+      await page.waitForFunction(`window.__frames.some(([state]) => state === 'content')`);
+      const { frames, seen } = await stopSampling(page);
+      const fault = blankFault(frames);
+      if (fault) throw new Error(`${entry.label}: ${fault} (frames: ${seen.join(' → ')})`);
+      console.log(`    ${entry.label}: ${seen.join(' → ')} (${frames.length} frames)`);
+      await drawerClosed(page);
     }
     await ctx.screenshot('drawer-last-entry');
   }),

@@ -8,10 +8,13 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Waits until the locator matches `count` elements; lists settle a render after typing. */
+/**
+ * Waits until the locator matches `count` elements (lists settle a render after typing), as long
+ * as a locator would wait.
+ */
 async function expectCount(locator: Locator, count: number, what: string) {
   let seen = await locator.count();
-  for (let tries = 0; seen !== count && tries < 50; tries += 1) {
+  for (let tries = 0; seen !== count && tries < 150; tries += 1) {
     await locator.page().waitForTimeout(100);
     seen = await locator.count();
   }

@@ -182,3 +182,59 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   });
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
+
+/**
+ * Waits until the drawer is shut: none of its entries is left on the screen. A tap made while it
+ * still slides out can land on it, and a picture would show it half-way.
+ */
+export async function drawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(`(() => {
+    const width = window.innerWidth;
+    return [...document.querySelectorAll('[role="menuitem"]')].every((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width === 0 || r.left >= width || r.right <= 0;
+    });
+  })()`);
+}
+
+/**
+ * Waits until the store's encrypted copy in the browser holds what `holds` says of one slice
+ * (a JavaScript expression over `slice`), so that a reload right after starts from it. The copy
+ * is read and decrypted in the page, with the page's own key, as the app reads it at start-up.
+ */
+export async function waitForPersisted(page: Page, sliceName: string, holds: string) {
+  const check = `(async () => {
+      const open = indexedDB.open('brenvo-persist');
+      const db = await new Promise((ok, fail) => {
+        open.onsuccess = () => ok(open.result);
+        open.onerror = () => fail(open.error);
+        open.onupgradeneeded = () => open.transaction.abort();
+      }).catch(() => undefined);
+      if (!db) return false;
+      const get = (storeName, key) =>
+        new Promise((ok) => {
+          const req = db.transaction(storeName, 'readonly').objectStore(storeName).get(key);
+          req.onsuccess = () => ok(req.result);
+          req.onerror = () => ok(undefined);
+        });
+      try {
+        const key = await get('keys', 'main');
+        const data = await get('values', 'persist-store');
+        if (!key || !data) return false;
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: data.slice(0, 12) }, key, data.slice(12));
+        const outer = JSON.parse(new TextDecoder().decode(plain));
+        const slice = JSON.parse(outer[${JSON.stringify(sliceName)}] ?? 'null');
+        return Boolean(slice && (${holds}));
+      } catch {
+        return false;
+      } finally {
+        db.close();
+      }
+    })()`;
+  // Polled from here: a page function that returns a promise would count as done at once.
+  for (let tries = 0; tries < 150; tries += 1) {
+    if ((await page.evaluate(check)) === true) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The stored copy never held ${sliceName}: ${holds}`);
+}

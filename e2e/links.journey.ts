@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, DEVSERVER_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
+import {
+  APP_URL,
+  DEVSERVER_URL,
+  drawerClosed,
+  EMPLOYEES,
+  journey,
+  type JourneyContext,
+  waitForPersisted,
+} from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
@@ -8,7 +16,7 @@ const STALE = 'No hay conexión a internet. La información mostrada puede estar
 async function openMenu({ page }: JourneyContext, label: string) {
   await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('menuitem', { name: label }).click();
-  await page.waitForTimeout(600); // let the drawer finish closing, for the pictures
+  await drawerClosed(page);
 }
 
 /** Runs the tap and returns the tab it opened, once loaded. */
@@ -90,7 +98,8 @@ export const journeys = [
     await openMenu(ctx, 'Formación y desarrollo');
     await page.getByText('Técnico/a de Planificación de Tripulaciones').waitFor();
 
-    await page.waitForTimeout(1000);
+    await waitForPersisted(page, 'links', `slice.request === 'SUCCESS'`);
+    await waitForPersisted(page, 'jobPosting', `slice.request === 'SUCCESS'`);
     // A new start on Home (a reload would reopen the screen at its address).
     await page.goto(APP_URL);
     await page.getByLabel('Menú', { exact: true }).first().waitFor();

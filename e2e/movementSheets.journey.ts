@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { drawerClosed, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 // A small PNG (1×1, red) to attach as a receipt.
 const PNG = Buffer.from(
@@ -32,7 +32,7 @@ async function openSheets(ctx: JourneyContext) {
 }
 
 async function openSheetsFromTools(page: Page) {
-  await page.waitForTimeout(1000); // let the drawer finish closing, or a tap lands on it
+  await drawerClosed(page);
   await button(page, 'Herramientas').click();
   await button(page, 'Hojas de Movimiento').click();
   await page.getByText('Volver Calendario').filter(visible).waitFor();

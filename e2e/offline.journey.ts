@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey } from './lib';
+import { EMPLOYEES, journey, waitForPersisted } from './lib';
 
 const BANNER = 'Sin conexión — mostrando los datos guardados';
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
@@ -23,7 +23,11 @@ export const journeys = [
       await new Promise((ok) => navigator.serviceWorker.addEventListener('controllerchange', ok));
     });
     // The store is written shortly after the last change.
-    await page.waitForTimeout(1500);
+    await waitForPersisted(
+      page,
+      'dataCalendar',
+      `slice.request === 'SUCCESS' && slice.storedCalendarData.length > 0`,
+    );
 
     await ctx.context.setOffline(true);
     await banner(page).waitFor();

@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
+import {
+  APP_URL,
+  drawerClosed,
+  EMPLOYEES,
+  journey,
+  type JourneyContext,
+  waitForPersisted,
+} from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const OFFLINE_DOWNLOAD =
@@ -13,7 +20,7 @@ const downloadButtons = (page: Page) => page.getByRole('button', { name: /^Desca
 async function openPayroll(ctx: JourneyContext) {
   await ctx.openMenu('Nóminas / IRPF');
   await downloadButtons(ctx.page).first().waitFor();
-  await ctx.page.waitForTimeout(600); // let the drawer finish closing, for the pictures
+  await drawerClosed(ctx.page);
 }
 
 /** Runs the tap and checks that the named PDF was saved and a tab opened with it. */
@@ -146,7 +153,8 @@ export const journeys = [
         .waitFor();
 
       // A new start shows the lists again from the persisted store.
-      await page.waitForTimeout(1000);
+      await waitForPersisted(page, 'payroll', `slice.request === 'SUCCESS'`);
+      await waitForPersisted(page, 'incomeTax', `slice.request === 'SUCCESS'`);
       // A new start on Home (a reload would reopen the screen at its address).
       await page.goto(APP_URL);
       await page.getByLabel('Menú', { exact: true }).first().waitFor();
@@ -157,7 +165,7 @@ export const journeys = [
       await ctx.openMenu('Nóminas / IRPF');
       await ctx.expectToast(STALE);
       await downloadButtons(page).first().waitFor();
-      await page.waitForTimeout(600); // let the drawer finish closing, for the picture only
+      await drawerClosed(page);
       await screenshot('payroll-offline');
       await downloadButtons(page).first().click();
       await chooseVersion(page, 'Versión agrupada');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext, PHONE } from './lib';
+import { EMPLOYEES, journey, type JourneyContext, PHONE, waitForPersisted } from './lib';
 
 const LOGIN_HEADING = 'Por favor, introduzca sus credenciales para acceder a la sección Q&A:';
 const ASK = '¿Qué duda quieres resolver?';
@@ -68,7 +68,8 @@ export const journeys = [
     await page.getByRole('button', { name: 'Buscar' }).click();
     await ctx.expectToast('Debe introducir una pregunta válida');
 
-    await page.waitForTimeout(1000); // the persisted copy is written shortly after a change
+    await waitForPersisted(page, 'auth', 'Boolean(slice.qnaToken)');
+    await waitForPersisted(page, 'qna', `slice.qnaCategoriesAndFAQRequest === 'SUCCESS'`);
     await page.reload();
     await page.getByLabel('Menú', { exact: true }).first().waitFor();
     if (!(await page.getByText(ASK).count())) await ctx.openMenu('Q&A');

@@ -9,6 +9,7 @@ import { findPairing, rosterRange } from '../devserver/data/roster';
 import { rosterContext } from '../devserver/data/rosterRecords';
 import {
   devserverNow,
+  drawerClosed,
   EMPLOYEES,
   journey,
   type JourneyContext,
@@ -42,7 +43,7 @@ async function openCalendar(ctx: JourneyContext, employee: string) {
     (r) => r.url().includes('/calendar/calendar/') && r.url().includes(`start_date=${next}`),
   );
   await ctx.openMenu('Calendario');
-  await ctx.page.waitForTimeout(600); // let the drawer finish closing
+  await drawerClosed(ctx.page);
   await cardsShown(ctx.page);
   await ahead;
 }

@@ -1,4 +1,4 @@
-import { EMPLOYEES, journey } from './lib';
+import { EMPLOYEES, journey, waitForPersisted } from './lib';
 
 export const journeys = [
   journey('an empty store shows the sign-in screen', async ({ openApp, page, screenshot }) => {
@@ -40,7 +40,7 @@ export const journeys = [
 
   journey('a reload keeps the session', async (ctx) => {
     await ctx.signInToHome(EMPLOYEES.tcp);
-    await ctx.page.waitForTimeout(1000);
+    await waitForPersisted(ctx.page, 'auth', `slice.status === 'AUTHENTICATED'`);
     await ctx.page.reload();
     await ctx.page.getByLabel('Menú', { exact: true }).first().waitFor();
     if (await ctx.page.getByRole('button', { name: 'Entrar' }).count()) {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey } from './lib';
+import { EMPLOYEES, journey, waitForPersisted } from './lib';
 
 const cards = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
 // Home's panel stays behind the Calendar in the drawer: only what is shown counts.
@@ -59,7 +59,7 @@ export const journeys = [
     await screenshot('calendar-pairing-lt');
 
     // The choice is kept: a reload shows local time still.
-    await page.waitForTimeout(1500);
+    await waitForPersisted(page, 'dataCalendar', `slice.timeZone === 'LT'`);
     await page.reload();
     if (JSON.stringify(await departureLines(page)) !== JSON.stringify(expected))
       throw new Error('The zone chosen was not kept');

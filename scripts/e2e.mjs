@@ -2,6 +2,10 @@
 // browser journeys in Chromium. E2E_TODAY (or DEVSERVER_TODAY), "YYYY-MM-DD", pins the day of
 // the devserver and of the browser; unset, both run on the real day.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { acquireRunLock } from './runLock.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -11,11 +15,16 @@ const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4101);
 const devserverUrl = `http://127.0.0.1:${DEVSERVER_PORT}`;
 // The export bakes the devserver address in, so each port pair has its own folder.
 const OUT = `dist-e2e-${DEVSERVER_PORT}`;
+// The bundler keeps its cache under TMPDIR; "--clear" empties it. Each clone and port pair has
+// its own, so that a run clearing it does not pull the cache from under another run's export.
+const clone = createHash('sha256').update(process.cwd()).digest('hex').slice(0, 12);
+const EXPORT_TMPDIR = join(tmpdir(), `brenvo-export-${clone}-${DEVSERVER_PORT}`);
 const TODAY = process.env.E2E_TODAY || process.env.DEVSERVER_TODAY || '';
 // The browser runs in this zone, so the devserver's local day must be the same one.
 const TIME_ZONE = 'Europe/Madrid';
 
-await acquireRunLock();
+// The ports and this clone's export folder are this run's; other port pairs run at once.
+await acquireRunLock([DEVSERVER_PORT, WEB_PORT]);
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -24,7 +33,9 @@ function run(cmd, args, env = {}) {
 
 if (!process.env.E2E_SKIP_EXPORT) {
   run('npx', ['tsx', 'scripts/iconGlyphs.ts']);
+  mkdirSync(EXPORT_TMPDIR, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+    TMPDIR: EXPORT_TMPDIR,
     EXPO_PUBLIC_DEVSERVER_URL: devserverUrl,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',

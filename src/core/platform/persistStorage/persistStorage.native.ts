@@ -3,8 +3,9 @@ import { File, Paths } from 'expo-file-system';
 import { AppState } from 'react-native';
 
 import { secureStorage } from '../secureStorage/secureStorage.native';
+import { createAesBlobBackend, type AesGcm } from './aesBlobBackend';
 import { createCoalescingStorage } from './coalescingStorage';
-import { createSealedBlobBackend, keyFromSecureStorage } from './sealedBlobBackend';
+import { keyFromSecureStorage } from './storeKey';
 import type { BlobStore, PersistStorage } from './types';
 
 const randomBytes = (n: number) => Crypto.getRandomBytes(n);
@@ -25,11 +26,33 @@ const files: BlobStore = {
   },
 };
 
+type NativeKey = Awaited<ReturnType<typeof Crypto.AESEncryptionKey.import>>;
+
+// The system's AES-GCM (Keystore / CryptoKit through expo-crypto): a 420 KiB store costs a
+// fraction of what the same cipher in JavaScript costs on a phone's engine.
+const nativeAes: AesGcm<NativeKey> = {
+  importKey: (raw) => Crypto.AESEncryptionKey.import(raw),
+  async encrypt(key, plain, additionalData) {
+    const sealed = await Crypto.aesEncryptAsync(plain, key, {
+      nonce: { length: 12 },
+      tagLength: 16,
+      additionalData,
+    });
+    return sealed.combined('bytes');
+  },
+  decrypt: (key, sealed, additionalData) =>
+    Crypto.aesDecryptAsync(
+      Crypto.AESSealedData.fromCombined(sealed, { ivLength: 12, tagLength: 16 }),
+      key,
+      { output: 'bytes', additionalData },
+    ),
+};
+
 export const persistStorage: PersistStorage = createCoalescingStorage(
-  createSealedBlobBackend(
+  createAesBlobBackend(
+    nativeAes,
     keyFromSecureStorage(secureStorage, 'persist-store-key', randomBytes),
     files,
-    randomBytes,
   ),
 ) satisfies PersistStorage;
 

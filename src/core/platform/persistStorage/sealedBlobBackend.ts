@@ -5,7 +5,9 @@ import type { BlobStore, SealedBackend } from './types';
 const NONCE_BYTES = 12;
 
 /**
- * AES-256-GCM over the serialised text. A copy that fails authentication
+ * AES-256-GCM in JavaScript over the serialised text, in the layout earlier phone builds wrote
+ * (nonce ‖ ciphertext ‖ tag). It runs where the system's AES-GCM is not there: in Node, for the
+ * tests' in-memory store and the benchmarks. A copy that fails authentication
  * (tampered, truncated, other key) reads as absent, so the app starts clean.
  */
 export function createSealedBlobBackend(
@@ -35,40 +37,5 @@ export function createSealedBlobBackend(
       await blobs.write(name, out);
     },
     remove: (name) => blobs.remove(name),
-  };
-}
-
-export function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
-  return out;
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i] as number);
-  return btoa(binary);
-}
-
-/** The key lives in secure storage; it is made on first use. */
-export function keyFromSecureStorage(
-  storage: {
-    getItem(k: string): Promise<string | null>;
-    setItem(k: string, v: string): Promise<void>;
-  },
-  name: string,
-  randomBytes: (n: number) => Uint8Array,
-): () => Promise<Uint8Array> {
-  let cached: Promise<Uint8Array> | undefined;
-  return () => {
-    cached ??= (async () => {
-      const stored = await storage.getItem(name);
-      if (stored) return base64ToBytes(stored);
-      const fresh = randomBytes(32);
-      await storage.setItem(name, bytesToBase64(fresh));
-      return fresh;
-    })();
-    return cached;
   };
 }
