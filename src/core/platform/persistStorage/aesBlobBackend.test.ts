@@ -1,8 +1,9 @@
 import { webcrypto } from 'node:crypto';
 
-import { rootReducer } from '../../../store/rootReducer';
-import { createTestStore, signIn } from '../../../test/testStore';
-import { createAesBlobBackend, type AesGcm } from './aesBlobBackend';
+import { rootReducer } from '@/store/rootReducer';
+import { createTestStore, signIn } from '@/test/testStore';
+
+import { type AesGcm, createAesBlobBackend } from './aesBlobBackend';
 import { createCoalescingStorage } from './coalescingStorage';
 import { createSealedBlobBackend } from './sealedBlobBackend';
 import type { BlobStore, SealedBackend } from './types';

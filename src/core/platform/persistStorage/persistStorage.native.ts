@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { AppState } from 'react-native';
 
 import { secureStorage } from '../secureStorage/secureStorage.native';
-import { createAesBlobBackend, type AesGcm } from './aesBlobBackend';
+import { type AesGcm, createAesBlobBackend } from './aesBlobBackend';
 import { createCoalescingStorage } from './coalescingStorage';
 import { keyFromSecureStorage } from './storeKey';
 import type { BlobStore, PersistStorage } from './types';
