@@ -36,6 +36,7 @@ const cases: [string, string, string, number][] = [
   ),
   ['text.accent', colors.text.accent, 'surface', TEXT],
   ['text.accent', colors.text.accent, 'surfaceSelected', TEXT],
+  ['text.accentOnMuted', colors.text.accentOnMuted, 'surfaceMuted', TEXT],
   ['text.inverse', colors.text.inverse, 'primary (top bar, buttons)', TEXT],
   ['text.inverse', colors.text.inverse, 'accentDark', TEXT],
   ['text.inverse', colors.text.inverse, 'toast.danger', TEXT],

@@ -75,5 +75,7 @@ export const colors = {
     strong: '#000000',
     inverse: orvelaColors.tertiary,
     accent: orvelaColors.primary,
+    /** The brand red reaches only 4.45:1 on the grey surface: a darker red there. */
+    accentOnMuted: orvelaSecondaryColors.color7,
   },
 } as const;

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   month: {
     fontFamily: fontFamilies.headline,
     fontSize: fonts.md + 2,
-    color: orvelaColors.primary,
+    color: colors.text.accentOnMuted,
     textAlign: 'center',
     paddingVertical: padding.md,
   },
