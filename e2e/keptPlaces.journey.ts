@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, EMPLOYEES, journey } from './lib';
+import { APP_URL, EMPLOYEES, journey, waitForPersisted } from './lib';
 
 const pathOf = (url: string) => new URL(url).pathname;
 const visible = { visible: true } as const;
@@ -83,6 +83,12 @@ export const journeys = [
     await page.getByText('sergio.martin@orvela.es').waitFor();
     await page.waitForURL((url) => /^\/tablon\/anuncio\/[^/]+$/.test(pathOf(url.href)));
     const address = pathOf(page.url());
+    // The reload starts from the stored copy: wait until it holds the category's messages.
+    await waitForPersisted(
+      page,
+      'forum',
+      `(slice.forumCategories ?? []).length > 0 && (slice.forumMessagesByCategory ?? []).length > 0`,
+    );
 
     await page.reload();
     await page.getByRole('heading', { name: 'Detalle anuncio' }).waitFor();

@@ -10,17 +10,27 @@ export const journeys = [
       await ctx.signInToHome(EMPLOYEES.ground);
       await ctx.dev('/__dev/expire-tokens', {});
       const toasts = await recordToasts(page);
+      // Intranet calls still on their way; the page's other traffic (fonts, images) may linger.
+      let inFlight = 0;
+      const intranet = (url: string) => url.includes('/intranet/');
+      page.on('request', (r) => void (intranet(r.url()) && (inFlight += 1)));
+      const ended = (r: { url(): string }) => void (intranet(r.url()) && (inFlight -= 1));
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
       // Any call of the screen on show may meet the expired token first.
-    await page.getByLabel('Menú').first().click();
-    await page
-      .getByRole('menuitem', { name: 'Nóminas / IRPF' })
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
+      await page.getByLabel('Menú', { exact: true }).first().click();
+      await page
+        .getByRole('menuitem', { name: 'Nóminas / IRPF' })
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
       const entrar = page.getByRole('button', { name: 'Entrar' });
       await entrar.waitFor();
       await page.getByText(SESSION_ENDED).waitFor();
       // What the other screens still had on the way lands after the sign-out, and is dropped.
-      await page.waitForLoadState('networkidle');
+      for (let waited = 0; inFlight > 0; waited += 100) {
+        if (waited > 15_000) throw new Error(`${inFlight} intranet calls never ended`);
+        await page.waitForTimeout(100);
+      }
       await page.waitForTimeout(800);
       const seen = await toasts();
       if (seen.length > 0) throw new Error(`A toast over the sign-in screen: ${seen.join(' | ')}`);
