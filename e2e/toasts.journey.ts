@@ -24,7 +24,8 @@ export const journeys = [
     await page.getByRole('button', { name: 'Buscador Tripulación' }).waitFor();
     if (!(await toast.isVisible())) throw new Error('The toast should still be up');
     await screenshot('toast-tools-open');
-    await page.getByLabel('Cerrar herramientas').click();
+    // A tap on the dimmed area above the menu, which may reach the backdrop's middle.
+    await page.getByLabel('Cerrar herramientas').click({ position: { x: 20, y: 80 } });
     await page.getByRole('button', { name: 'Buscador Tripulación' }).waitFor({ state: 'hidden' });
 
     // At rest the toast sits above the floating button, not over it.
