@@ -104,12 +104,19 @@ export const journeys = [
     const revision = (await ctx.dev('/__dev/roster-change', { employeeId: EMPLOYEES.pilot })) as {
       from: string;
       to: string;
+      start: string;
     };
     const asked: string[] = [];
+    let inFlight = 0;
+    const intranet = (url: string) => url.includes('/intranet/');
     page.on('request', (r) => {
       const id = new URL(r.url()).searchParams.get('pairing_id');
       if (r.url().includes('/calendar/pairing/') && id) asked.push(id);
+      if (intranet(r.url())) inFlight += 1;
     });
+    const ended = (r: { url(): string }) => void (intranet(r.url()) && (inFlight -= 1));
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     for (const [gone, shown] of [
       [revision.from, revision.to],
       [revision.to, revision.from],
@@ -118,8 +125,13 @@ export const journeys = [
       asked.length = 0;
       await page.reload();
       const toasts = await recordToasts(page);
+      // The day of the republished pairing, wherever today falls in the month.
+      await page.getByTestId(`day-${revision.start}`).click();
       await page.getByText(`Pairing ${shown}`).filter({ visible: true }).first().waitFor();
-      await page.waitForLoadState('networkidle');
+      for (let waited = 0; inFlight > 0; waited += 100) {
+        if (waited > 15_000) throw new Error(`${inFlight} intranet calls never ended`);
+        await page.waitForTimeout(100);
+      }
       await page.waitForTimeout(500);
       const seen = await toasts();
       if (seen.length > 0) throw new Error(`Toasts after the reload: ${seen.join(' | ')}`);

@@ -60,7 +60,8 @@ export function useRosterHours(monthLanded = true): RosterHours {
     [year, month, todayKey],
   );
 
-  const days = useMemo(() => heldDays([current, ...stored]), [current, stored]);
+  // The shown month last: it is the newest copy of its days.
+  const days = useMemo(() => heldDays([...stored, current]), [current, stored]);
   const wanted = useMemo(
     () =>
       pairingSummaries(days).filter((s) => touches(s, periods.month) || touches(s, periods.last28)),

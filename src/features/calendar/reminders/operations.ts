@@ -62,7 +62,8 @@ export function rescheduleReminders({ fetchMissing = true } = {}): AppThunk<Prom
       const epoch = extra.sessionEpoch();
       const { storedCalendarData, dataCalendar } = getState().dataCalendar;
       // The stored copies are the newest: they win over the month on show.
-      const days = heldDays([dataCalendar, ...storedCalendarData]);
+      // The shown month last: it is the newest copy of its days.
+      const days = heldDays([...storedCalendarData, dataCalendar]);
       const details = fetchMissing
         ? await dispatch(detailsAhead(pairingSummaries(days)))
         : getState().dataCalendar.storedPairingsData;
