@@ -128,9 +128,13 @@ export function CalendarScreen() {
     return map;
   }, [month]);
   // A selected day the month that landed does not hold follows the month: today when it is
-  // there, else the month's middle day.
+  // there, else the month's middle day. Only when a month lands: a day just chosen in another
+  // month waits for its own.
+  const followed = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!ready || days.size === 0 || days.has(selectedText)) return;
+    if (!ready || followed.current === days) return;
+    followed.current = days;
+    if (days.size === 0 || days.has(selectedText)) return;
     const today = dayText(new Date());
     const list = [...days.keys()];
     const follow = dayFromText(days.has(today) ? today : list[Math.floor(list.length / 2)]);
