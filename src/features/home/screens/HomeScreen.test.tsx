@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { Profile } from '@/session/profile';
 import type { ShellParams } from '@/shell/routeTypes';
 import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
+import { pinDate } from '@/test/pinDate';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStore, signIn, type TestStore } from '@/test/testStore';
 
@@ -16,7 +17,10 @@ import { HomeScreen } from './HomeScreen';
 const mockHideSplash = jest.fn();
 jest.mock('@/core/platform/splashScreen', () => ({ hideSplash: () => mockHideSplash() }));
 
-const today = new Date();
+// A fixed day: the screen reads the clock, so the test pins it rather than trusting it.
+const today = new Date(2026, 11, 23, 9);
+beforeAll(() => pinDate(today));
+afterAll(() => jest.useRealTimers());
 const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
 
 const newsRow = (title: string) => ({
