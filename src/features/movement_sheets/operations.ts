@@ -124,22 +124,24 @@ function refetchShownMonth(): AppThunk<Promise<void>> {
   };
 }
 
-/** Files a leave of days or hours; the answer's `msg` is the toast. */
-export function sendMovementSheet(
-  form: MovementSheetFormModel,
-  mode: MovementSheetMode,
+/**
+ * Posts a request once at a time, says how the server answered, and on an accepted one asks
+ * for the Calendar month on show again. `refused` reads the answer's `status`.
+ */
+function fileSheet(
+  path: string,
+  body: Parameters<typeof postSheet>[1],
+  refused: (status: string) => boolean,
 ): AppThunk<Promise<PostingEnd>> {
   return async (dispatch, getState, { notify }) => {
     // A second tap before the spinner replaced the button must not file the request twice.
     if (posting(getState())) return 'busy';
-    const outcome = await dispatch(
-      postSheet('tasks/sw5m2', (state) => movementSheetRequest(state.auth.employeeId, form, mode)),
-    );
+    const outcome = await dispatch(postSheet(path, body));
     if (!outcome.ok) return 'failed';
     dispatch(postMovementSheetFinish());
     const { status, msg } = outcome.result;
     // A refusal is still an answer; an empty message says what happened instead of nothing.
-    if (status !== 'S') {
+    if (refused(status)) {
       notify(msg || SEND_FAILED, 'danger');
       return 'refused';
     }
@@ -149,23 +151,25 @@ export function sendMovementSheet(
   };
 }
 
-/** Files an advance or an expense claim; the employee goes last in the body. */
+/** Files a leave of days or hours; the answer's `msg` is the toast, and only "S" accepts it. */
+export function sendMovementSheet(
+  form: MovementSheetFormModel,
+  mode: MovementSheetMode,
+): AppThunk<Promise<PostingEnd>> {
+  return fileSheet(
+    'tasks/sw5m2',
+    (state) => movementSheetRequest(state.auth.employeeId, form, mode),
+    (status) => status !== 'S',
+  );
+}
+
+/** Files an advance or an expense claim, refused only by an "N"; the employee goes last in the body. */
 export function sendMovementSheetAnticipoExpenses(
   body: AnticipoExpensesRequest,
 ): AppThunk<Promise<PostingEnd>> {
-  return async (dispatch, getState, { notify }) => {
-    if (posting(getState())) return 'busy';
-    const outcome = await dispatch(
-      postSheet('tasks/sw5m3', (state) => ({ ...body, emplid: state.auth.employeeId })),
-    );
-    if (!outcome.ok) return 'failed';
-    const { status, msg } = outcome.result;
-    const refused = status === 'N';
-    if (refused) notify(msg || SEND_FAILED, 'danger');
-    else notify(msg || SEND_DONE, 'success');
-    dispatch(postMovementSheetFinish());
-    if (refused) return 'refused';
-    await dispatch(refetchShownMonth());
-    return 'accepted';
-  };
+  return fileSheet(
+    'tasks/sw5m3',
+    (state) => ({ ...body, emplid: state.auth.employeeId }),
+    (status) => status === 'N',
+  );
 }

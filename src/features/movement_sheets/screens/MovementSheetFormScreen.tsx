@@ -1,13 +1,9 @@
-import React, { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 
 import { useAppRoute } from '@/core/navigation/appNavigation';
-import { notifyDanger } from '@/core/notification/notifyDanger';
-import { useAppDispatch } from '@/core/store/hooks';
-import { AttachmentPicker } from '@/core/ui/AttachmentPicker';
 import { DateField } from '@/core/ui/DateField';
 import { EmptyState } from '@/core/ui/EmptyState';
-import type { FormSetter } from '@/core/ui/forms';
 import { HelpButton } from '@/core/ui/HelpButton';
 import { LengthCounter } from '@/core/ui/LengthCounter';
 import { TextInput } from '@/core/ui/Text';
@@ -19,13 +15,12 @@ import {
   modeNameOf,
   modeOf,
   movementSheetFormError,
-  type MovementSheetFormModel,
   movementSheetFormModel,
 } from '../movementSheetForm';
 import { sendMovementSheet } from '../operations';
 import type { MovementSheetType } from '../reducer';
-import { FormFields, formStyles as styles, Label, SendButton } from './formParts';
-import { useResetOnBlur } from './useResetOnBlur';
+import { FormPage, formStyles as styles, Label, ReceiptField } from './formParts';
+import { useMovementSheetForm } from './useMovementSheetForm';
 import { useSelectedDay } from './useSelectedDay';
 
 /** The intranet keeps this much of the remarks. */
@@ -39,43 +34,16 @@ export function MovementSheetFormScreen() {
 }
 
 function GenericForm({ type }: { type: MovementSheetType }) {
-  const dispatch = useAppDispatch();
   const { day, key: dayKey } = useSelectedDay();
-  const fresh = useCallback(() => movementSheetFormModel({ startDate: day, endDate: day }), [day]);
-  const [form, setForm] = useState<MovementSheetFormModel>(fresh);
-  // A new picker with each record, so that its preview never shows a dropped file.
-  const [generation, setGeneration] = useState(0);
   const [showDays, setShowDays] = useState(true);
-
-  const setValueForm: FormSetter<MovementSheetFormModel> = useCallback(
-    (name, value) => setForm((prev) => ({ ...prev, [name]: value })),
-    [],
-  );
-  const reset = useCallback(() => {
-    setForm(fresh());
-    setGeneration((n) => n + 1);
-  }, [fresh]);
-
-  // A new selected day starts the form again on it; the first one is the form's own.
-  const [seenDay, setSeenDay] = useState(dayKey);
-  if (seenDay !== dayKey) {
-    setSeenDay(dayKey);
-    reset();
-  }
-  useResetOnBlur(reset);
-
+  // A new selected day starts the form again on it.
+  const { form, setValueForm, generation, send } = useMovementSheetForm({
+    fresh: () => movementSheetFormModel({ startDate: day, endDate: day }),
+    startOver: dayKey,
+    check: (record) => movementSheetFormError(type, record, showDays),
+    operation: (record) => sendMovementSheet(record, modeOf(type, showDays)),
+  });
   const mode = modeNameOf(type);
-  const send = () => {
-    const failure = movementSheetFormError(type, form, showDays);
-    if (failure) {
-      dispatch(notifyDanger(failure));
-      return;
-    }
-    void dispatch(sendMovementSheet(form, modeOf(type, showDays))).then((end) => {
-      // A filed request empties the form, so that a second "Enviar" cannot file it again.
-      if (end === 'accepted') reset();
-    });
-  };
 
   const startDate = (label: string) => (
     <>
@@ -136,66 +104,52 @@ function GenericForm({ type }: { type: MovementSheetType }) {
   );
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <FormFields>
-        {type.ayuda ? (
-          <View style={styles.help}>
-            <HelpButton textHover={type.ayuda} />
-          </View>
-        ) : null}
-        {mode === 'day' ? startDate(' Fecha: ') : null}
-        {mode === 'days' ? days : null}
-        {mode === 'hour' ? (
-          <>
-            {startDate(' Fecha: ')}
-            {startHour(' Hora: ')}
-          </>
-        ) : null}
-        {mode === 'hours' ? hours : null}
-        {mode === 'daysHours' ? (
-          <>
-            <TwoOptionSwitch
-              booleanValue={showDays}
-              setBooleanValue={setShowDays}
-              textLeft="Días"
-              textRight="Horas"
-              widthView="100%"
-            />
-            {showDays ? days : hours}
-          </>
-        ) : null}
-        {type.observaciones === 'Y' ? (
-          <>
-            <Label text=" Observaciones: " />
-            <TextInput
-              value={form.comments}
-              onChangeText={(text) => setValueForm('comments', text.slice(0, COMMENTS_MAX_LENGTH))}
-              multiline
-              numberOfLines={8}
-              maxLength={COMMENTS_MAX_LENGTH}
-              accessibilityLabel="Observaciones"
-              placeholderTextColor={colors.text.muted}
-              style={styles.comments}
-            />
-            <LengthCounter length={form.comments.length} max={COMMENTS_MAX_LENGTH} />
-          </>
-        ) : null}
-        {type.justificante === 'Y' ? (
-          <View style={styles.attachment}>
-            <AttachmentPicker
-              key={generation}
-              nameFile={form.file.name}
-              nameField="file"
-              setValueForm={setValueForm}
-            />
-          </View>
-        ) : null}
-      </FormFields>
-      <SendButton onPress={send} />
-    </ScrollView>
+    <FormPage onSend={send}>
+      {type.ayuda ? (
+        <View style={styles.help}>
+          <HelpButton textHover={type.ayuda} />
+        </View>
+      ) : null}
+      {mode === 'day' ? startDate(' Fecha: ') : null}
+      {mode === 'days' ? days : null}
+      {mode === 'hour' ? (
+        <>
+          {startDate(' Fecha: ')}
+          {startHour(' Hora: ')}
+        </>
+      ) : null}
+      {mode === 'hours' ? hours : null}
+      {mode === 'daysHours' ? (
+        <>
+          <TwoOptionSwitch
+            booleanValue={showDays}
+            setBooleanValue={setShowDays}
+            textLeft="Días"
+            textRight="Horas"
+            widthView="100%"
+          />
+          {showDays ? days : hours}
+        </>
+      ) : null}
+      {type.observaciones === 'Y' ? (
+        <>
+          <Label text=" Observaciones: " />
+          <TextInput
+            value={form.comments}
+            onChangeText={(text) => setValueForm('comments', text.slice(0, COMMENTS_MAX_LENGTH))}
+            multiline
+            numberOfLines={8}
+            maxLength={COMMENTS_MAX_LENGTH}
+            accessibilityLabel="Observaciones"
+            placeholderTextColor={colors.text.muted}
+            style={styles.comments}
+          />
+          <LengthCounter length={form.comments.length} max={COMMENTS_MAX_LENGTH} />
+        </>
+      ) : null}
+      {type.justificante === 'Y' ? (
+        <ReceiptField generation={generation} file={form.file} setValueForm={setValueForm} />
+      ) : null}
+    </FormPage>
   );
 }

@@ -1,9 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { AttachmentPicker } from '@/core/ui/AttachmentPicker';
 import { FieldLabel } from '@/core/ui/FieldLabel';
+import type { Attachment, OptionItem, SetValueForm } from '@/core/ui/forms';
+import { OptionSelect } from '@/core/ui/OptionSelect';
 import { SubmitButton } from '@/core/ui/SubmitButton';
+import { TextField } from '@/core/ui/TextField';
 import {
   colors,
   fontFamilies,
@@ -21,13 +25,84 @@ export function Label({ text }: { text: string }) {
 }
 
 /** The longest description of an advance or an expense line. */
-export const DESCRIPTION_MAX_LENGTH = 255;
+const DESCRIPTION_MAX_LENGTH = 255;
+
+/** The description of an advance or an expense line. */
+export function DescriptionField({
+  value,
+  setValueForm,
+}: {
+  value: string;
+  setValueForm: SetValueForm<'desc', string>;
+}) {
+  return (
+    <>
+      <Label text=" Descripcion: " />
+      <TextField
+        formValue={value}
+        nameValue="desc"
+        setValueForm={setValueForm}
+        placeHolder="Descripción"
+        maxLength={DESCRIPTION_MAX_LENGTH}
+      />
+    </>
+  );
+}
+
+/** The currency of an advance or an expense line. */
+export function CurrencyField({
+  options,
+  value,
+  setValueForm,
+}: {
+  options: OptionItem[];
+  value: string | undefined;
+  setValueForm: SetValueForm<'currency', string | undefined>;
+}) {
+  return (
+    <>
+      <Label text=" Moneda: " />
+      <OptionSelect
+        data={options}
+        formValue={value}
+        nameValue="currency"
+        setValueForm={setValueForm}
+        placeHolder="Seleccione Moneda"
+      />
+    </>
+  );
+}
+
+/**
+ * The attached file. `generation` counts the records the form started: a new picker with
+ * each, so that its preview never shows a dropped file.
+ */
+export function ReceiptField({
+  generation,
+  file,
+  setValueForm,
+}: {
+  generation: number;
+  file: Attachment;
+  setValueForm: SetValueForm<'file', Attachment>;
+}) {
+  return (
+    <View style={formStyles.attachment}>
+      <AttachmentPicker
+        key={generation}
+        nameFile={file.name}
+        nameField="file"
+        setValueForm={setValueForm}
+      />
+    </View>
+  );
+}
 
 /** True while a movement sheet is being posted. */
 export const usePosting = () => useAppSelector(getPostMovementSheetRequest) === 'PENDING';
 
 /** The fields of a form, locked while it is being sent so that what is sent is what shows. */
-export function FormFields({ children }: { children: ReactNode }) {
+function FormFields({ children }: { children: ReactNode }) {
   const posting = usePosting();
   return (
     <View
@@ -41,7 +116,7 @@ export function FormFields({ children }: { children: ReactNode }) {
 }
 
 /** "Enviar", or the spinner while any movement sheet is being posted. */
-export function SendButton({ onPress }: { onPress: () => void }) {
+function SendButton({ onPress }: { onPress: () => void }) {
   const posting = usePosting();
   return (
     <SubmitButton
@@ -51,6 +126,29 @@ export function SendButton({ onPress }: { onPress: () => void }) {
       busyTestID="movement-sheet-sending"
       style={formStyles.actions}
     />
+  );
+}
+
+/** A movement-sheet form: what heads it, its fields and "Enviar" under them. */
+export function FormPage({
+  heading,
+  children,
+  onSend,
+}: {
+  heading?: ReactNode;
+  children: ReactNode;
+  onSend: () => void;
+}) {
+  return (
+    <ScrollView
+      style={formStyles.root}
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {heading}
+      <FormFields>{children}</FormFields>
+      <SendButton onPress={onSend} />
+    </ScrollView>
   );
 }
 

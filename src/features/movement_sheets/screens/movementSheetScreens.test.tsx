@@ -329,6 +329,17 @@ describe('the advance form', () => {
     });
     shake.mockRestore();
   });
+
+  test('dated on the day it is sent, it keeps its record when the selected day changes', () => {
+    const { t } = accepted();
+    renderWithProviders(MovementSheetAnticipoFormScreen, {
+      store: t,
+      params: { item: sheetType('Anticipo', 'NNNN') },
+    });
+    fireEvent.changeText(screen.getByLabelText('Descripción'), 'Anticipo de nómina');
+    act(() => void t.store.dispatch(setDaySelected(new Date(2026, 11, 28))));
+    expect(screen.getByLabelText('Descripción').props.value).toBe('Anticipo de nómina');
+  });
 });
 
 describe('the expenses form', () => {
