@@ -145,6 +145,17 @@ export const qnaStyles = StyleSheet.create({
   },
 });
 
+/** A row of a results list: a title beside its icon, a line below it. */
+export const qnaRowStyles = StyleSheet.create({
+  row: {
+    paddingVertical: padding.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: orvelaSecondaryColors.color5,
+  },
+  rowHeader: { flexDirection: 'row', alignItems: 'center', gap: padding.sm },
+  rowTitle: { flex: 1 },
+});
+
 const styles = StyleSheet.create({
   illustration: { alignItems: 'center', paddingVertical: padding.sm },
   message: { alignItems: 'center', paddingVertical: padding.lg, paddingHorizontal: padding.md },

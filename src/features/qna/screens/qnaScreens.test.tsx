@@ -14,7 +14,8 @@ import { createTestStore, signIn, TEST_TOKEN } from '@/test/testStore';
 
 import { getQnaAsnwersSuccess, getQnaDocumentsSuccess } from '../actions';
 import type { QnaAnswer } from '../reducer';
-import { NO_OTHER_RESULTS, OTHER_RESULTS, QnaDetailScreen } from './QnaDetailScreen';
+import { NO_OTHER_RESULTS, OTHER_RESULTS } from './OtherAnswersPage';
+import { QnaDetailScreen } from './QnaDetailScreen';
 import { FEEDBACK_THANKS } from './QnaParts';
 import {
   CLOSING_NOTE,
