@@ -16,7 +16,7 @@ import {
   padding,
 } from '@/core/ui/theme';
 import { forecastTimeText, isDuringPairing } from '@/features/calendar/shared/pairingDates';
-import type { Leg, PairingDetail } from '@/features/calendar/shared/types';
+import type { Leg, PairingDetail } from '@/features/calendar/shared/records';
 import { getAirports } from '@/features/travel';
 
 import { fetchWeather, type ForecastEntry } from '../operations';
