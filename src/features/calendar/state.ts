@@ -2,12 +2,7 @@
 // persisted slices, with the action creators and record types. No screens, so no loop back
 // to the store.
 import { v } from '@/core/api/schema';
-import {
-  failureOrTextSchema,
-  heldListSchema,
-  heldRecordSchema,
-  requestSchema,
-} from '@/core/api/stateSchema';
+import { failureOrTextSchema, heldListOf, heldListSchema, heldRecordSchema, heldValueOf,requestSchema } from '@/core/api/stateSchema';
 
 import { crewResultSchema } from './crew/records';
 import { storedDataCalendarSchema } from './roster/rosterChanges';
@@ -47,13 +42,13 @@ export const dataCalendarStateSchema = v.looseObject({
 
 export const crewStateSchema = v.looseObject({
   request: requestSchema,
-  crewResults: v.partial(crewResultSchema),
-  storedCrewResults: v.array(crewResultSchema),
+  crewResults: heldValueOf(v.partial(crewResultSchema)),
+  storedCrewResults: heldListOf(crewResultSchema),
   error: v.optional(failureOrTextSchema),
 });
 
 export const workGroupStateSchema = v.looseObject({
   request: requestSchema,
-  workGroupResults: v.array(heldWorkGroupMemberSchema),
+  workGroupResults: heldListOf(heldWorkGroupMemberSchema),
   error: v.optional(failureOrTextSchema),
 });

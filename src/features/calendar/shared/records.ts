@@ -42,11 +42,7 @@ const punchSchema = record({
   descr: text(),
 });
 
-export type Punch = v.InferOutput<typeof punchSchema>;
-
 const dayLeaveSchema = record({ id: text(), subtipo: text(), substatus_desc: text() });
-
-export type DayLeave = v.InferOutput<typeof dayLeaveSchema>;
 
 const dayTicketSchema = record({
   day: text(),
@@ -56,8 +52,6 @@ const dayTicketSchema = record({
   ticketType: text(),
   beneficiaryName: text(),
 });
-
-export type DayTicket = v.InferOutput<typeof dayTicketSchema>;
 
 const courseSchema = record({
   id: text(),
@@ -91,8 +85,6 @@ export type ExtraCrewRequest = v.InferOutput<typeof ExtraCrewRequestSchema>;
 // A voucher is only of use with the barcode that fetches its image.
 const mealVoucherSchema = record({ day: text(), barcode: idText() });
 
-export type MealVoucher = v.InferOutput<typeof mealVoucherSchema>;
-
 /** One roster day; a day without its date cannot be placed and is dropped from a list. */
 export const DayRecordSchema = record({
   /** "DD/MM/YYYY" */
@@ -124,8 +116,6 @@ const hourTotalsSchema = record({
   performed_hours: valueOr(v.union([v.string(), v.number()]), () => ''),
   programmed_hours: valueOr(v.union([v.string(), v.number()]), () => ''),
 });
-
-export type HourTotals = v.InferOutput<typeof hourTotalsSchema>;
 
 /** A roster answer: a record whose `timetable`, when sent, is a list. */
 export const MonthRecordSchema = record({

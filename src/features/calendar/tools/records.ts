@@ -19,8 +19,6 @@ export const summaryCounterSchema = v.object({
   utilizadas: text(),
 });
 
-export type SummaryCounter = v.InferOutput<typeof summaryCounterSchema>;
-
 /** Hour balances, shown as received. */
 const hourBalancesSchema = recordOrEmpty({
   mesAnterior: text(),
@@ -28,8 +26,6 @@ const hourBalancesSchema = recordOrEmpty({
   horasTrabajadas: text(),
   horasLaborables: text(),
 });
-
-export type HourBalances = v.InferOutput<typeof hourBalancesSchema>;
 
 export const monthlySummarySchema = v.object({
   /** "YYYYMMDD" */
@@ -76,8 +72,6 @@ const dravixPairingSchema = v.object({
   lastStage: text(),
 });
 
-export type DravixPairing = v.InferOutput<typeof dravixPairingSchema>;
-
 const dravixActivitySchema = v.object({
   code: text(),
   extraInfo: optionalText(),
@@ -98,8 +92,6 @@ export const dravixSchema = v.object({
 export type DravixRecord = v.InferOutput<typeof dravixSchema>;
 
 const vantorItemSchema = v.object({ text: text(), value: text() });
-
-export type VantorItem = v.InferOutput<typeof vantorItemSchema>;
 
 const vantorSectionSchema = v.object({ text: text(), items: lenientList(vantorItemSchema) });
 

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
-import { failureSchema, requestSchema } from '@/core/api/stateSchema';
+import { failureSchema, heldValueOf,requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
 import * as actions from './actions';
@@ -40,7 +40,7 @@ export const vantorReducer = createReducer(initialVantorState, (builder) =>
 /** Checks a persisted copy of the slice. */
 export const vantorStateSchema = v.object({
   request: requestSchema,
-  vantorResults: v.partial(vantorResultSchema),
+  vantorResults: heldValueOf(v.partial(vantorResultSchema)),
   error: v.optional(failureSchema),
 });
 
