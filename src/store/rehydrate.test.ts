@@ -62,7 +62,10 @@ describe('restoring a copy an older or faulty version left', () => {
       'a phone book section whose entries hold null',
       {
         auth,
-        phoneBook: { ...initial.phoneBook, phoneBook: [{ id: '1', section: 'A', entries: [null] }] },
+        phoneBook: {
+          ...initial.phoneBook,
+          phoneBook: [{ id: '1', section: 'A', entries: [null] }],
+        },
       },
       ['phoneBook'],
     ],
@@ -72,7 +75,9 @@ describe('restoring a copy an older or faulty version left', () => {
         auth,
         crew: {
           ...initial.crew,
-          storedCrewResults: [{ crew: [null], date: '01/12/2026', flightNumber: '1', airportCode: 'MAD' }],
+          storedCrewResults: [
+            { crew: [null], date: '01/12/2026', flightNumber: '1', airportCode: 'MAD' },
+          ],
         },
       },
       ['crew'],

@@ -2,7 +2,14 @@
 // persisted slices, with the action creators and record types. No screens, so no loop back
 // to the store.
 import { v } from '@/core/api/schema';
-import { failureOrTextSchema, heldListOf, heldListSchema, heldRecordSchema, heldValueOf,requestSchema } from '@/core/api/stateSchema';
+import {
+  failureOrTextSchema,
+  heldListOf,
+  heldListSchema,
+  heldRecordSchema,
+  heldValueOf,
+  requestSchema,
+} from '@/core/api/stateSchema';
 
 import { crewResultSchema } from './crew/records';
 import { storedDataCalendarSchema } from './roster/rosterChanges';

@@ -39,7 +39,6 @@ export interface ExpenseConcept {
   title: string;
 }
 
-
 /** Only "Y" asks for the field; anything else counts as "N". */
 const yesNo = () =>
   v.pipe(

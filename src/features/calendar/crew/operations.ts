@@ -1,12 +1,4 @@
-import {
-  idText,
-  listOf,
-  mapWith,
-  optionalText,
-  parseAnswer,
-  record,
-  v,
-} from '@/core/api/schema';
+import { idText, listOf, mapWith, optionalText, parseAnswer, record, v } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 

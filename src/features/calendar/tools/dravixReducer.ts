@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
-import { failureSchema, heldValueOf,requestSchema } from '@/core/api/stateSchema';
+import { failureSchema, heldValueOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
 import * as actions from './actions';
