@@ -19,7 +19,7 @@ import {
   secondValidationBody,
 } from './issuance/issuanceForm';
 import { issuancePath, issuanceQuery, type SecondValidationAnswer } from './issuance/issuanceQuery';
-import type { FirstValidation } from './myTravelReducer';
+import { type FirstValidation, firstValidationSchema } from './records';
 
 export const FIRST_VALIDATION_FAILED = 'Ha ocurrido un problema con la validación.';
 export const SECOND_VALIDATION_FAILED = 'No ha sido posible validar el viaje. Inténtelo de nuevo.';
@@ -28,14 +28,6 @@ export const ISSUANCE_FAILED = 'Ha ocurrido un error al general el XML.';
 export const REQUEST_NOT_BUILT = 'Ha ocurrido un error.';
 
 export const BOOKING_ENGINE_PATH = '/plnext/Orvela_StaffDX/Override.action';
-
-const firstValidationSchema = v.looseObject({
-  sDni: text(),
-  sTipoDoc: text(),
-  codConcesion: text(),
-  descConcesion: text(),
-  aviso_AUTOEMISION: text(),
-});
 
 const secondValidationSchema = v.object({
   codigoDescuento: text(),
