@@ -96,8 +96,10 @@ export const DayRecordSchema = record({
   hide: optionalText(),
   pairings: optionalList(pairingSummarySchema),
   punches: optionalList(punchSchema),
-  /** Shifts; each holds times "HH:mm" in pairs, start then end. */
-  // A shift with a time that is not text would shift its start and end pairs: it is dropped.
+  /**
+   * Shifts; each holds times "HH:mm" in pairs, start then end. A shift with a time that is not
+   * text would shift its pairs, so it is dropped.
+   */
   schedule: optionalList(v.array(v.string())),
   punch_location: optionalText(),
   destination: optionalText(),

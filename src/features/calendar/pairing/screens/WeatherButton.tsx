@@ -19,7 +19,8 @@ import { forecastTimeText, isDuringPairing } from '@/features/calendar/shared/pa
 import type { Leg, PairingDetail } from '@/features/calendar/shared/records';
 import { getAirports } from '@/features/travel';
 
-import { fetchWeather, type ForecastEntry } from '../operations';
+import { fetchWeather } from '../operations';
+import type { ForecastEntry } from '../records';
 
 export const NO_WEATHER = 'No hay información meteorológica en estos momentos.';
 const MIN_TEMPERATURE_BLUE = colors.info;
