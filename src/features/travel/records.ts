@@ -68,6 +68,15 @@ export const firstValidationSchema = v.looseObject({
 
 export type FirstValidation = v.InferOutput<typeof firstValidationSchema>;
 
+/** What the second validation answered, written as text. */
+export const secondValidationSchema = v.object({
+  codigoDescuento: text(),
+  upgrading: text(),
+  flagFreeI2: text(),
+});
+
+export type SecondValidationAnswer = v.InferOutput<typeof secondValidationSchema>;
+
 /** A ticket type of the employee's concession, with the option fields added on arrival. */
 export interface TicketType {
   code: string;
