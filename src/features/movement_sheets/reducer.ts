@@ -5,8 +5,14 @@ import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
 
 import * as actions from './actions';
-import type { Currency, ExpenseConcept, MovementSheetType } from './records';
-import { heldConcepts, heldCurrencies, heldTypes } from './records';
+import {
+  type Currency,
+  type ExpenseConcept,
+  heldConcepts,
+  heldCurrencies,
+  heldTypes,
+  type MovementSheetType,
+} from './records';
 export type { Currency, ExpenseConcept, MovementSheetType, YesNo } from './records';
 
 export interface MovementSheetsState {

@@ -2,8 +2,13 @@ import { mapWith } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
-import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/records';
-import { MonthRecordSchema, PairingDetailSchema } from '../shared/records';
+import {
+  type MonthRecord,
+  MonthRecordSchema,
+  type PairingDetail,
+  PairingDetailSchema,
+  type PairingSummary,
+} from '../shared/records';
 import { rosterPath } from '../shared/rosterPath';
 import {
   getDataCalendar,
