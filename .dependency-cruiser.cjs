@@ -71,12 +71,26 @@ module.exports = {
     },
     {
       name: 'calendar-data-below-screens',
-      comment: 'Nothing in a calendar data folder imports a screen; screens stand one storey up.',
+      comment:
+        'Nothing in a calendar data folder imports a screen, hours/ or reminders/; they stand one storey up.',
       severity: 'error',
       from: {
         path: '^src/features/calendar/',
-        pathNot: [...TESTS, '/screens/', '^src/features/calendar/index\\.ts$'],
+        pathNot: [
+          ...TESTS,
+          '/screens/',
+          '^src/features/calendar/(hours|reminders)/',
+          '^src/features/calendar/index\\.ts$',
+        ],
       },
+      to: { path: '^src/features/calendar/(.+/screens|hours|reminders)/' },
+    },
+    {
+      name: 'calendar-hours-reminders-below-tool-screens',
+      comment:
+        "hours/ and reminders/ put several tools' data together on the screens' storey; they import no tool's screen.",
+      severity: 'error',
+      from: { path: '^src/features/calendar/(hours|reminders)/', pathNot: TESTS },
       to: { path: '^src/features/calendar/.+/screens/' },
     },
     {

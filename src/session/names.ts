@@ -1,5 +1,6 @@
 import { capitalizeFirstLetter } from '../core/text/capitalize';
-import { capitalizeNamePart, type ContactDetails } from './profile';
+import { capitalizeNamePart } from './profile';
+import type { ContactDetails } from './records';
 
 /** A fresh sign-in keeps the first two words of the first name. */
 export function firstNameRuleA(firstName: string): string {

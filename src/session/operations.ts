@@ -1,11 +1,12 @@
-import { optionalText, parseAnswer, record, text, textList, v } from '../core/api/schema';
+import { parseAnswer } from '../core/api/schema';
 import { serviceCall, sessionGuard } from '../core/api/serviceCall';
 import type { AppThunk } from '../core/store/types';
 import { setDisclaimer, setSesionData } from './actions';
 import { base64Url, readTokenClaims } from './jwt';
 import { DISCLAIMER_KEY, logOut, SESSION_KEYS } from './logOut';
 import { firstNameRuleA, firstNameRuleB, fullNameOf } from './names';
-import { type ContactDetails, deriveProfile } from './profile';
+import { deriveProfile } from './profile';
+import { type ContactDetails, contactSchema, tokenAnswerSchema } from './records';
 import { AUTHENTICATED, DISCLAIMER_REJECTED } from './reducer';
 
 export const LOGIN_EXCHANGE_ERROR = 'Se ha producido un error en el proceso de login.';
@@ -15,22 +16,8 @@ export const LOGIN_CONTACT_ERROR =
 const PKCE_VERIFIER_KEY = '@pkceVerifier';
 const AUTH_STATE_KEY = '@authState';
 
-// The names and salary plan make the greeting and the profile: a record without them fails the sign-in.
-const ContactSchema = record({
-  first_name: v.string(),
-  last_name: v.string(),
-  second_last_name: v.string(),
-  sal_plan: v.string(),
-  email: textList(),
-  phone: textList(),
-  is_flight_staff: text(),
-  business_unit: optionalText(),
-});
-
-const TokenAnswerSchema = record({ access_token: v.string() });
-
 function readContact(body: unknown): ContactDetails {
-  return parseAnswer(ContactSchema, body, 'contact record');
+  return parseAnswer(contactSchema, body, 'contact record');
 }
 
 function fillSession(
@@ -202,7 +189,7 @@ export function handleSignInLink(url: string): AppThunk {
         ['code_verifier', verifier],
       ]);
       if (guard.outlived()) return;
-      token = parseAnswer(TokenAnswerSchema, answer.body, 'token').access_token;
+      token = parseAnswer(tokenAnswerSchema, answer.body, 'token').access_token;
     } catch {
       if (guard.outlived()) return;
       notify(LOGIN_EXCHANGE_ERROR, 'danger');

@@ -1,4 +1,5 @@
 import { capitalizeFirstLetter } from '../core/text/capitalize';
+import type { ContactDetails } from './records';
 
 export const Profile = {
   PILOT: 'pilot',
@@ -9,17 +10,6 @@ export const Profile = {
 } as const;
 
 export type Profile = (typeof Profile)[keyof typeof Profile];
-
-export interface ContactDetails {
-  first_name: string;
-  last_name: string;
-  second_last_name: string;
-  email: string[];
-  phone: string[];
-  sal_plan: string;
-  is_flight_staff: string;
-  business_unit?: string;
-}
 
 const MAINTENANCE_UNITS = ['MAT', 'DTE'];
 const HANDLING_UNITS = ['DAE', 'DSA', 'AMB', 'CAR'];

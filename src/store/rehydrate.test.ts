@@ -58,6 +58,35 @@ describe('restoring a copy an older or faulty version left', () => {
       },
       ['dataCalendar'],
     ],
+    [
+      'a phone book section whose entries hold null',
+      {
+        auth,
+        phoneBook: {
+          ...initial.phoneBook,
+          phoneBook: [{ id: '1', section: 'A', entries: [null] }],
+        },
+      },
+      ['phoneBook'],
+    ],
+    [
+      'a stored crew whose members hold null',
+      {
+        auth,
+        crew: {
+          ...initial.crew,
+          storedCrewResults: [
+            { crew: [null], date: '01/12/2026', flightNumber: '1', airportCode: 'MAD' },
+          ],
+        },
+      },
+      ['crew'],
+    ],
+    [
+      'Dravix pairings holding null',
+      { auth, dravix: { ...initial.dravix, dravix: { message: '', pairings: [null] } } },
+      ['dravix'],
+    ],
     ['a number stored as text', { auth, notices: { ...notices, limitNotices: '10' } }, ['notices']],
     ['a slice that is null', { auth, home: null }, ['home']],
   ])('%s: that slice starts clean, the others are kept', async (_name, copy, reset) => {

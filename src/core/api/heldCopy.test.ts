@@ -1,12 +1,12 @@
 import { fetchCrewResults, storeResultsCrew } from '@/features/calendar/crew/operations';
-import type { CrewResult } from '@/features/calendar/crew/types';
+import type { CrewResult } from '@/features/calendar/crew/records';
 import {
   fetchDataCalendar,
   fetchPairing,
   storeDataCalendar,
   storeDataPairings,
 } from '@/features/calendar/roster/operations';
-import type { MonthRecord, PairingDetail } from '@/features/calendar/shared/types';
+import type { MonthRecord, PairingDetail } from '@/features/calendar/shared/records';
 import { getPhoneBookSuccess } from '@/features/directory/actions';
 import { fetchPhoneBook } from '@/features/directory/operations';
 import { getForumCategoriesSuccess } from '@/features/forum/actions';

@@ -45,3 +45,22 @@ export function listSliceSchema<K extends string>(key: K) {
     error: v.optional(failureOrTextSchema),
   });
 }
+
+/**
+ * A held list checked by its records' own schema. The answer schemas drop or default what they
+ * cannot use, so the list is first checked to hold no null at any depth, as every held list.
+ */
+export function heldListOf<S extends v.GenericSchema>(item: S) {
+  return v.pipe(
+    v.custom<unknown>((value) => Array.isArray(value) && withoutHoles(value), 'not a held list'),
+    v.array(item),
+  );
+}
+
+/** A held record checked by its own schema, after the same check for null in its lists. */
+export function heldValueOf<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.custom<unknown>((value) => isRecord(value) && withoutHoles(value), 'not a held record'),
+    schema,
+  );
+}

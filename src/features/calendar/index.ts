@@ -14,9 +14,9 @@ export {
   initialDataCalendarState,
 } from './roster/reducer';
 export { openCrewResults, openWorkGroup } from './shared/navigation';
+export type { Absence, DayRecord, MonthRecord, PairingDetail } from './shared/records';
+export { MonthRecordSchema } from './shared/records';
 export { rosterPath } from './shared/rosterPath';
-export { MonthRecordSchema } from './shared/rosterSchema';
-export type { Absence, DayRecord, MonthRecord, PairingDetail } from './shared/types';
 export * as toolSheetsActions from './tools/actions';
 export { dravixReducer, initialDravixState } from './tools/dravixReducer';
 export { initialMonthlySummaryState, monthlySummaryReducer } from './tools/monthlySummaryReducer';

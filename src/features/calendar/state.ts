@@ -4,20 +4,23 @@
 import { v } from '@/core/api/schema';
 import {
   failureOrTextSchema,
+  heldListOf,
   heldListSchema,
   heldRecordSchema,
-  listSliceSchema,
+  heldValueOf,
   requestSchema,
 } from '@/core/api/stateSchema';
 
+import { crewResultSchema } from './crew/records';
 import { storedDataCalendarSchema } from './roster/rosterChanges';
+import { heldWorkGroupMemberSchema } from './workGroup/records';
 
 export * as crewActions from './crew/actions';
 export { crewReducer } from './crew/reducer';
 export * as dataCalendarActions from './roster/actions';
 export * as mealVoucherActions from './roster/mealVoucherActions';
 export { dataCalendarReducer } from './roster/reducer';
-export type { MonthRecord } from './shared/types';
+export type { MonthRecord } from './shared/records';
 export * as toolSheetsActions from './tools/actions';
 export { dravixReducer, dravixStateSchema } from './tools/dravixReducer';
 export { monthlySummaryReducer, monthlySummaryStateSchema } from './tools/monthlySummaryReducer';
@@ -29,6 +32,8 @@ export { vantorReducer, vantorStateSchema } from './tools/vantorReducer';
 export * as workGroupActions from './workGroup/actions';
 export { workGroupReducer } from './workGroup/reducer';
 
+// The held months and pairings are checked whole, a list holding null resetting the slice,
+// where their answers only drop what cannot be used.
 export const dataCalendarStateSchema = v.looseObject({
   request: requestSchema,
   pairingRequest: requestSchema,
@@ -44,9 +49,13 @@ export const dataCalendarStateSchema = v.looseObject({
 
 export const crewStateSchema = v.looseObject({
   request: requestSchema,
-  crewResults: heldRecordSchema,
-  storedCrewResults: heldListSchema,
+  crewResults: heldValueOf(v.partial(crewResultSchema)),
+  storedCrewResults: heldListOf(crewResultSchema),
   error: v.optional(failureOrTextSchema),
 });
 
-export const workGroupStateSchema = listSliceSchema('workGroupResults');
+export const workGroupStateSchema = v.looseObject({
+  request: requestSchema,
+  workGroupResults: heldListOf(heldWorkGroupMemberSchema),
+  error: v.optional(failureOrTextSchema),
+});

@@ -10,7 +10,7 @@ import {
   getContactsError as getContactsErrorAction,
   getContactsSuccess,
 } from './actions';
-import type { Contact } from './records';
+import { type Contact, contactSchema } from './records';
 export type { Contact, ContactDetail } from './records';
 
 export interface DirectoryState {
@@ -37,12 +37,6 @@ export const directoryReducer = createReducer(initialDirectoryState, (builder) =
       request: 'SUCCESS',
       contacts: payload,
     }));
-});
-
-const contactSchema = v.object({
-  emplid: v.string(),
-  full_name: v.string(),
-  deptid_descr: v.string(),
 });
 
 /** Checks a persisted copy of the slice before it is used again. */

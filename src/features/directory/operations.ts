@@ -1,4 +1,4 @@
-import { listOf, mapWith, text, textList, v } from '@/core/api/schema';
+import { listOf, mapWith } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
@@ -10,8 +10,14 @@ import {
   getPhoneBookError,
   getPhoneBookSuccess,
 } from './actions';
-import type { Contact, ContactDetail } from './directoryReducer';
-import type { PhoneBookSection } from './phoneBookReducer';
+import {
+  type Contact,
+  type ContactDetail,
+  contactDetailSchema,
+  contactSchema,
+  type PhoneBookSection,
+  sectionSchema,
+} from './records';
 
 export const CONTACTS_FAILED = 'Ha ocurrido un problema obteniendo los contactos.';
 export const CONTACT_DETAIL_FAILED =
@@ -23,65 +29,6 @@ export const PHONEBOOK_OFFLINE_ERROR = 'fetchPhoneBook connection error.';
 
 /** A search needs at least this many characters. */
 export const MIN_SEARCH_LENGTH = 5;
-
-/** An identifier the server may send as text or number; anything else makes the record unusable. */
-const identifier = () =>
-  v.pipe(
-    v.union([v.string(), v.number()]),
-    v.transform((value) => String(value)),
-    v.minLength(1),
-  );
-
-const contactSchema = v.object({
-  emplid: identifier(),
-  full_name: text(),
-  deptid_descr: text(),
-});
-
-const contactDetailSchema = v.object({
-  emplid: identifier(),
-  email: textList(),
-  phonebook: v.fallback(v.object({ phones: textList(), extensions: textList() }), {
-    phones: [],
-    extensions: [],
-  }),
-  location_descr: text(),
-  business_unit_descr: text(),
-});
-
-// Absent lists stay absent; entries that are not text are dropped.
-const optionalTextList = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) =>
-        Array.isArray(value)
-          ? value.filter((item): item is string => typeof item === 'string')
-          : undefined,
-      ),
-    ),
-  );
-
-const entrySchema = v.object({
-  name: text(),
-  phones: optionalTextList(),
-  extensions: optionalTextList(),
-  emails: optionalTextList(),
-  misc: optionalTextList(),
-});
-
-const entryList = listOf(entrySchema);
-
-const sectionSchema = v.object({
-  id: identifier(),
-  section: text(),
-  entries: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (Array.isArray(value) ? v.parse(entryList, value) : undefined)),
-    ),
-  ),
-});
 
 /** Drops absent keys, so a held record looks as the server sent it. */
 function withoutAbsent<T extends object>(record: T): T {

@@ -3,7 +3,11 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
-import { failureOrTextSchema as failureSchema, requestSchema } from '@/core/api/stateSchema';
+import {
+  failureOrTextSchema as failureSchema,
+  heldListOf,
+  requestSchema,
+} from '@/core/api/stateSchema';
 
 import {
   getPhoneBook as getPhoneBookAction,
@@ -11,7 +15,7 @@ import {
   getPhoneBookSuccess,
   setPhoneBook,
 } from './actions';
-import type { PhoneBookSection } from './records';
+import { type PhoneBookSection, sectionSchema } from './records';
 export type { PhoneBookEntry, PhoneBookSection } from './records';
 
 export interface PhoneBookState {
@@ -41,22 +45,10 @@ export const phoneBookReducer = createReducer(initialPhoneBookState, (builder) =
     .addCase(setPhoneBook, (state, { payload }) => ({ ...state, phoneBook: payload }));
 });
 
-const textListSchema = v.optional(v.array(v.string()));
-
-const entrySchema = v.object({
-  name: v.string(),
-  phones: textListSchema,
-  extensions: textListSchema,
-  emails: textListSchema,
-  misc: textListSchema,
-});
-
 /** Checks a persisted copy of the slice before it is used again. */
 export const phoneBookStateSchema = v.object({
   request: requestSchema,
-  phoneBook: v.array(
-    v.object({ id: v.string(), section: v.string(), entries: v.optional(v.array(entrySchema)) }),
-  ),
+  phoneBook: heldListOf(sectionSchema),
   error: v.optional(failureSchema),
 });
 

@@ -19,7 +19,14 @@ import {
   postForumMessageError,
   postForumMessageSuccess,
 } from './actions';
-import type { ForumAttachment, ForumCategory, ForumMessage } from './reducer';
+import {
+  attachmentSchema,
+  categorySchema,
+  type ForumAttachment,
+  type ForumCategory,
+  type ForumMessage,
+  messageSchema,
+} from './records';
 
 export const CATEGORIES_FAILED =
   'Se ha producido un error al obtener las categorías del tablón de anuncios.';
@@ -41,45 +48,6 @@ export interface ForumMessageForm {
   phone: string;
   file: Attachment;
 }
-
-const identifier = () =>
-  v.pipe(
-    v.union([v.string(), v.number()]),
-    v.check((value) => value !== ''),
-  );
-
-type CategoryRecord = ForumCategory;
-
-// Sub-categories that cannot be used are dropped; a missing list stays missing.
-const categorySchema: v.GenericSchema<unknown, CategoryRecord> = v.pipe(
-  v.object({
-    category_id: identifier(),
-    name: text(),
-    description: text(),
-    categories: v.optional(v.unknown()),
-  }),
-  v.transform(({ categories, ...category }): CategoryRecord => {
-    if (!Array.isArray(categories)) return category;
-    return { ...category, categories: v.parse(listOf(v.lazy(() => categorySchema)), categories) };
-  }),
-);
-
-const messageSchema = v.object({
-  message_id: identifier(),
-  subject: text(),
-  message: text(),
-  publish_date: text(),
-  name: text(),
-  email: text(),
-  phone: text(),
-  has_attachments: text(),
-});
-
-// An attachment without content is no picture.
-const attachmentSchema = v.object({
-  filename: text(),
-  content: v.pipe(v.string(), v.minLength(1)),
-});
 
 const answerSchema = v.object({ status: text(), msg: text() });
 

@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
+import { heldListOf, requestSchema as request } from '@/core/api/stateSchema';
 
 import {
   getForumCategories as getForumCategoriesAction,
@@ -20,7 +21,14 @@ import {
   resetForumMessageAttachments,
   resetForumMessagesByCategory,
 } from './actions';
-import type { ForumAttachment, ForumCategory, ForumMessage } from './records';
+import {
+  attachmentSchema,
+  categorySchema,
+  type ForumAttachment,
+  type ForumCategory,
+  type ForumMessage,
+  messageSchema,
+} from './records';
 export type { ForumAttachment, ForumCategory, ForumMessage } from './records';
 
 /** The lists are absent until first received and after a reset. */
@@ -100,43 +108,14 @@ export const forumReducer = createReducer(initialForumState, (builder) => {
     .addCase(postForumMessageSuccess, (state) => ({ ...state, postForumRequest: 'SUCCESS' }));
 });
 
-const request = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
-const identifier = v.union([v.string(), v.number()]);
-
-type CategoryShape = {
-  category_id: string | number;
-  name: string;
-  description: string;
-  categories?: CategoryShape[];
-};
-const categorySchema: v.GenericSchema<CategoryShape> = v.object({
-  category_id: identifier,
-  name: v.string(),
-  description: v.string(),
-  categories: v.optional(v.array(v.lazy(() => categorySchema))),
-});
-
-const messageSchema = v.object({
-  message_id: identifier,
-  subject: v.string(),
-  message: v.string(),
-  publish_date: v.string(),
-  name: v.string(),
-  email: v.string(),
-  phone: v.string(),
-  has_attachments: v.string(),
-});
-
 /** Checks a persisted copy of the slice before it is used again. */
 export const forumStateSchema = v.object({
   forumCategoriesRequest: request,
-  forumCategories: v.optional(v.array(categorySchema)),
+  forumCategories: v.optional(heldListOf(categorySchema)),
   forumMessagesByCategoryRequest: request,
-  forumMessagesByCategory: v.optional(v.array(messageSchema)),
+  forumMessagesByCategory: v.optional(heldListOf(messageSchema)),
   forumMessageAttachmentsRequest: request,
-  forumMessageAttachments: v.optional(
-    v.array(v.object({ filename: v.string(), content: v.string() })),
-  ),
+  forumMessageAttachments: v.optional(heldListOf(attachmentSchema)),
   error: v.optional(
     v.union([v.string(), v.looseObject({ message: v.string(), status: v.optional(v.number()) })]),
   ),

@@ -1,4 +1,4 @@
-import { listOf, mapWith, parseAnswer, record, text, v, valueOr } from '@/core/api/schema';
+import { listOf, mapWith, parseAnswer, record, v } from '@/core/api/schema';
 import { serviceCall } from '@/core/api/serviceCall';
 import type { AppState, AppThunk } from '@/core/store/types';
 import { dayFromText, dayText } from '@/core/time/formats';
@@ -22,7 +22,14 @@ import {
   getPunctualityError,
   getPunctualitySuccess,
 } from './actions';
-import type { Banner, CalendarHomeData, CorvanaIssue, Punctuality } from './records';
+import {
+  type Banner,
+  BannerSchema,
+  type CalendarHomeData,
+  type CorvanaIssue,
+  corvanaIssueSchema,
+  type Punctuality,
+} from './records';
 
 export const BANNERS_FAILED = 'Se ha producido un error al obtener los banners.';
 export const CORVANA_FAILED = 'Ha ocurrido un problema obteniendo Corvana.';
@@ -36,32 +43,6 @@ export const LOCAL_FAULT = 'Ha ocurrido un problema.';
 export { fetchNoticias, toNewsList } from '../news';
 
 // ---- Banners ----
-
-const BannerImageSchema = record({ serverUrl: v.string(), serverRelativeUrl: v.string() });
-
-/** The picture arrives as JSON text; invalid JSON fails the whole answer. */
-const Foto = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((foto): unknown => {
-      if (foto === undefined || foto === null || foto === '') return null;
-      if (typeof foto !== 'string') return undefined;
-      return JSON.parse(foto);
-    }),
-    // A picture that decodes to something else cannot be shown: the banner is dropped.
-    v.nullable(BannerImageSchema),
-  ),
-  null,
-);
-
-const BannerSchema = record({
-  Visible: v.optional(v.unknown()),
-  Perfilado: v.optional(v.unknown()),
-  Foto,
-  EnlaceURL: valueOr(record({ Url: text() }), () => ({ Url: '' })),
-  Title: text(),
-  Descripcion: text(),
-});
 
 function addressedTo(perfilado: unknown, profile: string): boolean {
   const wanted = ['ALL', ...(profile ? [profile.toUpperCase()] : [])];
@@ -107,21 +88,7 @@ export function fetchBanners(): AppThunk<Promise<void>> {
 
 // ---- Corvana and punctuality ----
 
-// An issue is drawn by its cover: one without a cover address is dropped.
-const CorvanaAnswer = listOf(
-  v.pipe(
-    record({
-      frontpage_high_res: v.pipe(v.string(), v.nonEmpty()),
-      date: text(),
-      subject: v.optional(v.pipe(v.unknown(), v.transform(optionalString))),
-    }),
-    v.transform((issue) => issue as CorvanaIssue),
-  ),
-);
-
-function optionalString(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+const CorvanaAnswer = listOf(corvanaIssueSchema);
 
 // The figure is shown only when it is a number above zero; anything else is dropped.
 const PunctualityAnswer = v.pipe(

@@ -1,12 +1,38 @@
-// The records both the action creators and the reducers speak of, apart so neither imports the other.
+// The records of Home, written once as the schemas their answers are read with; the types follow
+// from the schemas, except where an answer is normalised on arrival.
+import { record, text, v, valueOr } from '@/core/api/schema';
 
 import type { MonthRecord } from '../calendar/state';
 
-export interface BannerImage {
-  serverUrl: string;
-  serverRelativeUrl: string;
-}
+const BannerImageSchema = record({ serverUrl: v.string(), serverRelativeUrl: v.string() });
 
+export type BannerImage = v.InferOutput<typeof BannerImageSchema>;
+
+/** The picture arrives as JSON text; invalid JSON fails the whole answer. */
+const Foto = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((foto): unknown => {
+      if (foto === undefined || foto === null || foto === '') return null;
+      if (typeof foto !== 'string') return undefined;
+      return JSON.parse(foto);
+    }),
+    // A picture that decodes to something else cannot be shown: the banner is dropped.
+    v.nullable(BannerImageSchema),
+  ),
+  null,
+);
+
+export const BannerSchema = record({
+  Visible: v.optional(v.unknown()),
+  Perfilado: v.optional(v.unknown()),
+  Foto,
+  EnlaceURL: valueOr(record({ Url: text() }), () => ({ Url: '' })),
+  Title: text(),
+  Descripcion: text(),
+});
+
+// Written by hand: the answer's visibility and profiles are normalised on arrival.
 export interface Banner {
   Visible: boolean;
   /** "ALL" or upper-case profile codes, as one text or a list. */
@@ -18,13 +44,21 @@ export interface Banner {
   Descripcion: string;
 }
 
-export interface CorvanaIssue {
-  frontpage_high_res: string;
+// An issue is drawn by its cover: one without a cover address is dropped.
+export const corvanaIssueSchema = record({
+  frontpage_high_res: v.pipe(v.string(), v.nonEmpty()),
   /** "YYYY-MM-DD" */
-  date: string;
-  subject?: string;
+  date: text(),
+  subject: v.optional(v.pipe(v.unknown(), v.transform(optionalString))),
+});
+
+function optionalString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
+export type CorvanaIssue = v.InferOutput<typeof corvanaIssueSchema>;
+
+// Written by hand: the figure is read from text or number on arrival.
 export interface Punctuality {
   total: number;
 }

@@ -3,10 +3,13 @@
 import { v } from '@/core/api/schema';
 import {
   failureOrTextSchema,
+  heldListOf,
   heldListSchema,
   heldRecordSchema,
   requestSchema,
 } from '@/core/api/stateSchema';
+
+import { corvanaIssueSchema } from './records';
 
 export { getNoticiasError, getNoticias as getNoticiasRequest, getNoticiasSuccess } from './actions';
 export { getNoticias, homeReducer } from './reducer';
@@ -15,7 +18,7 @@ export const homeStateSchema = v.looseObject({
   request: requestSchema,
   noticias: heldListSchema,
   banners: heldListSchema,
-  corvana: heldListSchema,
+  corvana: heldListOf(corvanaIssueSchema),
   punctuality: v.object({ total: v.optional(v.number()) }),
   calendarHomeData: heldRecordSchema,
   calendarHomeRequest: requestSchema,

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '@/core/api/failure';
 
-import type { Currency, ExpenseConcept, MovementSheetType } from './types';
+import type { Currency, ExpenseConcept, MovementSheetType } from './records';
 
 export const getMovementSheetsList = createAction('GET_MOVEMENT_SHEETS_LIST');
 export const getMovementSheetsListError = createAction(

@@ -1,6 +1,43 @@
 import { lenientList, listOf, optionalText, text, v } from '@/core/api/schema';
 
-import type { Currency, ExpenseConcept, MovementSheetType, YesNo } from './types';
+// The records are written by hand beside their schemas: each answer is normalised in its
+// transform (flags read as "Y"/"N", option fields added), so the held shape is not the answer's.
+
+export type YesNo = 'Y' | 'N';
+
+/** A kind of movement sheet the employee may file; the flags say which form fields it asks for. */
+export interface MovementSheetType {
+  /** "Anticipo" and "Gastos" have forms of their own. */
+  subtipo: string;
+  codigo_tipo: string;
+  codigo_subtipo: string;
+  fecha_inicio: YesNo;
+  fecha_fin: YesNo;
+  hora_inicio: YesNo;
+  hora_fin: YesNo;
+  observaciones: YesNo;
+  justificante: YesNo;
+  /** Help text, HTML. */
+  ayuda?: string;
+}
+
+/** With the option-select fields added on arrival. */
+export interface Currency {
+  code: string;
+  name: string;
+  value: string;
+  label: string;
+}
+
+/** With the option-select and autocomplete fields added on arrival. */
+export interface ExpenseConcept {
+  code: string;
+  name: string;
+  value: string;
+  label: string;
+  id: string;
+  title: string;
+}
 
 /** Only "Y" asks for the field; anything else counts as "N". */
 const yesNo = () =>

@@ -5,9 +5,15 @@ import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
 
 import * as actions from './actions';
-import { heldConcepts, heldCurrencies, heldTypes } from './records';
-import type { Currency, ExpenseConcept, MovementSheetType } from './types';
-export type { Currency, ExpenseConcept, MovementSheetType, YesNo } from './types';
+import {
+  type Currency,
+  type ExpenseConcept,
+  heldConcepts,
+  heldCurrencies,
+  heldTypes,
+  type MovementSheetType,
+} from './records';
+export type { Currency, ExpenseConcept, MovementSheetType, YesNo } from './records';
 
 export interface MovementSheetsState {
   request: RequestStatus;

@@ -1,4 +1,5 @@
-// The records both the action creators and the reducers speak of, apart so neither imports the other.
+// Written by hand: a news item is put together from the answer's cells on arrival (newsAnswer.ts),
+// so no schema has its shape.
 
 /** One news item; a field whose cell was missing in the answer stays absent. */
 export interface NewsRecord {

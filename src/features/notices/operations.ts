@@ -1,4 +1,4 @@
-import { listOf, optionalText, parseAnswer, record, text, v } from '@/core/api/schema';
+import { listOf, parseAnswer } from '@/core/api/schema';
 import { serviceCall } from '@/core/api/serviceCall';
 import { intranetUrl } from '@/core/config/environment';
 import { saveAndOpenFile } from '@/core/files/saveAndOpenFile';
@@ -14,6 +14,7 @@ import {
   increaseLimit,
   setTotalNoticesUnread,
 } from './actions';
+import { noticeSchema } from './records';
 import { type Notice, NOTICE_STATUS, type NotificationStatus } from './reducer';
 
 export const FETCH_NOTICES_FAILED = 'Ha ocurrido un problema obteniendo los avisos.';
@@ -23,30 +24,15 @@ export const DELETE_NOTICES_FAILED = 'Ha ocurrido un problema borrando los aviso
 export const FETCH_DETAIL_FAILED = 'Ha ocurrido un problema obteniendo el aviso.';
 export const ZORVEL_NOT_ERASABLE = 'No es posible eliminar un aviso de ZORVEL.';
 
-// The notice fields the server leaves out, or sends empty or of another kind, are empty text.
-const NoticeSchema = record({
-  id: text(),
-  status: text(),
-  subject: text(),
-  message: text(),
-  notification_date: text(),
-  sender: text(),
-  has_file: text(),
-  file_size: text(),
-  ack: text(),
-  selected: v.optional(v.unknown()),
-  date: optionalText(),
-});
-
 /** The server's record, with the notice fields it left out as empty text. */
 export function toNotice(body: unknown): Notice {
-  const notice = parseAnswer(NoticeSchema, body, 'notice');
+  const notice = parseAnswer(noticeSchema, body, 'notice');
   return { ...notice, selected: notice.selected === true };
 }
 
 /** A list answer: entries that are not records are dropped. */
 function toNoticeList(body: unknown): Notice[] {
-  return parseAnswer(listOf(NoticeSchema), body, 'notices').map((notice) => ({
+  return parseAnswer(listOf(noticeSchema), body, 'notices').map((notice) => ({
     ...notice,
     selected: notice.selected === true,
   }));
@@ -88,7 +74,7 @@ export function fetchTotalUnreadNotices(): AppThunk<Promise<void>> {
         variant: 'unchecked',
         signOutOn401: true,
         path: (state) => `notification/sw2m6/${state.auth.employeeId}`,
-        map: (body) => parseAnswer(listOf(NoticeSchema), body, 'unread notices').length,
+        map: (body) => parseAnswer(listOf(noticeSchema), body, 'unread notices').length,
         success: setTotalNoticesUnread,
         errorToast: null,
       }),

@@ -2,19 +2,21 @@
 import { v } from '@/core/api/schema';
 import {
   failureOrTextSchema,
-  heldListSchema,
+  heldListOf,
   heldRecordSchema,
   requestSchema,
 } from '@/core/api/stateSchema';
+
+import { heldNoticeSchema, noticesFilterSchema } from './records';
 
 export { noticesReducer } from './reducer';
 
 export const noticesStateSchema = v.looseObject({
   request: requestSchema,
-  notices: heldListSchema,
+  notices: heldListOf(heldNoticeSchema),
   unreadNotices: v.number(),
   limitNotices: v.number(),
-  filter: v.object({ showAll: v.boolean(), status: v.optional(v.picklist(['A', 'L', 'R'])) }),
+  filter: noticesFilterSchema,
   error: v.optional(failureOrTextSchema),
   detailNotice: heldRecordSchema,
   detailNoticeRequest: requestSchema,

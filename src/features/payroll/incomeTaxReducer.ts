@@ -3,10 +3,10 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
+import { failureOrTextSchema, requestSchema } from '@/core/api/stateSchema';
 
 import * as actions from './actions';
-import type { IncomeTaxRecord } from './records';
-import { failureSchema, requestSchema, storedRecordSchema } from './stateSchema';
+import { heldPayrollRecordSchema, type IncomeTaxRecord } from './records';
 
 export type { IncomeTaxRecord } from './records';
 
@@ -23,8 +23,8 @@ export const initialIncomeTaxState: IncomeTaxState = {
 
 export const incomeTaxStateSchema = v.object({
   request: requestSchema,
-  incomeTax: v.array(storedRecordSchema),
-  error: failureSchema,
+  incomeTax: v.array(heldPayrollRecordSchema),
+  error: v.optional(failureOrTextSchema),
 });
 
 export const incomeTaxReducer = createReducer(initialIncomeTaxState, (builder) => {

@@ -3,10 +3,10 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
+import { failureOrTextSchema, requestSchema } from '@/core/api/stateSchema';
 
 import * as actions from './actions';
-import type { PayrollRecord } from './records';
-import { failureSchema, requestSchema, storedRecordSchema } from './stateSchema';
+import { heldPayrollRecordSchema, type PayrollRecord } from './records';
 
 export type { PayrollRecord } from './records';
 
@@ -24,8 +24,8 @@ export const initialPayrollState: PayrollState = {
 
 export const payrollStateSchema = v.object({
   request: requestSchema,
-  payroll: v.array(storedRecordSchema),
-  error: failureSchema,
+  payroll: v.array(heldPayrollRecordSchema),
+  error: v.optional(failureOrTextSchema),
 });
 
 export const payrollReducer = createReducer(initialPayrollState, (builder) => {

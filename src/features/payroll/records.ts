@@ -1,14 +1,19 @@
 import { v } from '@/core/api/schema';
 
-/** A payslip or, without `cal_run_id` and `month`, a yearly income-tax certificate. */
-export interface PayrollRecord {
+// Each record is written once as a schema, its type taken from it. The answer is read leniently
+// and normalised into the held shape, which also checks the persisted slices.
+
+/** A payslip or, without `cal_run_id` and `month`, a yearly income-tax certificate, as held. */
+export const heldPayrollRecordSchema = v.object({
   /** Payroll run; may contain spaces. */
-  cal_run_id?: string;
+  cal_run_id: v.optional(v.string()),
   /** Four digits. */
-  year: string;
+  year: v.string(),
   /** "MM"; no value on yearly certificates. */
-  month?: string;
-}
+  month: v.optional(v.string()),
+});
+
+export type PayrollRecord = v.InferOutput<typeof heldPayrollRecordSchema>;
 
 /** Same shape as a payslip; certificates carry `year` and no `month`. */
 export type IncomeTaxRecord = PayrollRecord;

@@ -1,4 +1,4 @@
-import { isPlainRecord, lenientList, numberOr, parseAnswer, text, v } from '@/core/api/schema';
+import { isPlainRecord, parseAnswer, v } from '@/core/api/schema';
 import type { Notify } from '@/core/notification/notification';
 import type { FilesService } from '@/core/platform/types';
 import type { AppState, AppThunk } from '@/core/store/types';
@@ -25,13 +25,16 @@ import {
   sendQnaQuestionSuccess,
 } from './actions';
 import { qnaCall } from './qnaCall';
-import type {
-  QnaAnswer,
-  QnaAnswers,
-  QnaCategoriesAndFAQ,
-  QnaDocument,
-  QnaDocuments,
-} from './reducer';
+import {
+  answersSchema,
+  categoriesAndFAQSchema,
+  documentsSchema,
+  type QnaAnswer,
+  type QnaAnswers,
+  type QnaCategoriesAndFAQ,
+  type QnaDocument,
+  type QnaDocuments,
+} from './records';
 
 export const QNA_LOGIN_FAILED =
   'Se ha producido un error al acceder a la sección Q&A. Revise sus credenciales y vuelva a intentarlo.';
@@ -88,24 +91,9 @@ const role = (state: AppState): string => state.auth.profile ?? '';
 const record = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(v.unknown(), v.check(isPlainRecord, 'not a record'), schema);
 const loginAnswer = record(v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) }));
-const categoriesAnswer = record(
-  v.looseObject({ faqs: lenientList(v.looseObject({ question: v.string() })) }),
-);
-const answersAnswer = record(
-  v.looseObject({ answers: lenientList(v.looseObject({ questions: text(), answer: v.string() })) }),
-);
-const documentsAnswer = record(
-  v.looseObject({
-    documents: lenientList(
-      v.object({
-        title: v.pipe(v.string(), v.minLength(1)),
-        type: text(),
-        size: numberOr(0),
-        url: v.pipe(v.string(), v.minLength(1)),
-      }),
-    ),
-  }),
-);
+const categoriesAnswer = record(categoriesAndFAQSchema);
+const answersAnswer = record(answersSchema);
+const documentsAnswer = record(documentsSchema);
 const base64Answer = v.pipe(v.string(), v.trim(), v.minLength(1), v.base64());
 
 export function loginQnaSection(credentials: QnaCredentials): AppThunk<Promise<void>> {

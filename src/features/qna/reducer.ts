@@ -3,10 +3,18 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
+import { heldValueOf } from '@/core/api/stateSchema';
 
 // Creators and selectors share names, so the creators are reached through the module.
 import * as actions from './actions';
-import type { QnaAnswers, QnaCategoriesAndFAQ, QnaDocuments } from './records';
+import {
+  answersSchema,
+  categoriesAndFAQSchema,
+  documentsSchema,
+  type QnaAnswers,
+  type QnaCategoriesAndFAQ,
+  type QnaDocuments,
+} from './records';
 export type {
   QnaAnswer,
   QnaAnswers,
@@ -151,22 +159,13 @@ const failureSchema = v.looseObject({
   status: v.optional(v.number()),
   message: v.string(),
 });
-const faqSchema = v.looseObject({ question: v.string() });
-const answerSchema = v.looseObject({ questions: v.string(), answer: v.string() });
-const documentSchema = v.object({
-  title: v.string(),
-  type: v.string(),
-  size: v.number(),
-  url: v.string(),
-});
-
 export const qnaStateSchema = v.object({
   qnaCategoriesAndFAQRequest: requestSchema,
-  qnaCategoriesAndFAQ: v.optional(v.looseObject({ faqs: v.array(faqSchema) })),
+  qnaCategoriesAndFAQ: v.optional(heldValueOf(categoriesAndFAQSchema)),
   qnaAnswersRequest: requestSchema,
-  qnaAnswers: v.optional(v.object({ answers: v.array(answerSchema) })),
+  qnaAnswers: v.optional(heldValueOf(answersSchema)),
   qnaDocumentsRequest: requestSchema,
-  qnaDocuments: v.optional(v.object({ documents: v.array(documentSchema) })),
+  qnaDocuments: v.optional(heldValueOf(documentsSchema)),
   qnaDonwloadDocumentRequest: requestSchema,
   qnaSendFeedbackRequest: requestSchema,
   qnaSendQuestionRequest: v.optional(requestSchema),

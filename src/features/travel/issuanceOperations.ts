@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/api/failure';
-import { isPlainRecord, parseAnswer, text, v } from '@/core/api/schema';
+import { isPlainRecord, parseAnswer, v } from '@/core/api/schema';
 import { type Outcome, serviceCall, SOURCE_APP } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
@@ -18,8 +18,13 @@ import {
   type IssuanceForm,
   secondValidationBody,
 } from './issuance/issuanceForm';
-import { issuancePath, issuanceQuery, type SecondValidationAnswer } from './issuance/issuanceQuery';
-import type { FirstValidation } from './myTravelReducer';
+import { issuancePath, issuanceQuery } from './issuance/issuanceQuery';
+import {
+  type FirstValidation,
+  firstValidationSchema,
+  type SecondValidationAnswer,
+  secondValidationSchema,
+} from './records';
 
 export const FIRST_VALIDATION_FAILED = 'Ha ocurrido un problema con la validación.';
 export const SECOND_VALIDATION_FAILED = 'No ha sido posible validar el viaje. Inténtelo de nuevo.';
@@ -28,20 +33,6 @@ export const ISSUANCE_FAILED = 'Ha ocurrido un error al general el XML.';
 export const REQUEST_NOT_BUILT = 'Ha ocurrido un error.';
 
 export const BOOKING_ENGINE_PATH = '/plnext/Orvela_StaffDX/Override.action';
-
-const firstValidationSchema = v.looseObject({
-  sDni: text(),
-  sTipoDoc: text(),
-  codConcesion: text(),
-  descConcesion: text(),
-  aviso_AUTOEMISION: text(),
-});
-
-const secondValidationSchema = v.object({
-  codigoDescuento: text(),
-  upgrading: text(),
-  flagFreeI2: text(),
-});
 
 /** A record answer; valibot's objects would also take a list. */
 function recordWith<S extends v.GenericSchema>(schema: S, what: string) {

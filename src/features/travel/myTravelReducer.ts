@@ -8,7 +8,7 @@ import { isRecord } from '@/core/data/isRecord';
 
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import type { FirstValidation } from './records';
+import { type FirstValidation, firstValidationSchema } from './records';
 export type { FirstValidation } from './records';
 
 export interface MyTravelState {
@@ -90,13 +90,7 @@ export const myTravelStateSchema = v.object({
   // Valibot's objects would also take a list.
   firstValidationResult: v.pipe(
     v.custom<Record<string, unknown>>(isRecord, 'a record'),
-    v.looseObject({
-      sDni: v.optional(v.string()),
-      sTipoDoc: v.optional(v.string()),
-      codConcesion: v.optional(v.string()),
-      descConcesion: v.optional(v.string()),
-      aviso_AUTOEMISION: v.optional(v.string()),
-    }),
+    v.partial(firstValidationSchema),
   ),
   firstValidationError: v.optional(failureSchema),
   secondValidationRequest: requestSchema,

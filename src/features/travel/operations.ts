@@ -1,4 +1,4 @@
-import { listOf, parseAnswer, record, text, textIfSent } from '@/core/api/schema';
+import { listOf, parseAnswer } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
@@ -19,6 +19,7 @@ import {
 import type { Airport } from './airportsReducer';
 import type { Beneficiary } from './beneficiariesReducer';
 import type { Flight } from './myTicketFreeReducer';
+import { airportSchema, beneficiarySchema, flightSchema, ticketTypeSchema } from './records';
 import type { TicketType } from './ticketTypesReducer';
 
 export const AIRPORTS_FAILED = 'Ha ocurrido un problema obteniendo los aeropuertos.';
@@ -26,35 +27,12 @@ export const BENEFICIARIES_FAILED = 'Ha ocurrido un problema obteniendo los bene
 export const TICKET_TYPES_FAILED = 'Ha ocurrido un problema obteniendo los tipos de billete.';
 export const FLIGHTS_FAILED = 'Ha ocurrido un problema obteniendo los vuelos.';
 
-const AirportSchema = record({ code: text(), name: text() });
-
-// Fields the server leaves out stay absent, as received; sent ones are always text.
-const BeneficiarySchema = record({
-  code: text(),
-  name: text(),
-  firstName: textIfSent(),
-  lastName: textIfSent(),
-  nid: textIfSent(),
-  nidType: textIfSent(),
-  birthdate: textIfSent(),
-});
-
-const TicketTypeSchema = record({ code: text(), description: text() });
-
-const FlightSchema = record({
-  step_id: text(),
-  origin: text(),
-  destination: text(),
-  local_prog_departure_date: textIfSent(),
-  local_prog_arrival_date: textIfSent(),
-});
-
 // Code-unit order, not the locale's: "Zúrich" comes before "Ámsterdam" and before "bilbao".
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Option fields on every airport, one entry per code, ordered by name. */
 export function normaliseAirports(body: unknown): Airport[] {
-  const withOptions = parseAnswer(listOf(AirportSchema), body, 'airports').map((airport) => {
+  const withOptions = parseAnswer(listOf(airportSchema), body, 'airports').map((airport) => {
     const { code, name } = airport;
     return {
       ...airport,
@@ -93,7 +71,7 @@ export function fetchBeneficiaries(): AppThunk<Promise<Outcome<Beneficiary[]>>> 
     signOutOn401: false,
     path: (state) => `/eticket/beneficiaries/${state.auth.employeeId}/active`,
     map: (body) =>
-      parseAnswer(listOf(BeneficiarySchema), body, 'beneficiaries').map(
+      parseAnswer(listOf(beneficiarySchema), body, 'beneficiaries').map(
         (b) => ({ ...b, checked: false }) as Beneficiary,
       ),
     request: getBeneficiaries,
@@ -111,7 +89,7 @@ export function fetchTicketType(codConcesion: string): AppThunk<Promise<Outcome<
     signOutOn401: false,
     path: () => `/eticket/ticketTypes/${codConcesion}`,
     map: (body) =>
-      parseAnswer(listOf(TicketTypeSchema), body, 'ticket types').map((t) => ({
+      parseAnswer(listOf(ticketTypeSchema), body, 'ticket types').map((t) => ({
         ...t,
         value: t.code,
         id: t.code,
@@ -136,7 +114,7 @@ export function fetchMyTicketFreeResults(
     variant: 'unchecked',
     signOutOn401: true,
     path: () => `/calendar/sw4m9?date=${date}&origin=${origin}&destination=${destination}`,
-    map: (body) => parseAnswer(listOf(FlightSchema), body, 'flights') as Flight[],
+    map: (body) => parseAnswer(listOf(flightSchema), body, 'flights') as Flight[],
     request: getResults,
     success: getResultsSuccess,
     failure: getResultsError,

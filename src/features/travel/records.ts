@@ -1,4 +1,22 @@
-// Records the action creators and the reducers share, apart so that neither imports the other.
+// The records of staff travel. Those read as they arrive are written once as their schemas and
+// typed from them; airports, ticket types and beneficiaries gain fields on arrival, so their
+// held shapes are written by hand beside the answer schemas.
+import { record, text, textIfSent, v } from '@/core/api/schema';
+
+export const airportSchema = record({ code: text(), name: text() });
+
+// Fields the server leaves out stay absent, as received; sent ones are always text.
+export const beneficiarySchema = record({
+  code: text(),
+  name: text(),
+  firstName: textIfSent(),
+  lastName: textIfSent(),
+  nid: textIfSent(),
+  nidType: textIfSent(),
+  birthdate: textIfSent(),
+});
+
+export const ticketTypeSchema = record({ code: text(), description: text() });
 
 /** An airport as the server sends it, with the option fields added on arrival. */
 export interface Airport {
@@ -26,24 +44,38 @@ export interface Beneficiary {
   checked: boolean;
 }
 
-/** One flight of a staff-travel search, shown as received. */
-export interface Flight {
-  step_id: string;
-  origin: string;
-  destination: string;
-  local_prog_departure_date: string;
-  local_prog_arrival_date: string;
-}
+/** One flight of a staff-travel search, shown as received; the times may be missing. */
+export const flightSchema = record({
+  step_id: text(),
+  origin: text(),
+  destination: text(),
+  local_prog_departure_date: textIfSent(),
+  local_prog_arrival_date: textIfSent(),
+});
+
+/** Narrower than the answer: the results list reads a flight's times as always there. */
+export type Flight = Required<v.InferOutput<typeof flightSchema>>;
 
 /** Answer of the first validation. */
-export interface FirstValidation {
-  sDni: string;
-  sTipoDoc: string;
-  codConcesion: string;
-  descConcesion: string;
+export const firstValidationSchema = v.looseObject({
+  sDni: text(),
+  sTipoDoc: text(),
+  codConcesion: text(),
+  descConcesion: text(),
   /** Self-issuance conditions, HTML. */
-  aviso_AUTOEMISION: string;
-}
+  aviso_AUTOEMISION: text(),
+});
+
+export type FirstValidation = v.InferOutput<typeof firstValidationSchema>;
+
+/** What the second validation answered, written as text. */
+export const secondValidationSchema = v.object({
+  codigoDescuento: text(),
+  upgrading: text(),
+  flagFreeI2: text(),
+});
+
+export type SecondValidationAnswer = v.InferOutput<typeof secondValidationSchema>;
 
 /** A ticket type of the employee's concession, with the option fields added on arrival. */
 export interface TicketType {

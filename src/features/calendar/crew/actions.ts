@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '@/core/api/failure';
 
-import type { CrewResult } from './types';
+import type { CrewResult } from './records';
 
 export const getCrewResults = createAction('GET_CREW_RESULTS');
 export const getCrewResultsError = createAction(

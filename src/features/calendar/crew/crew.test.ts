@@ -13,7 +13,7 @@ import {
   storeCrewIfShown,
   storeResultsCrew,
 } from './operations';
-import type { CrewMember, CrewResult } from './types';
+import type { CrewMember, CrewResult } from './records';
 
 const member = (emplid: string): Omit<CrewMember, 'showPersonalData'> => ({
   emplid,

@@ -1,14 +1,4 @@
-import {
-  idText,
-  listOf,
-  mapWith,
-  optionalText,
-  parseAnswer,
-  record,
-  text,
-  textList,
-  v,
-} from '@/core/api/schema';
+import { idText, listOf, mapWith, optionalText, parseAnswer, record, v } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
@@ -18,7 +8,7 @@ import {
   getCrewResultsSuccess,
   storeCrewResults,
 } from './actions';
-import type { CrewMember, CrewResult } from './types';
+import { type CrewMember, crewMemberSchema, type CrewResult } from './records';
 
 export const FLIGHT_NUMBERS_FAILED = 'No se han podido recuperar los números de vuelos.';
 export const FLIGHTS_LOCAL_FAULT = 'Ha ocurrido un problema obteniendo los vuelos.';
@@ -56,15 +46,6 @@ const FlightOptionSchema = v.pipe(
   })),
 );
 
-const CrewMemberSchema = record({
-  emplid: text(),
-  full_name: text(),
-  especialidad: text(),
-  funcion: text(),
-  email: textList(),
-  phone: textList(),
-});
-
 /** The flights of a day ("DD/MM/YYYY") between two airports; an empty list when they cannot be had. */
 export function fetchSearchFlightsNumber(
   date: string,
@@ -98,7 +79,7 @@ export function findStoredCrew(
 
 /** Personal data is shown only to someone who flies in that crew. */
 function asCrew(body: unknown, employeeId: string): CrewMember[] {
-  const members = parseAnswer(listOf(CrewMemberSchema), body, 'crew');
+  const members = parseAnswer(listOf(crewMemberSchema), body, 'crew');
   const inCrew = members.some((member) => member.emplid === employeeId);
   return members.map((member) => ({ ...member, showPersonalData: inCrew }));
 }

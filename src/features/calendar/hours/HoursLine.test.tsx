@@ -8,7 +8,7 @@ import { createTestStore, signIn } from '@/test/testStore';
 
 import { getDataCalendarSuccess, setDaySelected } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
-import type { Leg, MonthRecord, PairingDetail } from '../shared/types';
+import type { Leg, MonthRecord, PairingDetail } from '../shared/records';
 import { HOURS_OPEN_DETAIL, HOURS_TITLE, HoursLine, NO_HOURS } from './HoursLine';
 
 const leg = (flight: string, dep: string, arr: string): Leg => ({

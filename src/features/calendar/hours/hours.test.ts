@@ -1,7 +1,7 @@
 import { getFlightTimeLimits } from '@/core/config/flightTimeLimits';
 
 import { rosterDuties } from '../shared/duties';
-import type { Leg, PairingDetail } from '../shared/types';
+import type { Leg, PairingDetail } from '../shared/records';
 import { hoursText, last28Days, limitLevel, monthPeriod, periodHours } from './hours';
 
 // Sign-in times are local (Europe/Madrid in these tests); legs are UTC.

@@ -8,7 +8,7 @@ import { fetchDataCalendar, fetchPairing, findStoredPairing } from '../roster/op
 import { getDayCalendarSelected } from '../roster/reducer';
 import { heldDays, pairingSummaries, rosterDuties } from '../shared/duties';
 import { monthRange } from '../shared/monthRange';
-import type { PairingDetail, PairingSummary } from '../shared/types';
+import type { PairingDetail, PairingSummary } from '../shared/records';
 import { last28Days, monthPeriod, type Period, type PeriodHours, periodHours } from './hours';
 
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;

@@ -1,39 +1,14 @@
-import { idText, listOf, mapWith, record, text, v, valueOr } from '@/core/api/schema';
+import { listOf, mapWith, v } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 import { dayText } from '@/core/time/formats';
+
+import { type CurrencyRecord, currencySchema, type ForecastEntry, forecastSchema } from './records';
 
 export const WEATHER_FAILED = 'Ha ocurrido un problema obteniendo los datos climáticos.';
 export const CURRENCIES_FAILED = 'Ha ocurrido un problema obteniendo las monedas de cambio.';
 export const EXCHANGE_RATE_FAILED =
   'Ha ocurrido un problema obteniendo los valores del cambio de moneda.';
-
-export interface ForecastEntry {
-  /** "YYYY-MM-DD h:m:s" */
-  date: string;
-  /** Condition group: "Clear", "Clouds", "Rain"… */
-  weather_short: string;
-  weather_detailed: string;
-  temp_max: number | string;
-  temp_min: number | string;
-}
-
-export interface CurrencyRecord {
-  country: string;
-  code: string;
-  name: string;
-}
-
-const Forecast = record({
-  date: text(),
-  weather_short: text(),
-  weather_detailed: text(),
-  temp_max: valueOr(v.union([v.number(), v.string()]), () => ''),
-  temp_min: valueOr(v.union([v.number(), v.string()]), () => ''),
-});
-
-// A currency is chosen by its code: one without a code is dropped.
-const Currency = record({ country: text(), code: idText(), name: text() });
 
 const ExchangeRate = v.union([
   v.pipe(
@@ -62,7 +37,7 @@ export function fetchWeather(
     signOutOn401: false,
     path: () =>
       `calendar/calendar/weather?city=${encodeURIComponent(city)}&country=${encodeURIComponent(country)}`,
-    map: mapWith(listOf(Forecast), 'weather') as (body: unknown) => ForecastEntry[],
+    map: mapWith(listOf(forecastSchema), 'weather'),
     errorToast: WEATHER_FAILED,
   });
 }
@@ -72,7 +47,7 @@ export function fetchCurrencies(): AppThunk<Promise<Outcome<CurrencyRecord[]>>> 
     variant: 'unchecked',
     signOutOn401: false,
     path: () => 'expenses/sw5m7',
-    map: mapWith(listOf(Currency), 'currencies'),
+    map: mapWith(listOf(currencySchema), 'currencies'),
     errorToast: CURRENCIES_FAILED,
   });
 }

@@ -1,4 +1,4 @@
-import type { MonthRecord, PairingDetail } from '../shared/types';
+import type { MonthRecord, PairingDetail } from '../shared/records';
 import { rosterEvents, toCalendarEntries, toICalendar } from '../tools/rosterCalendar';
 
 // A two-leg duty: report 07:15 local (06:15Z), first departure 07:15Z; a shift; a course; leave.

@@ -4,13 +4,13 @@ import type { AppThunk } from '@/core/store/types';
 import { fetchPairing, findStoredPairing, monthKey } from '../roster/operations';
 import { rosterDiff } from '../roster/rosterDiff';
 import { heldDays, pairingSummaries, rosterDuties } from '../shared/duties';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/records';
 import {
   getReminders,
   type LeadMinutes,
   setReminderPlan,
   setReminders,
 } from '../shared/reminderSetting';
-import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import { reminderSchedule } from './schedule';
 
 export const REMINDERS_REFUSED =

@@ -10,8 +10,8 @@ import { storeCalendarData } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
 import { initialDataCalendarState } from '../roster/reducer';
 import { heldDays, rosterDuties } from '../shared/duties';
+import type { DayRecord, MonthRecord, PairingDetail } from '../shared/records';
 import { getReminders } from '../shared/reminderSetting';
-import type { DayRecord, MonthRecord, PairingDetail } from '../shared/types';
 import {
   monthsChanged,
   REMINDERS_REFUSED,

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { Failure } from '@/core/api/failure';
 
-import type { MonthRecord, PairingDetail } from '../shared/types';
+import type { MonthRecord, PairingDetail } from '../shared/records';
 
 export const getDataCalendar = createAction('GET_DATA_CALENDAR');
 export const getDataCalendarError = createAction(

@@ -6,7 +6,7 @@ import { createFetchDouble, type Reply } from '@/test/fetchDouble';
 import { createTestStore, signIn, TEST_API_URL, type TestStore } from '@/test/testStore';
 
 import { monthRange } from '../shared/monthRange';
-import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
+import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/records';
 import { resetPairing, setDaySelected } from './actions';
 import {
   DATA_CALENDAR_FAILED,

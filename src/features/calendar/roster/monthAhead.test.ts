@@ -3,7 +3,7 @@ import { createFetchDouble, type Reply } from '@/test/fetchDouble';
 import { heldFetch } from '@/test/heldFetch';
 import { createTestStore, signIn, type TestStore } from '@/test/testStore';
 
-import type { MonthRecord } from '../shared/types';
+import type { MonthRecord } from '../shared/records';
 import { fetchMonthAndAhead } from './monthAhead';
 import { fetchDataCalendar, storeDataCalendar } from './operations';
 import { seenRosterChanges } from './rosterChanges';

@@ -2,7 +2,7 @@ import type { Outcome } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
 import { monthRange } from '../shared/monthRange';
-import type { MonthRecord } from '../shared/types';
+import type { MonthRecord } from '../shared/records';
 import { fetchDataCalendar } from './operations';
 
 /** The first day of the month after `day`'s. */

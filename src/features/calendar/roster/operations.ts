@@ -2,9 +2,14 @@ import { mapWith } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
+import {
+  type MonthRecord,
+  MonthRecordSchema,
+  type PairingDetail,
+  PairingDetailSchema,
+  type PairingSummary,
+} from '../shared/records';
 import { rosterPath } from '../shared/rosterPath';
-import { MonthRecordSchema, PairingDetailSchema } from '../shared/rosterSchema';
-import type { MonthRecord, PairingDetail, PairingSummary } from '../shared/types';
 import {
   getDataCalendar,
   getDataCalendarError,

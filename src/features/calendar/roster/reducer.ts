@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 
+import type { MonthRecord, PairingDetail } from '../shared/records';
 import {
   reduceReminders,
   type ReminderState,
@@ -10,7 +11,6 @@ import {
   setReminders,
 } from '../shared/reminderSetting';
 import { setTimeZone, type TimeZoneChoice } from '../shared/timeZone';
-import type { MonthRecord, PairingDetail } from '../shared/types';
 // The action creators share names with the selectors below.
 import * as actions from './actions';
 import { mergeChanges, seenRosterChanges, storeRosterChanges, withoutDay } from './rosterChanges';

@@ -3,9 +3,9 @@ import * as v from 'valibot';
 
 import type { AppThunk } from '@/core/store/types';
 
+import type { MonthRecord } from '../shared/records';
 import { dataCalendarRemindersSchema } from '../shared/reminderSetting';
 import { dataCalendarTimeZoneSchema } from '../shared/timeZone';
-import type { MonthRecord } from '../shared/types';
 import { type RosterChanges, rosterDiff } from './rosterDiff';
 
 /** Changes found in a month that arrived again; merged into the marks already held. */

@@ -1,4 +1,4 @@
-import type { DayRecord, MonthRecord } from '../shared/types';
+import type { DayRecord, MonthRecord } from '../shared/records';
 import { rosterDiff } from './rosterDiff';
 
 const D1 = '09/03/2021';

@@ -1,4 +1,4 @@
-import type { Absence, Course, DayRecord, MonthRecord, PairingSummary } from '../shared/types';
+import type { Absence, Course, DayRecord, MonthRecord, PairingSummary } from '../shared/records';
 
 /** What changed on each day, in plain Spanish, keyed by the day's "DD/MM/YYYY". */
 export type RosterChanges = Record<string, string[]>;

@@ -1,5 +1,5 @@
 import { cellContent, fiveDayWindow, mealVoucherTooEarly, pairingDay } from './dayMarks';
-import type { DayRecord, MonthRecord } from './types';
+import type { DayRecord, MonthRecord } from './records';
 
 const day = (fields: Partial<DayRecord> = {}): DayRecord => ({ day: '11/03/2021', ...fields });
 const absence = (absence_id: string) => ({ absence_id, absence: absence_id });

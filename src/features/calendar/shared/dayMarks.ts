@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { dayFromText, dayText, parseDayText } from '@/core/time/formats';
 
-import type { DayRecord, MonthRecord, PairingSummary } from './types';
+import type { DayRecord, MonthRecord, PairingSummary } from './records';
 
 export const VACATION_CODES: readonly string[] = ['VA', 'V', 'RC', 'A1'];
 

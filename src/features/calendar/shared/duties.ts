@@ -6,7 +6,7 @@ import type {
   PairingDetail,
   PairingService,
   PairingSummary,
-} from './types';
+} from './records';
 
 /** A flight leg as it counts: its block times in milliseconds since the epoch (UTC). */
 export interface DutyLeg {

@@ -5,7 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { capitalizeFirstLetter } from '@/core/text/capitalize';
 import { dayText } from '@/core/time/formats';
 
-import type { Leg, PairingDetail, PairingService } from './types';
+import type { Leg, PairingDetail, PairingService } from './records';
 
 // Roster times are local wall-clock texts "DD/MM/YYYY HH:mm" (the UTC ones too: their text
 // is what is shown), so they are read field by field rather than by any zone-aware parser.

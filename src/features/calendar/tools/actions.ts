@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '@/core/api/failure';
 
-import type { DravixRecord, ExperienceRecord, MonthlySummary, VantorResult } from './types';
+import type { DravixRecord, ExperienceRecord, MonthlySummary, VantorResult } from './records';
 
 export const getMonthlySummary = createAction('GET_MONTHLY_SUMMARY');
 export const getMonthlySummaryError = createAction(

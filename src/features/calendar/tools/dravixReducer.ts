@@ -3,12 +3,11 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
-import { failureSchema, requestSchema } from '@/core/api/stateSchema';
+import { failureSchema, heldValueOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import { scalar } from './records';
-import type { DravixRecord } from './types';
+import { type DravixRecord, dravixSchema } from './records';
 
 export interface DravixState {
   request: RequestStatus;
@@ -38,33 +37,10 @@ export const dravixReducer = createReducer(initialDravixState, (builder) =>
     .addCase(actions.resetDravix, () => initialDravixState),
 );
 
-const pairingSchema = v.object({
-  progDate: scalar,
-  name: scalar,
-  type: scalar,
-  fhLocalPairing: scalar,
-  numDays: scalar,
-  nightsSpent: scalar,
-  firstStage: scalar,
-  lastStage: scalar,
-});
-
 /** Checks a persisted copy of the slice. */
 export const dravixStateSchema = v.object({
   request: requestSchema,
-  dravix: v.optional(
-    v.partial(
-      v.object({
-        crewMember: v.object({ emplId: v.string() }),
-        message: v.string(),
-        pairings: v.array(pairingSchema),
-        leaveNotificationMessage: v.string(),
-        activityData: v.array(
-          v.object({ code: v.string(), extraInfo: v.optional(v.string()), startDate: v.string() }),
-        ),
-      }),
-    ),
-  ),
+  dravix: v.optional(heldValueOf(v.partial(dravixSchema))),
   error: v.optional(failureSchema),
 });
 

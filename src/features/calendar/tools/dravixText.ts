@@ -1,5 +1,5 @@
 import { parseRosterTime } from '../shared/pairingDates';
-import type { DravixActivity } from './types';
+import type { DravixActivity } from './records';
 
 const dayOf = (activity: DravixActivity | undefined) =>
   activity ? (parseRosterTime(activity.startDate)?.format('DD/MM/YYYY') ?? '') : '';

@@ -1,6 +1,6 @@
 import { pad2 } from '@/core/time/formats';
 
-import type { ExperienceRecord } from './types';
+import type { ExperienceRecord } from './records';
 
 export const SIMULATOR = 'SIMUL';
 /** A simulator session counts as this many take-offs or landings. */

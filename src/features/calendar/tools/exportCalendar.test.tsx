@@ -10,7 +10,7 @@ import { createTestStore, signIn } from '@/test/testStore';
 
 import { getDataCalendarSuccess, setDaySelected } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
-import type { MonthRecord, PairingDetail } from '../shared/types';
+import type { MonthRecord, PairingDetail } from '../shared/records';
 import {
   addRosterToPhoneCalendar,
   EXPORT_LABEL,

@@ -3,12 +3,11 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
-import { failureSchema, requestSchema } from '@/core/api/stateSchema';
+import { failureSchema, heldValueOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import { scalar } from './records';
-import type { MonthlySummary } from './types';
+import { type MonthlySummary, monthlySummarySchema } from './records';
 
 export interface MonthlySummaryState {
   request: RequestStatus;
@@ -36,30 +35,10 @@ export const monthlySummaryReducer = createReducer(initialMonthlySummaryState, (
     })),
 );
 
-const counterSchema = v.object({
-  id: scalar,
-  descripcion: v.string(),
-  total: scalar,
-  pendientes: scalar,
-  utilizadas: scalar,
-});
-
 /** Checks a persisted copy of the slice. */
 export const monthlySummaryStateSchema = v.object({
   request: requestSchema,
-  monthlySummary: v.partial(
-    v.object({
-      fechaGeneracion: v.string(),
-      ultimaActualizacion: v.string(),
-      contadores: v.object({ contador: v.array(counterSchema) }),
-      saldos: v.object({
-        mesAnterior: scalar,
-        mesActual: scalar,
-        horasTrabajadas: scalar,
-        horasLaborables: scalar,
-      }),
-    }),
-  ),
+  monthlySummary: heldValueOf(v.partial(monthlySummarySchema)),
   error: v.optional(failureSchema),
 });
 

@@ -1,14 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  isPlainRecord,
-  lenientList,
-  listOf,
-  mapWith,
-  optionalText,
-  text,
-  v,
-} from '@/core/api/schema';
+import { listOf, mapWith } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
@@ -26,48 +18,22 @@ import {
   getVantorResultsError,
   getVantorResultsSuccess,
 } from './actions';
-import type { DravixRecord, ExperienceRecord, MonthlySummary, VantorResult } from './types';
+import {
+  type DravixRecord,
+  dravixSchema,
+  type ExperienceRecord,
+  experienceSchema,
+  type MonthlySummary,
+  monthlySummaryAnswer,
+  vantorListingSchema,
+  type VantorResult,
+} from './records';
 
 export const MONTHLY_SUMMARY_FAILED = 'Ha ocurrido un problema obteniendo el resumen mensual.';
 export const RECENT_EXPERIENCE_FAILED =
   'Ha ocurrido un problema obteniendo la experiencia reciente.';
 export const DRAVIX_FAILED = 'Se ha producido un error al obtener la consulta de Dravix.';
 export const VANTOR_FAILED = 'Se ha producido un error al obtener los resultados de VANTOR.';
-
-const record = <S extends v.ObjectEntries>(entries: S) =>
-  v.pipe(
-    v.unknown(),
-    v.transform((value) => (isPlainRecord(value) ? value : {})),
-    v.object(entries),
-  );
-
-const counterSchema = v.object({
-  id: text(),
-  descripcion: text(),
-  total: text(),
-  pendientes: text(),
-  utilizadas: text(),
-});
-
-const monthlySummaryAnswer = v.pipe(
-  v.object({
-    resumenMensual: v.object({
-      fechaGeneracion: text(),
-      ultimaActualizacion: text(),
-      contadores: v.optional(record({ contador: lenientList(counterSchema) }), {}),
-      saldos: v.optional(
-        record({
-          mesAnterior: text(),
-          mesActual: text(),
-          horasTrabajadas: text(),
-          horasLaborables: text(),
-        }),
-        {},
-      ),
-    }),
-  }),
-  v.transform((answer): MonthlySummary => answer.resumenMensual),
-);
 
 /** The time account of the current month. */
 export function fetchMonthlySummary(): AppThunk<Promise<Outcome<MonthlySummary>>> {
@@ -90,17 +56,6 @@ export function fetchMonthlySummary(): AppThunk<Promise<Outcome<MonthlySummary>>
   };
 }
 
-// A record without its fleet cannot be placed in any group.
-const experienceSchema = v.object({
-  flota: v.pipe(v.string(), v.trim(), v.minLength(1)),
-  vuelo: text(),
-  fecha_vuelo: text(),
-  origen: text(),
-  destino: text(),
-  nomina_des: text(),
-  nomina_ate: text(),
-});
-
 /** The employee's take-offs and landings of the last 90 days. */
 export function fetchRecentExperience(): AppThunk<Promise<Outcome<ExperienceRecord[]>>> {
   return serviceCall<ExperienceRecord[]>({
@@ -116,51 +71,19 @@ export function fetchRecentExperience(): AppThunk<Promise<Outcome<ExperienceReco
   });
 }
 
-const dravixAnswer = v.object({
-  crewMember: v.optional(record({ emplId: text() }), {}),
-  message: text(),
-  pairings: lenientList(
-    v.object({
-      progDate: text(),
-      name: text(),
-      type: text(),
-      fhLocalPairing: text(),
-      numDays: text(),
-      nightsSpent: text(),
-      firstStage: text(),
-      lastStage: text(),
-    }),
-  ),
-  leaveNotificationMessage: text(),
-  activityData: lenientList(
-    v.object({ code: text(), extraInfo: optionalText(), startDate: text() }),
-  ),
-});
-
 /** Registers the crew member's query in Dravix and brings back what it answers. */
 export function fetchDravix(): AppThunk<Promise<Outcome<DravixRecord>>> {
   return serviceCall<DravixRecord>({
     variant: 'unchecked',
     signOutOn401: true,
     path: (state) => `dravix/calendar/dravix/${state.auth.employeeId}`,
-    map: mapWith(dravixAnswer, 'dravix'),
+    map: mapWith(dravixSchema, 'dravix'),
     request: getDravix,
     success: getDravixSuccess,
     failure: getDravixError,
     errorToast: DRAVIX_FAILED,
   });
 }
-
-const vantorAnswer = v.object({
-  type: optionalText(),
-  text: optionalText(),
-  parsed: lenientList(
-    v.object({
-      text: text(),
-      items: lenientList(v.object({ text: text(), value: text() })),
-    }),
-  ),
-});
 
 /** The listing of a flight on a day ("DD/MM/YYYY") from its departure airport. */
 export function fetchVantorResults(
@@ -175,7 +98,7 @@ export function fetchVantorResults(
     path: () =>
       `calendar/sw4m5/?flight_id=${flightId}&date=${date}&airport=${airport}${owner ? `&owner=${owner}` : ''}`,
     map: (body) => ({
-      ...mapWith(vantorAnswer, 'vantor')(body),
+      ...mapWith(vantorListingSchema, 'vantor')(body),
       flightId,
       airport,
       date,

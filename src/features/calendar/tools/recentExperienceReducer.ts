@@ -3,11 +3,11 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
-import { failureSchema, requestSchema } from '@/core/api/stateSchema';
+import { failureSchema, heldListOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import type { ExperienceRecord } from './types';
+import { type ExperienceRecord, experienceSchema } from './records';
 
 export interface RecentExperienceState {
   request: RequestStatus;
@@ -38,17 +38,7 @@ export const recentExperienceReducer = createReducer(initialRecentExperienceStat
 /** Checks a persisted copy of the slice. */
 export const recentExperienceStateSchema = v.object({
   request: requestSchema,
-  recentExperience: v.array(
-    v.object({
-      flota: v.string(),
-      vuelo: v.string(),
-      fecha_vuelo: v.string(),
-      origen: v.string(),
-      destino: v.string(),
-      nomina_des: v.string(),
-      nomina_ate: v.string(),
-    }),
-  ),
+  recentExperience: heldListOf(experienceSchema),
   error: v.optional(failureSchema),
 });
 

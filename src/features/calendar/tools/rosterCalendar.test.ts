@@ -1,4 +1,4 @@
-import type { MonthRecord, PairingDetail } from '../shared/types';
+import type { MonthRecord, PairingDetail } from '../shared/records';
 import { exportFileName, rosterEvents, toICalendar } from './rosterCalendar';
 
 const STAMP = Date.UTC(2021, 2, 1, 9, 0);

@@ -15,7 +15,7 @@ import type {
   MonthRecord,
   PairingDetail,
   PairingSummary,
-} from '../shared/types';
+} from '../shared/records';
 
 /** The one domain of every UID, so that a calendar app matches a second export to the first. */
 const UID_DOMAIN = 'roster.brenvo.orvela';

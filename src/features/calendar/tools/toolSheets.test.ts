@@ -8,9 +8,9 @@ import {
   INITIAL_OPEN_FLEETS,
   isFleetOpen,
 } from './experience';
+import type { ExperienceRecord } from './records';
 import { generationDate, summaryMonth } from './screens/MonthlySummaryScreen';
 import { repairMisdecoded } from './textRepair';
-import type { ExperienceRecord } from './types';
 import { resultTitle, wrapListing } from './vantorListing';
 
 const ME = '100001';

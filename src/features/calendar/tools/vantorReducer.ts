@@ -3,11 +3,11 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
 import { v } from '@/core/api/schema';
-import { failureSchema, requestSchema } from '@/core/api/stateSchema';
+import { failureSchema, heldValueOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import type { VantorResult } from './types';
+import { type VantorResult, vantorResultSchema } from './records';
 
 export interface VantorState {
   request: RequestStatus;
@@ -40,24 +40,7 @@ export const vantorReducer = createReducer(initialVantorState, (builder) =>
 /** Checks a persisted copy of the slice. */
 export const vantorStateSchema = v.object({
   request: requestSchema,
-  vantorResults: v.partial(
-    v.object({
-      type: v.optional(v.string()),
-      text: v.optional(v.string()),
-      parsed: v.optional(
-        v.array(
-          v.object({
-            text: v.string(),
-            items: v.array(v.object({ text: v.string(), value: v.string() })),
-          }),
-        ),
-      ),
-      flightId: v.string(),
-      airport: v.string(),
-      date: v.string(),
-      owner: v.string(),
-    }),
-  ),
+  vantorResults: heldValueOf(v.partial(vantorResultSchema)),
   error: v.optional(failureSchema),
 });
 

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { Failure } from '@/core/api/failure';
 
-import type { WorkGroupMember } from './types';
+import type { WorkGroupMember } from './records';
 
 export const getWorkGroupResults = createAction('GET_WORK_GROUP_RESULTS');
 export const getWorkGroupResultsError = createAction(

@@ -5,7 +5,7 @@ import type { RequestStatus } from '@/core/api/request';
 
 // The action creators share names with the selectors below.
 import * as actions from './actions';
-import type { WorkGroupMember } from './types';
+import type { WorkGroupMember } from './records';
 
 export interface WorkGroupState {
   request: RequestStatus;

@@ -1,11 +1,5 @@
+import type { SecondValidationAnswer } from '../records';
 import { encodeUnsafeUrlChars } from './urlText';
-
-/** What the second validation answered, written as text. */
-export interface SecondValidationAnswer {
-  codigoDescuento: string;
-  upgrading: string;
-  flagFreeI2: string;
-}
 
 export interface IssuanceQueryInput {
   emplid: string;

@@ -12,8 +12,8 @@ import { shiftRosterDay } from '@/features/calendar/shared/pairingDates';
 import { capitalizeNamePart } from '@/session/profile';
 
 import { fetchCrewResults, storeCrewIfShown } from '../operations';
+import type { CrewMember } from '../records';
 import { getCrewResults, getCrewResultsRequest } from '../reducer';
-import type { CrewMember } from '../types';
 import { PersonCard } from './PersonCard';
 
 export const NO_RESULTS = 'No hay resultados para esta búsqueda.';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '@/core/ui/Text';
-import type { DayRecord } from '@/features/calendar/shared/types';
+import type { DayRecord } from '@/features/calendar/shared/records';
 import { getWorkGroupResultsSuccess } from '@/features/calendar/workGroup/actions';
+import type { WorkGroupMember } from '@/features/calendar/workGroup/records';
 import { WorkGroupScreen } from '@/features/calendar/workGroup/screens/WorkGroupScreen';
-import type { WorkGroupMember } from '@/features/calendar/workGroup/types';
 import { normaliseAirports, travelActions } from '@/features/travel';
 import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -15,7 +15,7 @@ import { createTestStore, signIn, TEST_API_URL } from '@/test/testStore';
 
 import { getCrewResultsSuccess } from '../actions';
 import { CREW_FAILED } from '../operations';
-import type { CrewMember, CrewResult } from '../types';
+import type { CrewMember, CrewResult } from '../records';
 import { CrewResultScreen, NO_RESULTS } from './CrewResultScreen';
 import { CrewSearcherScreen, NO_DEPARTURE_AIRPORT, NO_FLIGHT_NUMBER } from './CrewSearcherScreen';
 

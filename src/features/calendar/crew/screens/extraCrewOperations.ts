@@ -5,7 +5,7 @@ import { setDaySelected } from '@/features/calendar/roster/actions';
 import { fetchDataCalendar } from '@/features/calendar/roster/operations';
 import { asMessageAnswer, type MessageAnswer } from '@/features/calendar/shared/messageAnswer';
 import { monthRange } from '@/features/calendar/shared/monthRange';
-import type { ExtraCrewRequest } from '@/features/calendar/shared/types';
+import type { ExtraCrewRequest } from '@/features/calendar/shared/records';
 
 export const EXTRA_CREW_FAILED = 'Se ha producido un error solicitar su tarjeta Extracrew.';
 

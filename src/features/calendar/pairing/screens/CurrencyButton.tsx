@@ -15,7 +15,7 @@ import {
   orvelaSecondaryColors,
   padding,
 } from '@/core/ui/theme';
-import type { Leg } from '@/features/calendar/shared/types';
+import type { Leg } from '@/features/calendar/shared/records';
 import { getAirports } from '@/features/travel';
 
 import { fetchCurrencies, fetchExchangeRate } from '../operations';

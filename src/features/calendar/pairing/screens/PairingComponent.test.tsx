@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { Text } from '@/core/ui/Text';
-import type { Leg, PairingDetail, PairingSummary } from '@/features/calendar/shared/types';
+import type { Leg, PairingDetail, PairingSummary } from '@/features/calendar/shared/records';
 import { normaliseAirports, travelActions } from '@/features/travel';
 import { createFetchDouble, type Reply, type SentRequest } from '@/test/fetchDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -10,7 +10,7 @@ import { resetPairing } from '@/features/calendar/roster/actions';
 import { fetchPairing, storeDataPairings } from '@/features/calendar/roster/operations';
 import { getPairing, getPairingRequest } from '@/features/calendar/roster/reducer';
 import { isPairingOver } from '@/features/calendar/shared/pairingDates';
-import type { PairingDetail, PairingSummary } from '@/features/calendar/shared/types';
+import type { PairingDetail, PairingSummary } from '@/features/calendar/shared/records';
 
 import { currentTime } from '../operations';
 import { PairingLeg } from './PairingLeg';

@@ -15,8 +15,8 @@ import {
   rosterDay,
   signInTime,
 } from '@/features/calendar/shared/pairingDates';
+import type { Leg, PairingDetail, PairingService } from '@/features/calendar/shared/records';
 import { legTimeText } from '@/features/calendar/shared/timeZone';
-import type { Leg, PairingDetail, PairingService } from '@/features/calendar/shared/types';
 import { fetchVantorResults } from '@/features/calendar/tools/operations';
 
 import { CurrencyButton } from './CurrencyButton';

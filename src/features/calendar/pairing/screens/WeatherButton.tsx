@@ -16,10 +16,11 @@ import {
   padding,
 } from '@/core/ui/theme';
 import { forecastTimeText, isDuringPairing } from '@/features/calendar/shared/pairingDates';
-import type { Leg, PairingDetail } from '@/features/calendar/shared/types';
+import type { Leg, PairingDetail } from '@/features/calendar/shared/records';
 import { getAirports } from '@/features/travel';
 
-import { fetchWeather, type ForecastEntry } from '../operations';
+import { fetchWeather } from '../operations';
+import type { ForecastEntry } from '../records';
 
 export const NO_WEATHER = 'No hay información meteorológica en estos momentos.';
 const MIN_TEMPERATURE_BLUE = colors.info;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { dayText as formatRosterDay } from '@/core/time/formats';
 import { monthRange } from '@/features/calendar/shared/monthRange';
-import type { DayRecord } from '@/features/calendar/shared/types';
+import type { DayRecord } from '@/features/calendar/shared/records';
 import { Profile } from '@/session/profile';
 import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
 import { pinDate } from '@/test/pinDate';

@@ -15,7 +15,7 @@ import { PairingComponent } from '@/features/calendar/pairing/screens/PairingCom
 import { TimeZoneSwitch } from '@/features/calendar/pairing/screens/TimeZoneSwitch';
 import { dayOrdinal, fiveDayWindow, pairingDay } from '@/features/calendar/shared/dayMarks';
 import { monthRange } from '@/features/calendar/shared/monthRange';
-import type { DayRecord } from '@/features/calendar/shared/types';
+import type { DayRecord } from '@/features/calendar/shared/records';
 import { ToolsMenu } from '@/features/calendar/tools/screens/ToolsMenu';
 import { Profile } from '@/session/profile';
 import { getProfile } from '@/session/reducer';

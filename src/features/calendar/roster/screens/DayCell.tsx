@@ -13,7 +13,7 @@ import {
   pointsCalendar,
 } from '@/core/ui/theme';
 import { cellContent, dayOrdinal } from '@/features/calendar/shared/dayMarks';
-import type { DayRecord } from '@/features/calendar/shared/types';
+import type { DayRecord } from '@/features/calendar/shared/records';
 
 import { daySentence } from '../legendWords';
 import { EventMark } from './glyphs/EventMark';

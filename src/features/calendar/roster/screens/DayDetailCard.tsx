@@ -21,8 +21,8 @@ import { showExtraCrew } from '@/features/calendar/crew/screens/extraCrewOperati
 import { useTimeZone } from '@/features/calendar/pairing/screens/TimeZoneSwitch';
 import { isVacationCode, type MarkKind } from '@/features/calendar/shared/dayMarks';
 import { openWorkGroup } from '@/features/calendar/shared/navigation';
+import type { Course, DayRecord } from '@/features/calendar/shared/records';
 import { localOnlyTime } from '@/features/calendar/shared/timeZone';
-import type { Course, DayRecord } from '@/features/calendar/shared/types';
 import { fetchWorkGroupResults } from '@/features/calendar/workGroup/operations';
 import { Profile } from '@/session/profile';
 

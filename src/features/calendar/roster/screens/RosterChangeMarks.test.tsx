@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { dayText as formatRosterDay } from '@/core/time/formats';
 import { monthRange } from '@/features/calendar/shared/monthRange';
-import type { DayRecord, MonthRecord } from '@/features/calendar/shared/types';
+import type { DayRecord, MonthRecord } from '@/features/calendar/shared/records';
 import { Profile } from '@/session/profile';
 import { createFetchDouble, type SentRequest } from '@/test/fetchDouble';
 import { pinDate } from '@/test/pinDate';

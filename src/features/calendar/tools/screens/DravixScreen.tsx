@@ -19,7 +19,7 @@ import { resetDravix } from '../actions';
 import { getDravix, getDravixRequest } from '../dravixReducer';
 import { activityDay, serviceText } from '../dravixText';
 import { fetchDravix } from '../operations';
-import type { DravixRecord } from '../types';
+import type { DravixRecord } from '../records';
 import { CollapsibleSection } from './CollapsibleSection';
 
 export const DRAVIX_STATEMENT =

@@ -20,8 +20,8 @@ import { parseRosterTime } from '@/features/calendar/shared/pairingDates';
 
 import { getMonthlySummary, getMonthlySummaryRequest } from '../monthlySummaryReducer';
 import { fetchMonthlySummary } from '../operations';
+import type { MonthlySummary } from '../records';
 import { repairMisdecoded } from '../textRepair';
-import type { MonthlySummary } from '../types';
 import { CollapsibleSection } from './CollapsibleSection';
 
 const GENERATION_DAY = /^(\d{4})(\d{2})(\d{2})$/;

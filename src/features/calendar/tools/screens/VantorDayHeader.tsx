@@ -7,7 +7,7 @@ import { fonts, padding } from '@/core/ui/theme';
 import { shiftRosterDay } from '@/features/calendar/shared/pairingDates';
 
 import { fetchVantorResults } from '../operations';
-import type { VantorResult } from '../types';
+import type { VantorResult } from '../records';
 import { resultTitle } from '../vantorListing';
 
 /** The flight and day of the listing, with arrows to the day before and the day after. */

@@ -1,8 +1,8 @@
 import type { AppThunk } from '@/core/store/types';
 import { MONTH_NAMES } from '@/core/time/formats';
 import { fetchPairing, findStoredPairing } from '@/features/calendar/roster/operations';
+import type { PairingDetail, PairingSummary } from '@/features/calendar/shared/records';
 import { getReminders } from '@/features/calendar/shared/reminderSetting';
-import type { PairingDetail, PairingSummary } from '@/features/calendar/shared/types';
 
 import {
   exportFileName,

@@ -21,7 +21,7 @@ import {
   RECENT_EXPERIENCE_FAILED,
   VANTOR_FAILED,
 } from '../operations';
-import type { VantorResult } from '../types';
+import type { VantorResult } from '../records';
 import { DRAVIX_STATEMENT, DravixScreen } from './DravixScreen';
 import { MonthlySummaryScreen } from './MonthlySummaryScreen';
 import { RECENT_EXPERIENCE_NOTE, RecentExperienceScreen } from './RecentExperienceScreen';

@@ -15,11 +15,11 @@ import {
 } from '@/core/ui/theme';
 import { NO_RESULTS } from '@/features/calendar/crew/screens/CrewResultScreen';
 import { PersonCard } from '@/features/calendar/crew/screens/PersonCard';
-import type { DayRecord } from '@/features/calendar/shared/types';
+import type { DayRecord } from '@/features/calendar/shared/records';
 import { capitalizeNamePart } from '@/session/profile';
 
+import type { WorkGroupMember } from '../records';
 import { getWorkGroupResults, getWorkGroupResultsRequest } from '../reducer';
-import type { WorkGroupMember } from '../types';
 
 const VACATIONS = ['A1', 'V', 'RC', 'VA'];
 

@@ -1,0 +1,20 @@
+// The pairing's lookups, each record written once as the schema its answer is read with; the
+// types follow from the schemas.
+import { idText, record, text, v, valueOr } from '@/core/api/schema';
+
+export const forecastSchema = record({
+  /** "YYYY-MM-DD h:m:s" */
+  date: text(),
+  /** Condition group: "Clear", "Clouds", "Rain"… */
+  weather_short: text(),
+  weather_detailed: text(),
+  temp_max: valueOr(v.union([v.number(), v.string()]), () => ''),
+  temp_min: valueOr(v.union([v.number(), v.string()]), () => ''),
+});
+
+export type ForecastEntry = v.InferOutput<typeof forecastSchema>;
+
+// A currency is chosen by its code: one without a code is dropped.
+export const currencySchema = record({ country: text(), code: idText(), name: text() });
+
+export type CurrencyRecord = v.InferOutput<typeof currencySchema>;
