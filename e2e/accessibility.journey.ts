@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { APP_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
+import { APP_URL, DAY_CARD, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 // Other drawer screens stay mounted behind the one shown: only what is visible counts.
 const visible = { visible: true } as const;
@@ -189,10 +189,7 @@ const PILOT: Step[] = [
     'Calendario',
     async (ctx) => {
       await visit(ctx, 'calendario', 'Herramientas', true);
-      await ctx.page
-        .getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/)
-        .first()
-        .waitFor();
+      await ctx.page.getByLabel(DAY_CARD).first().waitFor();
     },
   ],
   [

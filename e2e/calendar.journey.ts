@@ -9,6 +9,7 @@ import {
   recordToasts,
   rosterDay,
 } from './lib';
+import { dayCards } from './roster';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -19,16 +20,14 @@ async function openCalendar(ctx: JourneyContext, employee: string) {
   await cardsShown(ctx.page);
 }
 
-const cards = (page: Page) => page.getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/);
-
 async function cardsShown(page: Page) {
-  await cards(page).first().waitFor();
-  const count = await cards(page).count();
+  await dayCards(page).first().waitFor();
+  const count = await dayCards(page).count();
   if (count !== 5) throw new Error(`Five day cards expected, ${count} shown`);
 }
 
 async function firstCard(page: Page): Promise<string> {
-  return (await cards(page).first().getAttribute('aria-label')) ?? '';
+  return (await dayCards(page).first().getAttribute('aria-label')) ?? '';
 }
 
 const arrow = (page: Page, side: 'left' | 'right') =>
@@ -154,7 +153,8 @@ export const journeys = [
     await ctx.expectToast(
       'No hay conexión a internet. No ha sido posible recuperar la información solicitada.',
     );
-    if (await cards(page).count()) throw new Error('A month never opened shows no cards offline');
+    if (await dayCards(page).count())
+      throw new Error('A month never opened shows no cards offline');
     await screenshot('calendar-offline-unknown-month');
 
     // The pairing panel of the month asks for its pairing too, and its toast replaces this one.

@@ -1,11 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { DAY_CARD, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const BANNER = 'Sin conexión — mostrando los datos guardados';
 const QNA_LOGIN = 'Por favor, introduzca sus credenciales para acceder a la sección Q&A:';
-const cards = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
 const payslips = (page: Page) => page.getByRole('button', { name: /^Descargar / });
 const banner = (page: Page) => page.getByText(BANNER).locator('visible=true').first();
 
@@ -48,16 +47,16 @@ export const journeys = [
       const { page } = ctx;
       await ctx.signInToHome(EMPLOYEES.pilot);
       await openMenu(page, 'Calendario');
-      await page.getByLabel(cards).first().waitFor();
-      const shown = await page.getByLabel(cards).count();
+      await page.getByLabel(DAY_CARD).first().waitFor();
+      const shown = await page.getByLabel(DAY_CARD).count();
       await page.waitForTimeout(1500);
 
       await ctx.dev('/__dev/faults', { path: '/intranet/calendar/calendar', status: 503 });
       try {
         await page.reload();
         await ctx.expectToast(STALE);
-        await page.getByLabel(cards).first().waitFor();
-        const held = await page.getByLabel(cards).count();
+        await page.getByLabel(DAY_CARD).first().waitFor();
+        const held = await page.getByLabel(DAY_CARD).count();
         if (held !== shown) throw new Error(`The held month shows ${held} day cards, not ${shown}`);
         await ctx.screenshot('held-roster-after-503');
       } finally {
@@ -75,7 +74,7 @@ export const journeys = [
       await payslips(page).first().waitFor();
       const held = await payslips(page).count();
       await openMenu(page, 'Calendario');
-      await page.getByLabel(cards).first().waitFor();
+      await page.getByLabel(DAY_CARD).first().waitFor();
       await heldForOffline(ctx);
 
       // Chromium's offline switch leaves a reloaded document's navigator.onLine true: the app
@@ -86,7 +85,7 @@ export const journeys = [
       await page.getByLabel('Menú').first().waitFor();
       if (!(await page.evaluate(() => navigator.onLine)))
         throw new Error('This journey needs a browser that still says it is on line');
-      await page.getByLabel(cards).first().waitFor();
+      await page.getByLabel(DAY_CARD).first().waitFor();
       await banner(page).waitFor();
       await ctx.expectToast(STALE);
       await ctx.screenshot('network-gone-calendar');

@@ -7,6 +7,9 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4101';
 export const DEVSERVER_URL = process.env.E2E_DEVSERVER_URL ?? 'http://127.0.0.1:4100';
 export const PHONE = { width: 390, height: 844 };
 /** The browser's zone; the journeys' own date arithmetic runs in it too. */
+/** The name of a day's card in the Calendar. */
+export const DAY_CARD = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
+
 export const TIME_ZONE = 'Europe/Madrid';
 process.env.TZ = TIME_ZONE;
 

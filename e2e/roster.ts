@@ -4,7 +4,7 @@ import type { Download, Page } from 'playwright-core';
 import { dayNumber } from '../devserver/data/days';
 import { findPairing, rosterRange } from '../devserver/data/roster';
 import { rosterContext } from '../devserver/data/rosterRecords';
-import { drawerClosed, type JourneyContext, rosterDay } from './lib';
+import { DAY_CARD, drawerClosed, type JourneyContext, rosterDay } from './lib';
 
 export const firstOf = (day: Date, months = 0) =>
   new Date(day.getFullYear(), day.getMonth() + months, 1);
@@ -13,7 +13,7 @@ export const firstOf = (day: Date, months = 0) =>
 export const weekStartOf = (first: Date) =>
   new Date(first.getFullYear(), first.getMonth(), 1 - ((first.getDay() + 6) % 7));
 
-export const dayCards = (page: Page) => page.getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/);
+export const dayCards = (page: Page) => page.getByLabel(DAY_CARD);
 
 /** Opens the Calendar and waits for its month and for the month after it to have arrived. */
 export async function openCalendar(ctx: JourneyContext, employee: string) {
