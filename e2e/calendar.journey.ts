@@ -6,8 +6,11 @@ import {
   EMPLOYEES,
   journey,
   type JourneyContext,
+  OFFLINE,
   recordToasts,
   rosterDay,
+  STALE,
+  waitForToast,
 } from './lib';
 import { dayCards } from './roster';
 
@@ -150,9 +153,7 @@ export const journeys = [
     // hours reach into it; two months back never was.
     await arrow(page, 'left').click();
     await arrow(page, 'left').click();
-    await ctx.expectToast(
-      'No hay conexión a internet. No ha sido posible recuperar la información solicitada.',
-    );
+    await ctx.expectToast(OFFLINE);
     if (await dayCards(page).count())
       throw new Error('A month never opened shows no cards offline');
     await screenshot('calendar-offline-unknown-month');
@@ -162,13 +163,9 @@ export const journeys = [
     await arrow(page, 'right').click();
     await arrow(page, 'right').click();
     await cardsShown(page);
-    const stale = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
-    await page.waitForFunction(
-      (text) => (window as unknown as { __toasts: string[] }).__toasts.includes(text),
-      stale,
-    );
+    await waitForToast(page, STALE);
     await screenshot('calendar-offline-stored-month');
-    if (!(await toasts()).includes(stale))
+    if (!(await toasts()).includes(STALE))
       throw new Error('The stored month should warn that it may be stale');
     await ctx.context.setOffline(false);
   }),

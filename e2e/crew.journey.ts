@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { EMPLOYEES, journey, type JourneyContext, STALE } from './lib';
 
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const CREW_HEADER = /^OV\d{4} - \d{2}\/\d{2}\/\d{4}$/;
 
 // Other drawer screens stay mounted behind the one shown: only what is visible counts.

@@ -6,10 +6,9 @@ import {
   EMPLOYEES,
   journey,
   type JourneyContext,
+  STALE,
   waitForPersisted,
 } from './lib';
-
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
 async function openDirectory(ctx: JourneyContext) {
   await ctx.signInToHome(EMPLOYEES.pilot);

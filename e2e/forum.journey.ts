@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pictureFor } from '../devserver/routes/images';
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
-
-const OFFLINE =
-  'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
+import { EMPLOYEES, journey, type JourneyContext, OFFLINE } from './lib';
 
 async function openBoard(ctx: JourneyContext) {
   await ctx.signInToHome(EMPLOYEES.pilot);

@@ -1,8 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
-import { DAY_CARD, EMPLOYEES, journey, type JourneyContext } from './lib';
+import { DAY_CARD, EMPLOYEES, journey, type JourneyContext, STALE } from './lib';
 
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const BANNER = 'Sin conexión — mostrando los datos guardados';
 const QNA_LOGIN = 'Por favor, introduzca sus credenciales para acceder a la sección Q&A:';
 const payslips = (page: Page) => page.getByRole('button', { name: /^Descargar / });

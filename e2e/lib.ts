@@ -7,6 +7,13 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4101';
 export const DEVSERVER_URL = process.env.E2E_DEVSERVER_URL ?? 'http://127.0.0.1:4100';
 export const PHONE = { width: 390, height: 844 };
 /** The browser's zone; the journeys' own date arithmetic runs in it too. */
+/** The warning over what the device holds when an operation could not fetch it afresh. */
+export const STALE =
+  'No hay conexión a internet. La información mostrada puede estar desactualizada.';
+/** The warning when an operation could not fetch and the device holds nothing to show. */
+export const OFFLINE =
+  'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
+
 /** The name of a day's card in the Calendar. */
 export const DAY_CARD = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
 
@@ -184,6 +191,14 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+/** Waits until toasts recorded by `recordToasts` include the text. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
+    text,
+  );
 }
 
 /**

@@ -7,10 +7,9 @@ import {
   EMPLOYEES,
   journey,
   type JourneyContext,
+  STALE,
   waitForPersisted,
 } from './lib';
-
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
 /** Drawer screens stay mounted behind the one shown: the visible menu button is this one's. */
 async function openMenu({ page }: JourneyContext, label: string) {

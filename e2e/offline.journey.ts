@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DAY_CARD, EMPLOYEES, journey, waitForPersisted } from './lib';
+import { DAY_CARD, EMPLOYEES, journey, STALE, waitForPersisted } from './lib';
 
 const BANNER = 'Sin conexión — mostrando los datos guardados';
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 // Screens the drawer keeps behind the one shown have their bar too.
 const banner = (page: Page) => page.getByText(BANNER).locator('visible=true').first();
 export const journeys = [

@@ -8,10 +8,10 @@ import {
   EMPLOYEES,
   journey,
   type JourneyContext,
+  STALE,
   waitForPersisted,
 } from './lib';
 
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const OFFLINE_DOWNLOAD =
   'No hay conexión a internet. No ha sido posible descargar la información solicitada.';
 

@@ -4,7 +4,15 @@ import * as ical from 'node-ical';
 import type { Page } from 'playwright-core';
 
 import { pairingDetail } from '../devserver/data/pairingTemplates';
-import { devserverNow, EMPLOYEES, journey, recordToasts, rosterDay } from './lib';
+import {
+  devserverNow,
+  EMPLOYEES,
+  journey,
+  recordToasts,
+  rosterDay,
+  STALE,
+  waitForToast,
+} from './lib';
 import {
   dayCards,
   exportCalendar,
@@ -14,7 +22,6 @@ import {
   rosteredPairings,
 } from './roster';
 
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const arrow = (page: Page, side: 'left' | 'right') =>
   page.locator(`[data-testid="calendar.header.${side}Arrow"]`);
 
@@ -24,12 +31,6 @@ async function cardsShown(page: Page) {
     () => document.querySelectorAll('[aria-label^="Detalle "]').length === 5,
   );
 }
-
-const waitForToast = (page: Page, text: string) =>
-  page.waitForFunction(
-    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
-    text,
-  );
 
 /** The legs the devserver rosters for the employee in the month of `day`, as title and UTC start. */
 function legsOfMonth(employeeId: string, day: Date, nowMs: number): string[] {

@@ -1,7 +1,4 @@
-import { DAY_CARD, EMPLOYEES, journey } from './lib';
-
-const OFFLINE =
-  'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
+import { DAY_CARD, EMPLOYEES, journey, OFFLINE } from './lib';
 
 export const journeys = [
   journey('a toast lets the tools button be pressed, and a tap dismisses it', async (ctx) => {
