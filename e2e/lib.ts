@@ -178,19 +178,33 @@ export async function createContext(browser: Browser): Promise<JourneyContext> {
   return ctx;
 }
 
-/** Every toast text shown from now on, also one replaced at once by the next. */
-export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver(() => {
-      for (const alert of document.querySelectorAll('[role="alert"]')) {
-        const text = alert.textContent ?? '';
-        if (text && seen.at(-1) !== text) seen.push(text);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+// A string, so that the transpiler adds no helpers the page lacks. It watches the root element,
+// which is there before the body when it runs at the start of a document.
+const TOAST_RECORDER = `(() => {
+  const seen = [];
+  window.__toasts = seen;
+  new MutationObserver(() => {
+    for (const alert of document.querySelectorAll('[role="alert"]')) {
+      const text = alert.textContent || '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }
+  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+})()`;
+
+const toastsRecorded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
+
+/**
+ * Every toast text shown from now on, also one replaced at once by the next; with `fromStart`,
+ * from the start of every document loaded next instead, so that an early one is not missed.
+ */
+export async function recordToasts(
+  page: Page,
+  { fromStart = false } = {},
+): Promise<() => Promise<string[]>> {
+  if (fromStart) await page.addInitScript({ content: TOAST_RECORDER });
+  else await page.evaluate(TOAST_RECORDER);
+  return () => toastsRecorded(page);
 }
 
 /** Waits until toasts recorded by `recordToasts` include the text. */
