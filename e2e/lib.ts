@@ -71,6 +71,8 @@ export interface JourneyContext {
   signInAs(employeeId: string): Promise<void>;
   /** Signs in and accepts the terms when they are shown; ends on Home. */
   signInToHome(employeeId: string): Promise<void>;
+  /** Signed out, opens the app at an address, signs in and accepts the terms shown first. */
+  signInAt(path: string, employeeId: string): Promise<void>;
   /** Opens the drawer and chooses an entry. */
   openMenu(label: string): Promise<void>;
   /** Waits for a toast with this text. */
@@ -160,6 +162,12 @@ export async function createContext(browser: Browser): Promise<JourneyContext> {
       await Promise.race([accept.waitFor(), home.waitFor()]);
       if (await accept.isVisible()) await accept.click();
       await home.waitFor();
+    },
+    async signInAt(path, employeeId) {
+      await page.goto(`${APP_URL}${path}`);
+      await page.getByRole('button', { name: 'Entrar' }).waitFor();
+      await ctx.signInAs(employeeId);
+      await page.getByRole('button', { name: 'Aceptar' }).click();
     },
     async openMenu(label) {
       await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
