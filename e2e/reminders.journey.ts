@@ -37,16 +37,18 @@ async function recordNotifications(page: Page) {
   });
 }
 
+const remindersSwitch = (page: Page) =>
+  page.getByRole('switch', { name: 'Avisarme antes de cada presentación' });
+
 async function openReminders(page: Page) {
   await page.getByRole('button', { name: 'Herramientas' }).click();
   await page.getByRole('button', { name: 'Recordatorios' }).click();
-  await page.getByRole('switch', { name: 'Avisarme antes de cada presentación' }).waitFor();
+  await remindersSwitch(page).waitFor();
 }
 
 async function turnOn(page: Page, lead: string) {
   await page.getByRole('radio', { name: `${lead} antes` }).click();
-  const toggle = page.getByRole('switch', { name: 'Avisarme antes de cada presentación' });
-  await toggle.click();
+  await remindersSwitch(page).click();
   await page.waitForFunction(
     () => (document.querySelector('input[role="switch"]') as HTMLInputElement | null)?.checked,
   );
