@@ -73,6 +73,11 @@ export interface JourneyContext {
   signInToHome(employeeId: string): Promise<void>;
   /** Signed out, opens the app at an address, signs in and accepts the terms shown first. */
   signInAt(path: string, employeeId: string): Promise<void>;
+  /**
+   * A new start on Home (a reload would reopen the screen at its address), until the app is
+   * idle: the screens' code is fetched ahead then, which offline it could not be.
+   */
+  restartOnHome(): Promise<void>;
   /** Opens the drawer and chooses an entry. */
   openMenu(label: string): Promise<void>;
   /** Waits for a toast with this text. */
@@ -168,6 +173,11 @@ export async function createContext(browser: Browser): Promise<JourneyContext> {
       await page.getByRole('button', { name: 'Entrar' }).waitFor();
       await ctx.signInAs(employeeId);
       await page.getByRole('button', { name: 'Aceptar' }).click();
+    },
+    async restartOnHome() {
+      await page.goto(APP_URL);
+      await page.getByLabel('Menú', { exact: true }).first().waitFor();
+      await page.waitForLoadState('networkidle');
     },
     async openMenu(label) {
       await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
