@@ -28,6 +28,13 @@ export async function openCalendar(ctx: JourneyContext, employee: string) {
   await ahead;
 }
 
+/** A flight sheet's heading ("OV0101 - 23/12/2026") for the same flight a day later. */
+export function nextDay(header: string): string {
+  const [flight, day] = header.split(' - ') as [string, string];
+  const [d, m, y] = day.split('/').map(Number) as [number, number, number];
+  return `${flight} - ${rosterDay(new Date(y, m - 1, d + 1))}`;
+}
+
 /** "Exportar calendario" in the open tools menu, and the file it downloads. */
 export async function exportCalendar(page: Page): Promise<Download> {
   const [download] = await Promise.all([
