@@ -3,6 +3,7 @@
 // every screen is opened for the first time, with its chunk already prefetched.
 import type { Page } from 'playwright-core';
 
+import { DRAWER_ENTRIES, type DrawerTarget, targetChecks } from '../e2e/drawerEntries';
 import { APP_URL, EMPLOYEES, type JourneyContext } from '../e2e/lib';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { blankExport } from './blankApp';
@@ -14,35 +15,8 @@ const BLANK_PORT = Number(
 );
 const CPU_RATES = [1, 4] as const;
 
-interface Target {
-  label: string;
-  heading: string;
-  content: { selector?: string; text?: string };
-}
-
-/** Every drawer entry a pilot sees, with what shows that its screen's content is in. */
-const ENTRIES: Target[] = [
-  { label: 'Noticias', heading: 'Noticias', content: { selector: 'input[placeholder="Buscar"]' } },
-  { label: 'Calendario', heading: 'Calendario', content: { selector: '[aria-label^="Detalle "]' } },
-  {
-    label: 'Nóminas / IRPF',
-    heading: 'Nóminas / IRPF',
-    content: { selector: '[aria-label^="Descargar "]' },
-  },
-  { label: 'Mi Billete Free', heading: 'Mi Billete Free', content: { text: 'Buscador' } },
-  { label: 'Directorio', heading: 'Directorio', content: { text: 'Listín telefónico' } },
-  {
-    label: 'Formación y desarrollo',
-    heading: 'Formacion y desarrollo',
-    content: { text: 'Técnico/a de Planificación de Tripulaciones' },
-  },
-  { label: 'Ofertas empleados', heading: 'Ofertas empleados', content: { text: 'Ir a Ofertas' } },
-  { label: 'Enlaces', heading: 'Enlaces de interés', content: { text: 'Portal del empleado' } },
-  { label: 'Q&A', heading: 'Q&A', content: { text: 'introduzca sus credenciales' } },
-];
-
 const BLANK_SCREENS = ['Noticias', 'Avisos', 'Tareas', 'Directorio', 'Calendario'];
-const blankTarget = (name: string): Target => ({
+const blankTarget = (name: string): DrawerTarget => ({
   label: name,
   heading: name,
   content: { text: `Contenido de ${name}` },
@@ -52,7 +26,7 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** From the click on the entry to the first frame painted with its heading and content. */
-async function tapToContent(page: Page, target: Target): Promise<number> {
+async function tapToContent(page: Page, target: DrawerTarget): Promise<number> {
   await page.getByLabel('Menú').filter({ visible: true }).first().click();
   const item = page.getByRole('menuitem', { name: target.label });
   await item.waitFor();
@@ -60,12 +34,8 @@ async function tapToContent(page: Page, target: Target): Promise<number> {
   // A string, so that the transpiler adds no helpers the page lacks. The document timeline is
   // the real time of the last frame, whatever the context's clock does.
   await page.evaluate(`(() => {
-    const t = ${JSON.stringify(target)};
-    const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-    const any = (selector, test) => [...document.querySelectorAll(selector)].some((el) => visible(el) && (!test || test(el)));
-    const shown = () =>
-      any('[role="heading"]', (el) => el.textContent === t.heading) &&
-      (t.content.selector ? any(t.content.selector) : document.body.innerText.includes(t.content.text));
+    ${targetChecks(target)}
+    const shown = () => headingShown() && contentShown();
     window.__tap = undefined;
     window.__shown = undefined;
     document.addEventListener('click', () => { window.__tap = document.timeline.currentTime; }, { capture: true, once: true });
@@ -111,7 +81,7 @@ export async function measureDrawerSwitch(): Promise<DrawerSwitchRow[] | undefin
         await throttle(app, cpu);
         await throttle(other, cpu);
         const times = new Map(
-          ENTRIES.map((e) => [e.label, { app: [] as number[], blank: [] as number[] }]),
+          DRAWER_ENTRIES.map((e) => [e.label, { app: [] as number[], blank: [] as number[] }]),
         );
         for (let round = 0; round < RUNS; round++) {
           // Every screen anew, its code already fetched ahead (after the first paint, when idle).
@@ -121,7 +91,7 @@ export async function measureDrawerSwitch(): Promise<DrawerSwitchRow[] | undefin
           await other.page.reload();
           await other.page.getByText('Contenido de').first().waitFor();
           let current = -1;
-          for (const entry of ENTRIES) {
+          for (const entry of DRAWER_ENTRIES) {
             current = (current + 1) % BLANK_SCREENS.length;
             const pair = [
               async () => times.get(entry.label)!.app.push(await tapToContent(app.page, entry)),
@@ -134,7 +104,7 @@ export async function measureDrawerSwitch(): Promise<DrawerSwitchRow[] | undefin
             for (const run of pair) await run();
           }
         }
-        for (const entry of ENTRIES) {
+        for (const entry of DRAWER_ENTRIES) {
           const t = times.get(entry.label)!;
           rows.push({ cpu, label: entry.label, ms: median(t.app), blankMs: median(t.blank) });
         }

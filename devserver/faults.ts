@@ -1,5 +1,5 @@
 // Fault injection for tests and benchmarks. Rules are only accepted from loopback peers.
-import { badRequest, Reply } from './reply';
+import { badRequest, isWholeIn, Reply } from './reply';
 
 export interface FaultRule {
   id: number;
@@ -26,10 +26,6 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
-function isInt(value: unknown, min: number, max: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-}
-
 export function parseNewFault(body: unknown): NewFault {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw badRequest('Se espera un objeto JSON con "path".');
@@ -40,14 +36,14 @@ export function parseNewFault(body: unknown): NewFault {
     throw badRequest('"path" debe empezar por "/".');
   if (path === '/__dev' || path.startsWith('/__dev/'))
     throw badRequest('Las rutas /__dev no admiten fallos.');
-  if (status !== undefined && !isInt(status, 100, 599))
+  if (status !== undefined && !isWholeIn(status, 100, 599))
     throw badRequest('"status" debe ser un código HTTP.');
-  if (delayMs !== undefined && !isInt(delayMs, 0, MAX_DELAY_MS)) {
+  if (delayMs !== undefined && !isWholeIn(delayMs, 0, MAX_DELAY_MS)) {
     throw badRequest(`"delayMs" debe estar entre 0 y ${MAX_DELAY_MS}.`);
   }
   if (malformed !== undefined && typeof malformed !== 'boolean')
     throw badRequest('"malformed" debe ser booleano.');
-  if (times !== undefined && !isInt(times, 1, 1_000_000))
+  if (times !== undefined && !isWholeIn(times, 1, 1_000_000))
     throw badRequest('"times" debe ser un entero positivo.');
   if (status !== undefined && malformed)
     throw badRequest('"status" y "malformed" son excluyentes.');

@@ -61,6 +61,11 @@ export class HttpError extends Error {
   }
 }
 
+/** A whole number from `min` to `max`, as a request's JSON may or may not carry it. */
+export function isWholeIn(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
 export const badRequest = (message: string) => new HttpError(400, 'bad_request', message);
 export const forbidden = (message = 'Acceso denegado.') => new HttpError(403, 'forbidden', message);
 export const notFound = (message = 'No encontrado.') => new HttpError(404, 'not_found', message);

@@ -7,7 +7,7 @@ import type { DevClock } from './clock';
 import type { DevserverConfig } from './config';
 import type { DevState } from './state';
 
-export { badRequest, forbidden, HttpError, notFound, Reply, reply } from './reply';
+export { badRequest, forbidden, HttpError, isWholeIn, notFound, Reply, reply } from './reply';
 
 type Segments<P extends string> = P extends `${infer Head}/${infer Tail}`
   ? Head | Segments<Tail>

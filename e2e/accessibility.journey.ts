@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, EMPLOYEES, journey, type JourneyContext } from './lib';
+import { APP_URL, DAY_CARD, EMPLOYEES, journey, type JourneyContext } from './lib';
 
 // Other drawer screens stay mounted behind the one shown: only what is visible counts.
 const visible = { visible: true } as const;
@@ -66,6 +66,20 @@ async function chooseOption(page: Page, field: string, typed: string, title: str
   await page.getByRole('listbox').getByRole('option').filter({ hasText: title }).click();
 }
 
+/** A visible button that holds the text: a card, a row of a list. */
+const holding = (page: Page, text: string | RegExp) =>
+  page.getByRole('button').filter(visible).filter({ hasText: text }).first();
+
+/** Flight 0101 from Madrid to Barcelona, searched for in a flight search form. */
+async function searchFlight(page: Page) {
+  await chooseOption(page, 'Aeropuerto Salida', 'madr', 'Madrid (MAD)');
+  await chooseOption(page, 'Aeropuerto Llegada', 'barc', 'Barcelona (BCN)');
+  const flights = page.getByRole('combobox', { name: 'Número Vuelo' }).filter(visible);
+  await flights.locator('option', { hasText: '0101' }).waitFor({ state: 'attached' });
+  await flights.selectOption({ label: '0101' });
+  await button(page, 'Buscar').click();
+}
+
 async function openTool(page: Page, tool: string) {
   await button(page, 'Herramientas').click();
   const entry = button(page, tool);
@@ -74,6 +88,26 @@ async function openTool(page: Page, tool: string) {
 }
 
 type Step = [screen: string, open: (ctx: JourneyContext) => Promise<void>];
+
+/** A tab of the screen up, with what it shows, or else once its slide has ended. */
+const tabStep = (screen: string, tab: string, shows?: string): Step => [
+  screen,
+  async ({ page }) => {
+    await page.getByRole('tab', { name: tab }).click();
+    if (shows) await page.getByText(shows).filter(visible).first().waitFor();
+    else await page.waitForTimeout(400);
+  },
+];
+
+/** A movement sheet's form, opened from the list of sheets. */
+const sheetForm = (screen: string, kind: string, shows: (page: Page) => Locator): Step => [
+  screen,
+  async (ctx) => {
+    await visit(ctx, 'hojas-movimiento', 'Vacaciones');
+    await button(ctx.page, kind).click();
+    await shows(ctx.page).waitFor();
+  },
+];
 
 /** What a pilot reaches, in an order where each step starts from where the last one left. */
 const PILOT: Step[] = [
@@ -88,12 +122,7 @@ const PILOT: Step[] = [
   [
     'Noticia',
     async ({ page }) => {
-      await page
-        .getByRole('button')
-        .filter(visible)
-        .filter({ hasText: /\w{12}/ })
-        .first()
-        .click();
+      await holding(page, /\w{12}/).click();
       await page.getByText('Noticia', { exact: true }).filter(visible).waitFor();
     },
   ],
@@ -108,12 +137,7 @@ const PILOT: Step[] = [
   [
     'Aviso',
     async ({ page }) => {
-      await page
-        .getByRole('button')
-        .filter(visible)
-        .filter({ hasText: /^Tablas salariales 2027/ })
-        .first()
-        .click();
+      await holding(page, /^Tablas salariales 2027/).click();
       await page.getByText('Volver Avisos').filter(visible).waitFor();
     },
   ],
@@ -146,13 +170,7 @@ const PILOT: Step[] = [
       await button(page, /^Antonio García Pérez, /).waitFor();
     },
   ],
-  [
-    'Directorio: Listín telefónico',
-    async ({ page }) => {
-      await page.getByRole('tab', { name: 'Listín telefónico' }).click();
-      await page.getByText('Centro de Control de Operaciones').filter(visible).waitFor();
-    },
-  ],
+  tabStep('Directorio: Listín telefónico', 'Listín telefónico', 'Centro de Control de Operaciones'),
   ['Mi Billete Free: Buscador', (ctx) => visit(ctx, 'billete-free', 'Fecha Salida')],
   [
     'Mi Billete Free: resultados',
@@ -189,10 +207,7 @@ const PILOT: Step[] = [
     'Calendario',
     async (ctx) => {
       await visit(ctx, 'calendario', 'Herramientas', true);
-      await ctx.page
-        .getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/)
-        .first()
-        .waitFor();
+      await ctx.page.getByLabel(DAY_CARD).first().waitFor();
     },
   ],
   [
@@ -205,12 +220,7 @@ const PILOT: Step[] = [
   [
     'Tripulación',
     async ({ page }) => {
-      await chooseOption(page, 'Aeropuerto Salida', 'madr', 'Madrid (MAD)');
-      await chooseOption(page, 'Aeropuerto Llegada', 'barc', 'Barcelona (BCN)');
-      const flights = page.getByRole('combobox', { name: 'Número Vuelo' }).filter(visible);
-      await flights.locator('option', { hasText: '0101' }).waitFor({ state: 'attached' });
-      await flights.selectOption({ label: '0101' });
-      await button(page, 'Buscar').click();
+      await searchFlight(page);
       await page
         .getByText(/^PILOTO - COMANDANTE/)
         .filter(visible)
@@ -223,25 +233,14 @@ const PILOT: Step[] = [
   [
     'VANTOR: Sin Formatear',
     async ({ page }) => {
-      await chooseOption(page, 'Aeropuerto Salida', 'madr', 'Madrid (MAD)');
-      await chooseOption(page, 'Aeropuerto Llegada', 'barc', 'Barcelona (BCN)');
-      const flights = page.getByRole('combobox', { name: 'Número Vuelo' }).filter(visible);
-      await flights.locator('option', { hasText: '0101' }).waitFor({ state: 'attached' });
-      await flights.selectOption({ label: '0101' });
-      await button(page, 'Buscar').click();
+      await searchFlight(page);
       await page
         .getByText(/^LISTADO VANTOR OV0101/)
         .filter(visible)
         .waitFor();
     },
   ],
-  [
-    'VANTOR: Formateado',
-    async ({ page }) => {
-      await page.getByRole('tab', { name: 'Formateado' }).click();
-      await page.waitForTimeout(400);
-    },
-  ],
+  tabStep('VANTOR: Formateado', 'Formateado'),
   ['ExtraCrews', (ctx) => visit(ctx, 'calendario/extra-crews', /Volver Calendario/)],
   [
     'Experiencia reciente',
@@ -256,40 +255,21 @@ const PILOT: Step[] = [
     },
   ],
   ['Formación: Job Posting', (ctx) => visit(ctx, 'formacion', /Técnico\/a de Planificación/)],
-  [
-    'Formación: Formación',
-    async ({ page }) => {
-      await page.getByRole('tab', { name: 'Formación' }).click();
-      await page.waitForTimeout(400);
-    },
-  ],
+  tabStep('Formación: Formación', 'Formación'),
   ['Ofertas', (ctx) => visit(ctx, 'ofertas', 'Ir a Ofertas')],
-  [
-    'Tablón de Anuncios',
-    async ({ page }) => {
-      await page.getByRole('tab', { name: 'Tablón de Anuncios' }).click();
-      await page.getByText('Coche compartido').filter(visible).waitFor();
-    },
-  ],
+  tabStep('Tablón de Anuncios', 'Tablón de Anuncios', 'Coche compartido'),
   [
     'Tablón: mensajes',
     async ({ page }) => {
-      const card = (name: string) =>
-        page.getByRole('button').filter(visible).filter({ hasText: name }).first();
-      await card('Compraventa').click();
-      await card('Vehículos').click();
+      await holding(page, 'Compraventa').click();
+      await holding(page, 'Vehículos').click();
       await page.getByRole('heading', { name: 'Tablón de Vehículos' }).waitFor();
     },
   ],
   [
     'Tablón: anuncio',
     async ({ page }) => {
-      await page
-        .getByRole('button')
-        .filter(visible)
-        .filter({ hasText: 'Vendo Seat León 1.5 TSI de 2021' })
-        .first()
-        .click();
+      await holding(page, 'Vendo Seat León 1.5 TSI de 2021').click();
       await page.getByRole('heading', { name: 'Detalle anuncio' }).waitFor();
     },
   ],
@@ -298,12 +278,7 @@ const PILOT: Step[] = [
     async (ctx) => {
       await visit(ctx, 'ofertas', 'Ir a Ofertas');
       await ctx.page.getByRole('tab', { name: 'Tablón de Anuncios' }).click();
-      await ctx.page
-        .getByRole('button')
-        .filter(visible)
-        .filter({ hasText: 'Coche compartido' })
-        .first()
-        .click();
+      await holding(ctx.page, 'Coche compartido').click();
       await button(ctx.page, 'Publicar Nuevo Anuncio').click();
       await ctx.page.getByRole('heading', { name: 'Publicar Nuevo Anuncio' }).waitFor();
     },
@@ -332,29 +307,11 @@ const PILOT: Step[] = [
 const GROUND: Step[] = [
   ['Resumen mensual', (ctx) => visit(ctx, 'calendario/resumen-mensual', /Volver Calendario/)],
   ['Hojas de movimiento', (ctx) => visit(ctx, 'hojas-movimiento', 'Vacaciones')],
-  [
-    'Hoja de movimiento: solicitud',
-    async ({ page }) => {
-      await button(page, 'Vacaciones').click();
-      await button(page, 'Enviar').waitFor();
-    },
-  ],
-  [
-    'Hoja de movimiento: anticipo',
-    async (ctx) => {
-      await visit(ctx, 'hojas-movimiento', 'Vacaciones');
-      await button(ctx.page, 'Anticipo').click();
-      await ctx.page.getByText('Descripcion:').filter(visible).waitFor();
-    },
-  ],
-  [
-    'Hoja de movimiento: gastos',
-    async (ctx) => {
-      await visit(ctx, 'hojas-movimiento', 'Vacaciones');
-      await button(ctx.page, 'Gastos').click();
-      await button(ctx.page, 'Enviar').waitFor();
-    },
-  ],
+  sheetForm('Hoja de movimiento: solicitud', 'Vacaciones', (page) => button(page, 'Enviar')),
+  sheetForm('Hoja de movimiento: anticipo', 'Anticipo', (page) =>
+    page.getByText('Descripcion:').filter(visible),
+  ),
+  sheetForm('Hoja de movimiento: gastos', 'Gastos', (page) => button(page, 'Enviar')),
 ];
 
 function report(name: string, findings: Finding[], screens: string[]) {

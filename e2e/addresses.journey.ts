@@ -49,12 +49,9 @@ export const journeys = [
   ),
 
   journey('a signed-out visit to an address lands there after signing in', async (ctx) => {
-    const { page, signInAs } = ctx;
-    await page.goto(`${APP_URL}/calendario`);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor();
-    await signInAs(EMPLOYEES.ground);
+    const { page } = ctx;
     // The terms come first, then the address.
-    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await ctx.signInAt('/calendario', EMPLOYEES.ground);
     await page.getByRole('heading', { name: 'Calendario' }).waitFor();
     if (new URL(page.url()).search) throw new Error(`The address kept a query: ${page.url()}`);
   }),

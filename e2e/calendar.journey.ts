@@ -6,9 +6,13 @@ import {
   EMPLOYEES,
   journey,
   type JourneyContext,
+  OFFLINE,
   recordToasts,
   rosterDay,
+  STALE,
+  waitForToast,
 } from './lib';
+import { dayCards } from './roster';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -19,16 +23,14 @@ async function openCalendar(ctx: JourneyContext, employee: string) {
   await cardsShown(ctx.page);
 }
 
-const cards = (page: Page) => page.getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/);
-
 async function cardsShown(page: Page) {
-  await cards(page).first().waitFor();
-  const count = await cards(page).count();
+  await dayCards(page).first().waitFor();
+  const count = await dayCards(page).count();
   if (count !== 5) throw new Error(`Five day cards expected, ${count} shown`);
 }
 
 async function firstCard(page: Page): Promise<string> {
-  return (await cards(page).first().getAttribute('aria-label')) ?? '';
+  return (await dayCards(page).first().getAttribute('aria-label')) ?? '';
 }
 
 const arrow = (page: Page, side: 'left' | 'right') =>
@@ -151,10 +153,9 @@ export const journeys = [
     // hours reach into it; two months back never was.
     await arrow(page, 'left').click();
     await arrow(page, 'left').click();
-    await ctx.expectToast(
-      'No hay conexión a internet. No ha sido posible recuperar la información solicitada.',
-    );
-    if (await cards(page).count()) throw new Error('A month never opened shows no cards offline');
+    await ctx.expectToast(OFFLINE);
+    if (await dayCards(page).count())
+      throw new Error('A month never opened shows no cards offline');
     await screenshot('calendar-offline-unknown-month');
 
     // The pairing panel of the month asks for its pairing too, and its toast replaces this one.
@@ -162,13 +163,9 @@ export const journeys = [
     await arrow(page, 'right').click();
     await arrow(page, 'right').click();
     await cardsShown(page);
-    const stale = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
-    await page.waitForFunction(
-      (text) => (window as unknown as { __toasts: string[] }).__toasts.includes(text),
-      stale,
-    );
+    await waitForToast(page, STALE);
     await screenshot('calendar-offline-stored-month');
-    if (!(await toasts()).includes(stale))
+    if (!(await toasts()).includes(STALE))
       throw new Error('The stored month should warn that it may be stale');
     await ctx.context.setOffline(false);
   }),

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { EMPLOYEES, journey, type JourneyContext, STALE } from './lib';
+import { nextDay } from './roster';
 
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const CREW_HEADER = /^OV\d{4} - \d{2}\/\d{2}\/\d{4}$/;
 
 // Other drawer screens stay mounted behind the one shown: only what is visible counts.
@@ -27,14 +27,6 @@ async function crewHeader(page: Page): Promise<string> {
   const header = page.getByRole('heading').filter({ hasText: CREW_HEADER, visible: true });
   await header.waitFor();
   return (await header.textContent()) ?? '';
-}
-
-function nextDay(header: string): string {
-  const [flight, day] = header.split(' - ') as [string, string];
-  const [d, m, y] = day.split('/').map(Number) as [number, number, number];
-  const next = new Date(y, m - 1, d + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${flight} - ${two(next.getDate())}/${two(next.getMonth() + 1)}/${next.getFullYear()}`;
 }
 
 export const journeys = [

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { nextDay } from './roster';
 
 const VANTOR_FAILED = 'Se ha producido un error al obtener los resultados de VANTOR.';
 const EXPERIENCE_NOTE =
@@ -76,14 +77,6 @@ async function resultHeader(page: Page): Promise<string> {
   const header = page.getByRole('heading').filter({ hasText: RESULT_HEADER, visible: true });
   await header.first().waitFor();
   return (await header.first().textContent()) ?? '';
-}
-
-function nextDay(header: string): string {
-  const [flight, day] = header.split(' - ') as [string, string];
-  const [d, m, y] = day.split('/').map(Number) as [number, number, number];
-  const next = new Date(y, m - 1, d + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${flight} - ${two(next.getDate())}/${two(next.getMonth() + 1)}/${next.getFullYear()}`;
 }
 
 /** Madrid to Barcelona, flight 0101, on the searcher's default day. */

@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import {
-  APP_URL,
   DEVSERVER_URL,
   EMPLOYEES,
   journey,
   type JourneyContext,
+  STALE,
   waitForPersisted,
 } from './lib';
-
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
 async function openDirectory(ctx: JourneyContext) {
   await ctx.signInToHome(EMPLOYEES.pilot);
@@ -96,11 +94,7 @@ export const journeys = [
       `slice.request === 'SUCCESS' && slice.phoneBook.length > 0`,
     );
     await cutOffCompanySystems(page);
-    // A new start on Home (a reload would reopen the screen at its address).
-    await page.goto(APP_URL);
-    await page.getByLabel('Menú', { exact: true }).first().waitFor();
-    // The screens' code is fetched ahead once the app is idle; offline it could not be.
-    await page.waitForLoadState('networkidle');
+    await ctx.restartOnHome();
     // Home shows first after a restart, under its splash overlay for a moment.
     await page.getByTestId('home-splash').waitFor({ state: 'hidden' });
     await ctx.openMenu('Directorio');

@@ -1,43 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { DRAWER_ENTRIES, type DrawerTarget, targetChecks } from './drawerEntries';
 import { drawerClosed, EMPLOYEES, journey } from './lib';
-
-/** Every drawer entry a pilot sees, with what shows that its screen's content is in. */
-const ENTRIES: { label: string; heading: string; content: { selector?: string; text?: string } }[] =
-  [
-    {
-      label: 'Noticias',
-      heading: 'Noticias',
-      content: { selector: 'input[placeholder="Buscar"]' },
-    },
-    {
-      label: 'Calendario',
-      heading: 'Calendario',
-      content: { selector: '[aria-label^="Detalle "]' },
-    },
-    {
-      label: 'Nóminas / IRPF',
-      heading: 'Nóminas / IRPF',
-      content: { selector: '[aria-label^="Descargar "]' },
-    },
-    { label: 'Mi Billete Free', heading: 'Mi Billete Free', content: { text: 'Buscador' } },
-    { label: 'Directorio', heading: 'Directorio', content: { text: 'Listín telefónico' } },
-    {
-      label: 'Formación y desarrollo',
-      heading: 'Formacion y desarrollo',
-      content: { text: 'Técnico/a de Planificación de Tripulaciones' },
-    },
-    { label: 'Ofertas empleados', heading: 'Ofertas empleados', content: { text: 'Ir a Ofertas' } },
-    { label: 'Enlaces', heading: 'Enlaces de interés', content: { text: 'Portal del empleado' } },
-    { label: 'Q&A', heading: 'Q&A', content: { text: 'introduzca sus credenciales' } },
-  ];
 
 // SPINNER_DELAY_MS in src/shell/lazyScreen.tsx (which this runner cannot load).
 const SPINNER_DELAY_MS = 100;
 // Each screen's code arrives this late, so that the spinner has to show.
 const CHUNK_DELAY_MS = 400;
 
-type Entry = (typeof ENTRIES)[number];
 type State = 'old' | 'placeholder' | 'empty' | 'spinner' | 'content';
 /** One animation frame of the page: what it showed, and how many spinner delays had run out. */
 type Frame = [State, number];
@@ -48,12 +18,10 @@ type Frame = [State, number];
  * The page's own timers say when the spinner is due: the placeholder's delay is a page timer, and
  * each one that runs out is counted, so the check follows the page's clock, not the machine's.
  */
-async function startSampling(page: Page, entry: Entry) {
+async function startSampling(page: Page, entry: DrawerTarget) {
   // A string, so that the test runner's transpiler adds no helpers the page lacks.
   await page.evaluate(`(() => {
-    const entry = ${JSON.stringify(entry)};
-    const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-    const any = (selector, test) => [...document.querySelectorAll(selector)].some((el) => visible(el) && (!test || test(el)));
+    ${targetChecks(entry)}
     if (!window.__spinnerTimers) {
       window.__spinnerTimers = true;
       window.__spinnersDue = 0;
@@ -69,10 +37,8 @@ async function startSampling(page: Page, entry: Entry) {
       };
     }
     const state = () => {
-      const c = entry.content;
-      const heading = any('[role="heading"]', (el) => el.textContent === entry.heading);
-      const content = c.selector ? any(c.selector) : document.body.innerText.includes(c.text);
-      if (heading && content) return 'content';
+      const heading = headingShown();
+      if (heading && contentShown()) return 'content';
       if (any('[aria-label="Cargando"]')) return 'spinner';
       if (any('[data-testid="chunk-loading"]')) return 'placeholder';
       if (heading) return 'empty';
@@ -128,7 +94,7 @@ export const journeys = [
       await new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY_MS));
       await route.continue();
     });
-    for (const entry of ENTRIES) {
+    for (const entry of DRAWER_ENTRIES) {
       await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
       const item = page.getByRole('menuitem', { name: entry.label });
       await item.waitFor();

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pictureFor } from '../devserver/routes/images';
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
-
-const OFFLINE =
-  'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
+import { EMPLOYEES, journey, type JourneyContext, OFFLINE } from './lib';
 
 async function openBoard(ctx: JourneyContext) {
   await ctx.signInToHome(EMPLOYEES.pilot);
@@ -15,6 +12,30 @@ async function openBoard(ctx: JourneyContext) {
 
 const card = (page: Page, name: string) =>
   page.getByRole('button').filter({ hasText: name }).first();
+
+const EMAIL = 'jc.garcia.flota@orvela.es';
+
+/** The rest of the new message after its subject: the text, the sender, and a picture attached. */
+async function fillMessage(
+  page: Page,
+  description: string,
+  picture: { name: string; width: number; height: number },
+) {
+  await page.getByLabel('Descripción').fill(description);
+  await page.getByLabel('Nombre').fill('Juan Carlos García');
+  await page.getByLabel('Correo Electrónico').selectOption(EMAIL);
+  await page.getByLabel('Teléfono').selectOption('+34 612 345 678');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Adjuntar Archivo' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: `${picture.name}.png`,
+    mimeType: 'image/png',
+    buffer: pictureFor(`journey/${picture.name}`, picture.width, picture.height),
+  });
+  await page.getByRole('img', { name: `${picture.name}.png` }).waitFor();
+}
 
 export const journeys = [
   journey('a group opens alone, and a message of a category shows its pictures', async (ctx) => {
@@ -60,22 +81,11 @@ export const journeys = [
 
     const subject = 'Busco compañero de coche desde Torrejón';
     await page.getByLabel('Asunto').fill(subject);
-    await page
-      .getByLabel('Descripción')
-      .fill('Turno de tarde, salida a las 13:30 de lunes a viernes.');
-    await page.getByLabel('Nombre').fill('Juan Carlos García');
-    await page.getByLabel('Correo Electrónico').selectOption('jc.garcia.flota@orvela.es');
-    await page.getByLabel('Teléfono').selectOption('+34 612 345 678');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Adjuntar Archivo' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'coche-torrejon.png',
-      mimeType: 'image/png',
-      buffer: pictureFor('journey/coche-torrejon', 480, 320),
+    await fillMessage(page, 'Turno de tarde, salida a las 13:30 de lunes a viernes.', {
+      name: 'coche-torrejon',
+      width: 480,
+      height: 320,
     });
-    await page.getByRole('img', { name: 'coche-torrejon.png' }).waitFor();
     await screenshot('forum-new-message');
 
     await page.getByRole('button', { name: 'Enviar' }).click();
@@ -86,7 +96,7 @@ export const journeys = [
 
     await card(page, 'Coche compartido').click();
     await card(page, subject).click();
-    await page.getByRole('link', { name: 'jc.garcia.flota@orvela.es' }).waitFor();
+    await page.getByRole('link', { name: EMAIL }).waitFor();
     await page.getByRole('img', { name: 'coche-torrejon.png' }).waitFor();
     await screenshot('forum-published-message');
   }),
@@ -101,20 +111,11 @@ export const journeys = [
     const subject = `Plazalibre${'Torrejón'.repeat(14)}`;
     await page.getByLabel('Asunto').fill(subject);
     await page.getByText('100/100').waitFor();
-    await page.getByLabel('Descripción').fill('Salida a las 6:10.\nVuelta a las 15:30.');
-    await page.getByLabel('Nombre').fill('Juan Carlos García');
-    await page.getByLabel('Correo Electrónico').selectOption('jc.garcia.flota@orvela.es');
-    await page.getByLabel('Teléfono').selectOption('+34 612 345 678');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Adjuntar Archivo' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'plaza.png',
-      mimeType: 'image/png',
-      buffer: pictureFor('journey/plaza', 320, 200),
+    await fillMessage(page, 'Salida a las 6:10.\nVuelta a las 15:30.', {
+      name: 'plaza',
+      width: 320,
+      height: 200,
     });
-    await page.getByRole('img', { name: 'plaza.png' }).waitFor();
     await page.getByRole('button', { name: 'Enviar' }).click();
     await ctx.expectToast('Su anuncio se ha publicado correctamente.');
 

@@ -1,34 +1,11 @@
 import type { Page, Route } from 'playwright-core';
 
-import { EMPLOYEES, journey, type JourneyContext } from './lib';
+import { DAY_CARD, EMPLOYEES, journey, type JourneyContext, recordToasts, STALE } from './lib';
 
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const BANNER = 'Sin conexión — mostrando los datos guardados';
 const QNA_LOGIN = 'Por favor, introduzca sus credenciales para acceder a la sección Q&A:';
-const cards = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
 const payslips = (page: Page) => page.getByRole('button', { name: /^Descargar / });
 const banner = (page: Page) => page.getByText(BANNER).locator('visible=true').first();
-
-/** Records every toast text from the start of each document, so an early one is not missed. */
-const TOAST_RECORDER = `(() => {
-  const seen = [];
-  window.__toasts = seen;
-  new MutationObserver(() => {
-    for (const alert of document.querySelectorAll('[role="alert"]')) {
-      const text = alert.textContent || '';
-      if (text && seen[seen.length - 1] !== text) seen.push(text);
-    }
-  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
-})();`;
-
-/** The drawer keeps the screens left behind, each with its own (hidden) menu button. */
-async function openMenu(page: Page, label: string) {
-  await page.getByLabel('Menú').locator('visible=true').first().click();
-  await page.getByRole('menuitem', { name: label }).click();
-}
-
-const toastsSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
 
 /** Waits until the service worker controls the page and the store has been written. */
 async function heldForOffline(ctx: JourneyContext) {
@@ -47,17 +24,17 @@ export const journeys = [
     async (ctx) => {
       const { page } = ctx;
       await ctx.signInToHome(EMPLOYEES.pilot);
-      await openMenu(page, 'Calendario');
-      await page.getByLabel(cards).first().waitFor();
-      const shown = await page.getByLabel(cards).count();
+      await ctx.openMenu('Calendario');
+      await page.getByLabel(DAY_CARD).first().waitFor();
+      const shown = await page.getByLabel(DAY_CARD).count();
       await page.waitForTimeout(1500);
 
       await ctx.dev('/__dev/faults', { path: '/intranet/calendar/calendar', status: 503 });
       try {
         await page.reload();
         await ctx.expectToast(STALE);
-        await page.getByLabel(cards).first().waitFor();
-        const held = await page.getByLabel(cards).count();
+        await page.getByLabel(DAY_CARD).first().waitFor();
+        const held = await page.getByLabel(DAY_CARD).count();
         if (held !== shown) throw new Error(`The held month shows ${held} day cards, not ${shown}`);
         await ctx.screenshot('held-roster-after-503');
       } finally {
@@ -71,27 +48,27 @@ export const journeys = [
     async (ctx) => {
       const { page, context } = ctx;
       await ctx.signInToHome(EMPLOYEES.ground);
-      await openMenu(page, 'Nóminas / IRPF');
+      await ctx.openMenu('Nóminas / IRPF');
       await payslips(page).first().waitFor();
       const held = await payslips(page).count();
-      await openMenu(page, 'Calendario');
-      await page.getByLabel(cards).first().waitFor();
+      await ctx.openMenu('Calendario');
+      await page.getByLabel(DAY_CARD).first().waitFor();
       await heldForOffline(ctx);
 
       // Chromium's offline switch leaves a reloaded document's navigator.onLine true: the app
       // is told it is on line while nothing gets through.
       await context.setOffline(true);
-      await page.addInitScript({ content: TOAST_RECORDER });
+      const toastsSeen = await recordToasts(page, { fromStart: true });
       await page.reload();
       await page.getByLabel('Menú').first().waitFor();
       if (!(await page.evaluate(() => navigator.onLine)))
         throw new Error('This journey needs a browser that still says it is on line');
-      await page.getByLabel(cards).first().waitFor();
+      await page.getByLabel(DAY_CARD).first().waitFor();
       await banner(page).waitFor();
       await ctx.expectToast(STALE);
       await ctx.screenshot('network-gone-calendar');
 
-      await openMenu(page, 'Nóminas / IRPF');
+      await ctx.openMenu('Nóminas / IRPF');
       await payslips(page).first().waitFor();
       if ((await payslips(page).count()) !== held)
         throw new Error('Nóminas does not show every held payslip');
@@ -100,7 +77,7 @@ export const journeys = [
       await banner(page).waitFor();
       await ctx.screenshot('network-gone-payroll');
 
-      const login = (await toastsSeen(page)).filter((text) => /login/i.test(text));
+      const login = (await toastsSeen()).filter((text) => /login/i.test(text));
       if (login.length) throw new Error(`A signed-in employee was told: ${login.join(' | ')}`);
       await context.setOffline(false);
     },
@@ -111,7 +88,7 @@ export const journeys = [
     async (ctx) => {
       const { page } = ctx;
       await ctx.signInToHome(EMPLOYEES.tcp);
-      await openMenu(page, 'Q&A');
+      await ctx.openMenu('Q&A');
       await page.getByText(QNA_LOGIN).waitFor();
       await page.getByLabel('Contraseña').fill('orvela-qna');
 
@@ -127,7 +104,7 @@ export const journeys = [
       });
       await page.getByRole('button', { name: 'Acceder' }).click();
       await held;
-      await openMenu(page, 'Cerrar sesión');
+      await ctx.openMenu('Cerrar sesión');
       await page.getByRole('button', { name: 'Entrar' }).waitFor();
       // The answer lands on the sign-in screen (the provider's page replaces the document, so
       // it could not land later), and the store is written before the next employee comes.
@@ -139,7 +116,7 @@ export const journeys = [
       await ctx.signInAs(EMPLOYEES.pilot);
       await page.getByLabel('Menú').first().waitFor();
 
-      await openMenu(page, 'Q&A');
+      await ctx.openMenu('Q&A');
       await page.getByText(QNA_LOGIN).waitFor();
       const user = await page.getByLabel('Usuario').inputValue();
       if (user !== EMPLOYEES.pilot) throw new Error(`"Usuario" shows ${user}`);

@@ -14,10 +14,7 @@ export const journeys = [
   journey('an address of a screen the profile does not have opens Home', async (ctx) => {
     const { page, screenshot } = ctx;
     // Signed out: kept for after the sign-in, then refused.
-    await page.goto(`${APP_URL}/qna`);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor();
-    await ctx.signInAs(EMPLOYEES.mto);
-    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await ctx.signInAt('/qna', EMPLOYEES.mto);
     await onHome(page);
     if (await page.getByText('Usuario Q&A').count()) throw new Error('The Q&A login showed');
     await screenshot('kept-qna-as-maintenance');

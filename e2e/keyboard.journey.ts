@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey } from './lib';
+import { DAY_CARD, EMPLOYEES, journey } from './lib';
 
 interface Focused {
   name: string;
@@ -104,10 +104,7 @@ export const journeys = [
     const { page } = ctx;
     await ctx.signInToHome(EMPLOYEES.pilot);
     await ctx.openMenu('Calendario');
-    await page
-      .getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/)
-      .first()
-      .waitFor();
+    await page.getByLabel(DAY_CARD).first().waitFor();
     // The legend's "?" opens a dialog.
     await page.getByRole('button', { name: 'Leyenda del calendario' }).focus();
     await page.keyboard.press('Enter');

@@ -7,6 +7,16 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4101';
 export const DEVSERVER_URL = process.env.E2E_DEVSERVER_URL ?? 'http://127.0.0.1:4100';
 export const PHONE = { width: 390, height: 844 };
 /** The browser's zone; the journeys' own date arithmetic runs in it too. */
+/** The warning over what the device holds when an operation could not fetch it afresh. */
+export const STALE =
+  'No hay conexión a internet. La información mostrada puede estar desactualizada.';
+/** The warning when an operation could not fetch and the device holds nothing to show. */
+export const OFFLINE =
+  'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
+
+/** The name of a day's card in the Calendar. */
+export const DAY_CARD = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
+
 export const TIME_ZONE = 'Europe/Madrid';
 process.env.TZ = TIME_ZONE;
 
@@ -61,6 +71,13 @@ export interface JourneyContext {
   signInAs(employeeId: string): Promise<void>;
   /** Signs in and accepts the terms when they are shown; ends on Home. */
   signInToHome(employeeId: string): Promise<void>;
+  /** Signed out, opens the app at an address, signs in and accepts the terms shown first. */
+  signInAt(path: string, employeeId: string): Promise<void>;
+  /**
+   * A new start on Home (a reload would reopen the screen at its address), until the app is
+   * idle: the screens' code is fetched ahead then, which offline it could not be.
+   */
+  restartOnHome(): Promise<void>;
   /** Opens the drawer and chooses an entry. */
   openMenu(label: string): Promise<void>;
   /** Waits for a toast with this text. */
@@ -151,6 +168,17 @@ export async function createContext(browser: Browser): Promise<JourneyContext> {
       if (await accept.isVisible()) await accept.click();
       await home.waitFor();
     },
+    async signInAt(path, employeeId) {
+      await page.goto(`${APP_URL}${path}`);
+      await page.getByRole('button', { name: 'Entrar' }).waitFor();
+      await ctx.signInAs(employeeId);
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+    },
+    async restartOnHome() {
+      await page.goto(APP_URL);
+      await page.getByLabel('Menú', { exact: true }).first().waitFor();
+      await page.waitForLoadState('networkidle');
+    },
     async openMenu(label) {
       await page.getByLabel('Menú', { exact: true }).filter({ visible: true }).first().click();
       await page.getByRole('menuitem', { name: label }).click();
@@ -168,19 +196,41 @@ export async function createContext(browser: Browser): Promise<JourneyContext> {
   return ctx;
 }
 
-/** Every toast text shown from now on, also one replaced at once by the next. */
-export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver(() => {
-      for (const alert of document.querySelectorAll('[role="alert"]')) {
-        const text = alert.textContent ?? '';
-        if (text && seen.at(-1) !== text) seen.push(text);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+// A string, so that the transpiler adds no helpers the page lacks. It watches the root element,
+// which is there before the body when it runs at the start of a document.
+const TOAST_RECORDER = `(() => {
+  const seen = [];
+  window.__toasts = seen;
+  new MutationObserver(() => {
+    for (const alert of document.querySelectorAll('[role="alert"]')) {
+      const text = alert.textContent || '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }
+  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+})()`;
+
+const toastsRecorded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
+
+/**
+ * Every toast text shown from now on, also one replaced at once by the next; with `fromStart`,
+ * from the start of every document loaded next instead, so that an early one is not missed.
+ */
+export async function recordToasts(
+  page: Page,
+  { fromStart = false } = {},
+): Promise<() => Promise<string[]>> {
+  if (fromStart) await page.addInitScript({ content: TOAST_RECORDER });
+  else await page.evaluate(TOAST_RECORDER);
+  return () => toastsRecorded(page);
+}
+
+/** Waits until toasts recorded by `recordToasts` include the text. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
+    text,
+  );
 }
 
 /**

@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import {
-  APP_URL,
   DEVSERVER_URL,
   drawerClosed,
   EMPLOYEES,
   journey,
   type JourneyContext,
+  STALE,
   waitForPersisted,
 } from './lib';
-
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 
 /** Drawer screens stay mounted behind the one shown: the visible menu button is this one's. */
 async function openMenu({ page }: JourneyContext, label: string) {
@@ -100,11 +98,7 @@ export const journeys = [
 
     await waitForPersisted(page, 'links', `slice.request === 'SUCCESS'`);
     await waitForPersisted(page, 'jobPosting', `slice.request === 'SUCCESS'`);
-    // A new start on Home (a reload would reopen the screen at its address).
-    await page.goto(APP_URL);
-    await page.getByLabel('Menú', { exact: true }).first().waitFor();
-    // The screens' code is fetched ahead once the app is idle; offline it could not be.
-    await page.waitForLoadState('networkidle');
+    await ctx.restartOnHome();
     await ctx.context.setOffline(true);
 
     await openMenu(ctx, 'Enlaces');

@@ -1,4 +1,4 @@
-import { APP_URL, EMPLOYEES, journey } from './lib';
+import { EMPLOYEES, journey } from './lib';
 
 const SEARCHED = 'Operación salida de Navidad: refuerzo de personal en facturación y embarque';
 
@@ -81,10 +81,7 @@ export const journeys = [
 
   journey('"Noticias" opened by its address shows the news', async (ctx) => {
     const { page, screenshot } = ctx;
-    await page.goto(`${APP_URL}/noticias`);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor();
-    await ctx.signInAs(EMPLOYEES.pilot);
-    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await ctx.signInAt('/noticias', EMPLOYEES.pilot);
     await page.getByRole('heading', { name: 'Noticias' }).waitFor();
     await page.getByRole('button', { name: SEARCHED }).waitFor();
     await screenshot('news-by-address');

@@ -1,19 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, waitForPersisted } from './lib';
+import { DAY_CARD, EMPLOYEES, journey, STALE, waitForPersisted } from './lib';
 
 const BANNER = 'Sin conexión — mostrando los datos guardados';
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 // Screens the drawer keeps behind the one shown have their bar too.
 const banner = (page: Page) => page.getByText(BANNER).locator('visible=true').first();
-const cards = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
-
 export const journeys = [
   journey('a reload offline opens the app with its stored roster and the banner', async (ctx) => {
     const { page, screenshot } = ctx;
     await ctx.signInToHome(EMPLOYEES.pilot);
     await ctx.openMenu('Calendario');
-    await page.getByLabel(cards).first().waitFor();
+    await page.getByLabel(DAY_CARD).first().waitFor();
     if (await page.getByText(BANNER).count()) throw new Error('The banner shows while online');
 
     // The worker takes over once it has stored every file of the build.
@@ -47,7 +44,7 @@ export const journeys = [
     await page.reload();
     await page.getByLabel('Menú', { exact: true }).first().waitFor();
     await banner(page).waitFor();
-    await page.getByLabel(cards).first().waitFor();
+    await page.getByLabel(DAY_CARD).first().waitFor();
     await ctx.expectToast(STALE);
     await screenshot('offline-reloaded-calendar');
 

@@ -3,15 +3,14 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import {
-  APP_URL,
   drawerClosed,
   EMPLOYEES,
   journey,
   type JourneyContext,
+  STALE,
   waitForPersisted,
 } from './lib';
 
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
 const OFFLINE_DOWNLOAD =
   'No hay conexión a internet. No ha sido posible descargar la información solicitada.';
 
@@ -155,11 +154,7 @@ export const journeys = [
       // A new start shows the lists again from the persisted store.
       await waitForPersisted(page, 'payroll', `slice.request === 'SUCCESS'`);
       await waitForPersisted(page, 'incomeTax', `slice.request === 'SUCCESS'`);
-      // A new start on Home (a reload would reopen the screen at its address).
-      await page.goto(APP_URL);
-      await page.getByLabel('Menú', { exact: true }).first().waitFor();
-      // The screens' code is fetched ahead once the app is idle; offline it could not be.
-      await page.waitForLoadState('networkidle');
+      await ctx.restartOnHome();
       await ctx.context.setOffline(true);
 
       await ctx.openMenu('Nóminas / IRPF');

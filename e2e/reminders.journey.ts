@@ -5,29 +5,15 @@ import type { Page } from 'playwright-core';
 import { dayNumber } from '../devserver/data/days';
 import { withBlockTimes } from '../devserver/data/dutyPin';
 import { pairingDetail } from '../devserver/data/pairingTemplates';
-import { findPairing, rosterRange } from '../devserver/data/roster';
-import { rosterContext } from '../devserver/data/rosterRecords';
-import { APP_URL, devserverNow, EMPLOYEES, journey, type JourneyContext, rosterDay } from './lib';
-
-const firstOf = (day: Date, months = 0) => new Date(day.getFullYear(), day.getMonth() + months, 1);
-
-/** Opens the Calendar and waits for its month and the month after it. */
-async function openCalendar(ctx: JourneyContext, employee: string) {
-  const next = firstOf(ctx.today, 1);
-  const nextStart = rosterDay(
-    new Date(next.getFullYear(), next.getMonth(), 1 - ((next.getDay() + 6) % 7)),
-  );
-  await ctx.signInToHome(employee);
-  const ahead = ctx.page.waitForResponse(
-    (r) => r.url().includes('/calendar/calendar/') && r.url().includes(`start_date=${nextStart}`),
-  );
-  await ctx.openMenu('Calendario');
-  await ctx.page
-    .getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/)
-    .first()
-    .waitFor();
-  await ahead;
-}
+import { APP_URL, devserverNow, EMPLOYEES, journey } from './lib';
+import {
+  exportCalendar,
+  firstOf,
+  monthDayNumbers,
+  openCalendar,
+  rosteredPairings,
+  weekStartOf,
+} from './roster';
 
 /** Records what the page shows through the Notification API, service worker included. */
 async function recordNotifications(page: Page) {
@@ -51,16 +37,18 @@ async function recordNotifications(page: Page) {
   });
 }
 
+const remindersSwitch = (page: Page) =>
+  page.getByRole('switch', { name: 'Avisarme antes de cada presentación' });
+
 async function openReminders(page: Page) {
   await page.getByRole('button', { name: 'Herramientas' }).click();
   await page.getByRole('button', { name: 'Recordatorios' }).click();
-  await page.getByRole('switch', { name: 'Avisarme antes de cada presentación' }).waitFor();
+  await remindersSwitch(page).waitFor();
 }
 
 async function turnOn(page: Page, lead: string) {
   await page.getByRole('radio', { name: `${lead} antes` }).click();
-  const toggle = page.getByRole('switch', { name: 'Avisarme antes de cada presentación' });
-  await toggle.click();
+  await remindersSwitch(page).click();
   await page.waitForFunction(
     () => (document.querySelector('input[role="switch"]') as HTMLInputElement | null)?.checked,
   );
@@ -76,22 +64,13 @@ const hhmm = (ms: number) =>
 
 /** The first leg of every duty day of the month's pairings, as the export names its events. */
 function firstLegsOfMonth(employeeId: string, day: Date, nowMs: number): string[] {
-  const ctx = rosterContext(new Date(nowMs));
-  const from = dayNumber(day.getFullYear(), day.getMonth() + 1, 1);
-  const to = dayNumber(day.getFullYear(), day.getMonth() + 2, 1) - 1;
-  const seen = new Set<string>();
+  const { from, to } = monthDayNumbers(day);
   const legs: string[] = [];
-  for (const record of rosterRange(employeeId, from, to, ctx).timetable) {
-    if (record.hide === 'Y') continue;
-    for (const p of record.pairings) {
-      if (seen.has(`${p.id}|${p.start_date}`)) continue;
-      seen.add(`${p.id}|${p.start_date}`);
-      const found = findPairing(employeeId, p.start_date, p.id, ctx);
-      if (!found) continue;
-      for (const service of pairingDetail(found.template, found.start).services) {
-        const leg = service.steps[0];
-        if (leg) legs.push(`${leg.company}${leg.step_id} ${leg.origin}-${leg.destination}`);
-      }
+  for (const { found } of rosteredPairings(employeeId, from, to, nowMs)) {
+    if (!found) continue;
+    for (const service of pairingDetail(found.template, found.start).services) {
+      const leg = service.steps[0];
+      if (leg) legs.push(`${leg.company}${leg.step_id} ${leg.origin}-${leg.destination}`);
     }
   }
   return legs.sort();
@@ -104,33 +83,24 @@ const utcOf = (text: string | undefined) => {
 
 /** Block minutes of the legs the devserver rosters, counted within the UTC month. */
 function blockMinutesOfMonth(employeeId: string, day: Date, nowMs: number): number {
-  const ctx = rosterContext(new Date(nowMs));
-  const first = new Date(day.getFullYear(), day.getMonth(), 1);
-  const start = new Date(first.getFullYear(), first.getMonth(), 1 - ((first.getDay() + 6) % 7));
+  const start = weekStartOf(firstOf(day));
   const from = dayNumber(start.getFullYear(), start.getMonth() + 1, start.getDate());
-  const to = dayNumber(day.getFullYear(), day.getMonth() + 2, 1) + 6;
+  const to = monthDayNumbers(day).to + 7;
   const monthFrom = Date.UTC(day.getFullYear(), day.getMonth(), 1);
   const monthTo = Date.UTC(day.getFullYear(), day.getMonth() + 1, 1);
-  const seen = new Set<string>();
   let minutes = 0;
-  for (const record of rosterRange(employeeId, from, to, ctx).timetable) {
-    if (record.hide === 'Y') continue;
-    for (const p of record.pairings) {
-      if (seen.has(`${p.id}|${p.start_date}`)) continue;
-      seen.add(`${p.id}|${p.start_date}`);
-      const found = findPairing(employeeId, p.start_date, p.id, ctx);
-      if (!found) continue;
-      const detail = withBlockTimes(pairingDetail(found.template, found.start), nowMs);
-      for (const leg of detail.services.flatMap((s) => s.steps)) {
-        const actual = [utcOf(leg.off_block_date), utcOf(leg.on_block_date)];
-        const [off, on] =
-          actual[0] !== undefined && actual[1] !== undefined
-            ? actual
-            : [utcOf(leg.programmed_departure_date), utcOf(leg.programmed_arrival_date)];
-        if (off === undefined || on === undefined) continue;
-        const inside = Math.min(on, monthTo) - Math.max(off, monthFrom);
-        if (inside > 0) minutes += Math.round(inside / 60_000);
-      }
+  for (const { found } of rosteredPairings(employeeId, from, to, nowMs)) {
+    if (!found) continue;
+    const detail = withBlockTimes(pairingDetail(found.template, found.start), nowMs);
+    for (const leg of detail.services.flatMap((s) => s.steps)) {
+      const actual = [utcOf(leg.off_block_date), utcOf(leg.on_block_date)];
+      const [off, on] =
+        actual[0] !== undefined && actual[1] !== undefined
+          ? actual
+          : [utcOf(leg.programmed_departure_date), utcOf(leg.programmed_arrival_date)];
+      if (off === undefined || on === undefined) continue;
+      const inside = Math.min(on, monthTo) - Math.max(off, monthFrom);
+      if (inside > 0) minutes += Math.round(inside / 60_000);
     }
   }
   return minutes;
@@ -186,10 +156,7 @@ export const journeys = [
     await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
 
     await page.getByRole('button', { name: 'Herramientas' }).click();
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Exportar calendario' }).click(),
-    ]);
+    const download = await exportCalendar(page);
     const text = readFileSync(await download.path(), 'utf8').replace(/\r\n[ \t]/g, '');
     const alarmed = text
       .split('BEGIN:VEVENT')

@@ -3,79 +3,48 @@ import { readFileSync } from 'node:fs';
 import * as ical from 'node-ical';
 import type { Page } from 'playwright-core';
 
-import { dayNumber } from '../devserver/data/days';
 import { pairingDetail } from '../devserver/data/pairingTemplates';
-import { findPairing, rosterRange } from '../devserver/data/roster';
-import { rosterContext } from '../devserver/data/rosterRecords';
 import {
   devserverNow,
-  drawerClosed,
   EMPLOYEES,
   journey,
-  type JourneyContext,
   recordToasts,
   rosterDay,
+  STALE,
+  waitForToast,
 } from './lib';
+import {
+  dayCards,
+  exportCalendar,
+  firstOf,
+  monthDayNumbers,
+  openCalendar,
+  rosteredPairings,
+} from './roster';
 
-const STALE = 'No hay conexión a internet. La información mostrada puede estar desactualizada.';
-const cards = (page: Page) => page.getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/);
 const arrow = (page: Page, side: 'left' | 'right') =>
   page.locator(`[data-testid="calendar.header.${side}Arrow"]`);
-const firstOf = (day: Date, months = 0) => new Date(day.getFullYear(), day.getMonth() + months, 1);
-
-/** "DD/MM/YYYY" of the Monday on or before the first of the month, as the app asks for it. */
-function rangeStart(first: Date): string {
-  return rosterDay(new Date(first.getFullYear(), first.getMonth(), 1 - ((first.getDay() + 6) % 7)));
-}
 
 async function cardsShown(page: Page) {
-  await cards(page).first().waitFor();
+  await dayCards(page).first().waitFor();
   await page.waitForFunction(
     () => document.querySelectorAll('[aria-label^="Detalle "]').length === 5,
   );
 }
 
-/** Opens the Calendar and waits for the current month and the one after it to have arrived. */
-async function openCalendar(ctx: JourneyContext, employee: string) {
-  const next = rangeStart(firstOf(ctx.today, 1));
-  await ctx.signInToHome(employee);
-  const ahead = ctx.page.waitForResponse(
-    (r) => r.url().includes('/calendar/calendar/') && r.url().includes(`start_date=${next}`),
-  );
-  await ctx.openMenu('Calendario');
-  await drawerClosed(ctx.page);
-  await cardsShown(ctx.page);
-  await ahead;
-}
-
-const waitForToast = (page: Page, text: string) =>
-  page.waitForFunction(
-    (wanted) => (window as unknown as { __toasts: string[] }).__toasts.includes(wanted),
-    text,
-  );
-
 /** The legs the devserver rosters for the employee in the month of `day`, as title and UTC start. */
 function legsOfMonth(employeeId: string, day: Date, nowMs: number): string[] {
-  const ctx = rosterContext(new Date(nowMs));
-  const from = dayNumber(day.getFullYear(), day.getMonth() + 1, 1);
-  const to = dayNumber(day.getFullYear(), day.getMonth() + 2, 1) - 1;
-  const seen = new Set<string>();
+  const { from, to } = monthDayNumbers(day);
   const legs: string[] = [];
-  for (const record of rosterRange(employeeId, from, to, ctx).timetable) {
-    if (record.hide === 'Y') continue;
-    for (const p of record.pairings) {
-      if (seen.has(`${p.id}|${p.start_date}`)) continue;
-      seen.add(`${p.id}|${p.start_date}`);
-      const found = findPairing(employeeId, p.start_date, p.id, ctx);
-      if (!found) throw new Error(`The devserver lists ${p.id} but has no detail for it`);
-      for (const service of pairingDetail(found.template, found.start).services)
-        for (const leg of service.steps) {
-          const [d, m, y, hh, mm] = leg.programmed_departure_date.split(/[/ :]/);
-          legs.push(
-            `${leg.company}${leg.step_id} ${leg.origin}-${leg.destination} ${y}${m}${d}T${hh}${mm}`,
-          );
-        }
-    }
+  for (const { id, found } of rosteredPairings(employeeId, from, to, nowMs)) {
+    if (!found) throw new Error(`The devserver lists ${id} but has no detail for it`);
+    for (const service of pairingDetail(found.template, found.start).services)
+      for (const leg of service.steps) {
+        const [d, m, y, hh, mm] = leg.programmed_departure_date.split(/[/ :]/);
+        legs.push(
+          `${leg.company}${leg.step_id} ${leg.origin}-${leg.destination} ${y}${m}${d}T${hh}${mm}`,
+        );
+      }
   }
   return legs.sort();
 }
@@ -86,6 +55,7 @@ export const journeys = [
   journey('offline on a trip, the month after the one opened shows from the store', async (ctx) => {
     const { page, screenshot } = ctx;
     await openCalendar(ctx, EMPLOYEES.pilot);
+    await cardsShown(page);
     await ctx.context.setOffline(true);
     await recordToasts(page);
 
@@ -101,6 +71,7 @@ export const journeys = [
   journey('a roster republished, then restored, reloads with no error toast', async (ctx) => {
     const { page, screenshot } = ctx;
     await openCalendar(ctx, EMPLOYEES.pilot);
+    await cardsShown(page);
     const revision = (await ctx.dev('/__dev/roster-change', { employeeId: EMPLOYEES.pilot })) as {
       from: string;
       to: string;
@@ -144,6 +115,7 @@ export const journeys = [
   journey('a leg the roster moved marks its day and its card names the change', async (ctx) => {
     const { page, screenshot } = ctx;
     await openCalendar(ctx, EMPLOYEES.pilot);
+    await cardsShown(page);
     if (await page.getByLabel('cambio', { exact: true }).count())
       throw new Error('A month seen for the first time has no changes');
 
@@ -190,12 +162,10 @@ export const journeys = [
   journey('"Exportar calendario" downloads the month with its legs as iCalendar', async (ctx) => {
     const { page, screenshot } = ctx;
     await openCalendar(ctx, EMPLOYEES.pilot);
+    await cardsShown(page);
     await page.getByRole('button', { name: 'Herramientas' }).click();
     await screenshot('roster-export-menu');
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Exportar calendario' }).click(),
-    ]);
+    const download = await exportCalendar(page);
     const month = `${ctx.today.getFullYear()}-${String(ctx.today.getMonth() + 1).padStart(2, '0')}`;
     const name = download.suggestedFilename();
     if (name !== `roster-${month}.ics`) throw new Error(`Downloaded "${name}"`);

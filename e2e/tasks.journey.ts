@@ -1,4 +1,4 @@
-import { APP_URL, EMPLOYEES, journey } from './lib';
+import { EMPLOYEES, journey } from './lib';
 
 const APPROVED =
   'Han sido aceptadas 1 correctamente. No se han sido aceptadas 1 debido a algún problema.';
@@ -66,10 +66,7 @@ export const journeys = [
     '"Tareas" opened by its address shows the tasks, and a reload keeps them',
     async (ctx) => {
       const { page, screenshot } = ctx;
-      await page.goto(`${APP_URL}/tareas`);
-      await page.getByRole('button', { name: 'Entrar' }).waitFor();
-      await ctx.signInAs(EMPLOYEES.ground);
-      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await ctx.signInAt('/tareas', EMPLOYEES.ground);
       await page.getByText('Tareas Pendientes').waitFor();
       await page.getByRole('checkbox', { name: /Carlos Martín Herrero/ }).waitFor();
       if (await page.getByText('No hay tareas pendientes').count())

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { EMPLOYEES, journey, waitForPersisted } from './lib';
+import { DAY_CARD, EMPLOYEES, journey, waitForPersisted } from './lib';
 
-const cards = /^Detalle \d{2}\/\d{2}\/\d{4}$/;
 // Home's panel stays behind the Calendar in the drawer: only what is shown counts.
 const departures = (page: Page) => page.getByText(/^Salida: /).locator('visible=true');
 
@@ -24,7 +23,7 @@ export const journeys = [
     const { page, screenshot } = ctx;
     await ctx.signInToHome(EMPLOYEES.pilot);
     await ctx.openMenu('Calendario');
-    await page.getByLabel(cards).first().waitFor();
+    await page.getByLabel(DAY_CARD).first().waitFor();
 
     await page.getByRole('button', { name: 'Leyenda del calendario' }).click();
     for (const text of ['Día libre', 'Vacaciones', 'Primer día de un pairing', 'Vale de comida'])

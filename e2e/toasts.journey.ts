@@ -1,17 +1,11 @@
-import { EMPLOYEES, journey } from './lib';
-
-const OFFLINE =
-  'No hay conexión a internet. No ha sido posible recuperar la información solicitada.';
+import { DAY_CARD, EMPLOYEES, journey, OFFLINE } from './lib';
 
 export const journeys = [
   journey('a toast lets the tools button be pressed, and a tap dismisses it', async (ctx) => {
     const { page, signInToHome, openMenu, expectToast, screenshot } = ctx;
     await signInToHome(EMPLOYEES.pilot);
     await openMenu('Calendario');
-    await page
-      .getByLabel(/^Detalle \d{2}\/\d{2}\/\d{4}$/)
-      .first()
-      .waitFor();
+    await page.getByLabel(DAY_CARD).first().waitFor();
 
     // A month never opened cannot be shown offline: its toast stays up for seconds.
     await ctx.context.setOffline(true);

@@ -2,7 +2,7 @@
 import { isoLocalDay } from '../clock';
 import { MAX_TOKEN_LIFETIME_SECONDS } from '../config';
 import { parseNewFault } from '../faults';
-import { badRequest, defineRoutes, reply } from '../router';
+import { badRequest, defineRoutes, isWholeIn, reply } from '../router';
 
 export const devRoutes = defineRoutes({
   name: 'dev',
@@ -20,12 +20,7 @@ export const devRoutes = defineRoutes({
 
     r.post('/__dev/token-lifetime', ({ dev, body }) => {
       const seconds = (body as { seconds?: unknown } | undefined)?.seconds;
-      if (
-        typeof seconds !== 'number' ||
-        !Number.isInteger(seconds) ||
-        seconds < 1 ||
-        seconds > MAX_TOKEN_LIFETIME_SECONDS
-      ) {
+      if (!isWholeIn(seconds, 1, MAX_TOKEN_LIFETIME_SECONDS)) {
         throw badRequest(`"seconds" debe ser un entero entre 1 y ${MAX_TOKEN_LIFETIME_SECONDS}.`);
       }
       dev.tokens.lifetimeSeconds = seconds;

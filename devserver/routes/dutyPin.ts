@@ -2,7 +2,7 @@
 // comes due while a journey watches. Loopback only, like every /__dev/ path.
 import { pinDuty } from '../data/dutyPin';
 import { findEmployee } from '../data/employees';
-import { badRequest, defineRoutes } from '../router';
+import { badRequest, defineRoutes, isWholeIn } from '../router';
 import { calendarRoutes } from './calendar';
 
 const MOST_MINUTES_AHEAD = 7 * 24 * 60;
@@ -17,12 +17,7 @@ export const dutyPinRoutes = defineRoutes({
       };
       if (typeof employeeId !== 'string' || !findEmployee(employeeId))
         throw badRequest('"employeeId" debe ser un empleado de la demo.');
-      if (
-        typeof minutesAhead !== 'number' ||
-        !Number.isInteger(minutesAhead) ||
-        minutesAhead < 1 ||
-        minutesAhead > MOST_MINUTES_AHEAD
-      )
+      if (!isWholeIn(minutesAhead, 1, MOST_MINUTES_AHEAD))
         throw badRequest(`"minutesAhead" debe ser un entero entre 1 y ${MOST_MINUTES_AHEAD}.`);
       const calendar = dev.get(calendarRoutes);
       const pin = pinDuty(calendar.now().getTime(), minutesAhead);

@@ -1,17 +1,5 @@
 // The store's key: 32 random bytes kept, in Base64, in the secure store.
-
-function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
-  return out;
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i] as number);
-  return btoa(binary);
-}
+import { base64ToBytes, bytesToBase64 } from '@/core/text/base64';
 
 /** The key lives in secure storage; it is made on first use. */
 export function keyFromSecureStorage(

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { Text } from '@/core/ui/Text';
 import {
   colors,
@@ -195,29 +196,11 @@ export function HoursLine({ monthLanded = true }: { monthLanded?: boolean }) {
           </Pressable>
         </Pressable>
       )}
-      <Modal visible={detail} transparent animationType="slide" onRequestClose={close}>
-        <Pressable accessible={false} onPress={close} style={styles.backdrop} />
-        <View style={styles.sheet} accessibilityLabel={HOURS_DETAIL}>
-          <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle} accessibilityRole="header">
-              {HOURS_DETAIL}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={close}
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={24} color={orvelaSecondaryColors.color3} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.sheetBody}>
-            <PeriodDetail title={capitalised(monthTitle)} hours={month} />
-            <PeriodDetail title="Últimos 28 días" hours={last28} />
-            <Text style={styles.source}>{HOURS_SOURCE} Horas UTC.</Text>
-          </ScrollView>
-        </View>
-      </Modal>
+      <BottomSheet visible={detail} onClose={close} title={HOURS_DETAIL}>
+        <PeriodDetail title={capitalised(monthTitle)} hours={month} />
+        <PeriodDetail title="Últimos 28 días" hours={last28} />
+        <Text style={styles.source}>{HOURS_SOURCE} Horas UTC.</Text>
+      </BottomSheet>
     </View>
   );
 }
@@ -264,27 +247,6 @@ const styles = StyleSheet.create({
   source: { marginTop: padding.sm, fontSize: fonts.xs, color: orvelaSecondaryColors.color2 },
   moreButton: { alignSelf: 'flex-start' },
   more: { marginTop: padding.xs, fontSize: fonts.xs + 1, color: orvelaSecondaryColors.color7 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    maxHeight: '80%',
-    backgroundColor: orvelaColors.tertiary,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: padding.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: orvelaSecondaryColors.color5,
-  },
-  sheetTitle: {
-    fontFamily: fontFamilies.bold,
-    fontSize: fonts.md,
-    color: orvelaSecondaryColors.color1,
-  },
-  sheetBody: { paddingHorizontal: padding.md, paddingBottom: padding.lg },
   period: { paddingTop: padding.sm },
   periodTitle: {
     fontFamily: fontFamilies.bold,

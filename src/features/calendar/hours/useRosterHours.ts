@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getFlightTimeLimits } from '@/core/config/flightTimeLimits';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { MONTH_NAMES } from '@/core/time/formats';
+import { MONTH_NAMES, parseDayText } from '@/core/time/formats';
 
 import { fetchDataCalendar, fetchPairing, findStoredPairing } from '../roster/operations';
 import { getDayCalendarSelected } from '../roster/reducer';
@@ -11,11 +11,10 @@ import { monthRange } from '../shared/monthRange';
 import type { PairingDetail, PairingSummary } from '../shared/records';
 import { last28Days, monthPeriod, type Period, type PeriodHours, periodHours } from './hours';
 
-const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const utcDay = (text: string) => {
-  const m = DAY.exec(text);
-  return m ? Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
+  const day = parseDayText(text);
+  return day && Date.UTC(day.year, day.month - 1, day.day);
 };
 
 /** Whether a pairing may have minutes in the period (a night leg may end the day after). */

@@ -1,5 +1,6 @@
 import type { DeviceReminder } from '@/core/platform/reminders/types';
 import type { AppThunk } from '@/core/store/types';
+import { dayFromText } from '@/core/time/formats';
 
 import { fetchPairing, findStoredPairing, monthKey } from '../roster/operations';
 import { rosterDiff } from '../roster/rosterDiff';
@@ -16,10 +17,10 @@ import { reminderSchedule } from './schedule';
 export const REMINDERS_REFUSED =
   'Sin permiso para mostrar notificaciones: los recordatorios siguen desactivados.';
 
-const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+/** The local midnight that ends a "DD/MM/YYYY" day; 0 for a text that is no day. */
 const dayEnd = (text: string) => {
-  const m = DAY.exec(text);
-  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]) + 1).getTime() : 0;
+  const day = dayFromText(text);
+  return day ? new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime() : 0;
 };
 
 /** The details of the pairings still ahead: the stored ones, the rest asked for quietly. */

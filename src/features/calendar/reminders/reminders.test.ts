@@ -10,7 +10,7 @@ import { storeCalendarData } from '../roster/actions';
 import { storeDataPairings } from '../roster/operations';
 import { initialDataCalendarState } from '../roster/reducer';
 import { heldDays, rosterDuties } from '../shared/duties';
-import type { DayRecord, MonthRecord, PairingDetail } from '../shared/records';
+import type { DayRecord, Leg, MonthRecord, PairingDetail } from '../shared/records';
 import { getReminders } from '../shared/reminderSetting';
 import {
   monthsChanged,
@@ -58,6 +58,15 @@ function pairing(
     ],
   };
 }
+
+/** The pairing with every leg's fields changed. */
+const withLeg = (detail: PairingDetail, changes: Partial<Leg>): PairingDetail => ({
+  ...detail,
+  services: detail.services.map((service) => ({
+    ...service,
+    steps: service.steps.map((leg) => ({ ...leg, ...changes })),
+  })),
+});
 
 const pairingDay = (day: string, id: string): DayRecord => ({
   day,
@@ -138,55 +147,37 @@ describe('the reminder schedule', () => {
     expect(found).toEqual(times);
   });
 
-  test('a sign-in abroad is placed by its own airport, not by the phone’s zone', () => {
-    // JFK-MAD leaves 22:00Z, 17:00 in New York; sign-in 15:30 there is 20:30Z.
-    const abroad: PairingDetail = {
-      ...pairing('P4', '12/03/2021', '15:30'),
-      services: [
-        {
-          sign_date: '12/03/2021 15:30',
-          steps: [
-            {
-              ...pairing('P4', '12/03/2021', '15:30').services[0]!.steps[0]!,
-              origin: 'JFK',
-              destination: 'MAD',
-              programmed_departure_date: '12/03/2021 22:00',
-              local_prog_departure_date: '12/03/2021 17:00',
-            },
-          ],
-        },
-      ],
-    };
-    const [reminder] = plan([pairingDay('12/03/2021', 'P4')], [abroad], 60);
-    expect(reminder && [new Date(reminder.at).toISOString(), reminder.title]).toEqual([
-      '2021-03-12T19:30:00.000Z',
-      'Presentación a las 15:30',
-    ]);
-  });
-
-  test('a sign-in before the clocks go forward, for a departure after', () => {
-    // 01:37 on 29/03/2026 is still winter time (00:37Z); the leg leaves 01:37Z, 03:37 summer time.
-    const night: PairingDetail = {
-      ...pairing('P5', '29/03/2026', '01:37'),
-      services: [
-        {
-          sign_date: '29/03/2026 01:37',
-          steps: [
-            {
-              ...pairing('P5', '29/03/2026', '01:37').services[0]!.steps[0]!,
-              programmed_departure_date: '29/03/2026 01:37',
-              local_prog_departure_date: '29/03/2026 03:37',
-            },
-          ],
-        },
-      ],
-    };
-    const found = reminderSchedule(
-      rosterDuties(heldDays([month(pairingDay('29/03/2026', 'P5'))]), [night]),
+  test.each([
+    [
+      'a sign-in abroad is placed by its own airport, not by the phone’s zone',
+      // JFK-MAD leaves 22:00Z, 17:00 in New York; sign-in 15:30 there is 20:30Z.
+      withLeg(pairing('P4', '12/03/2021', '15:30'), {
+        origin: 'JFK',
+        destination: 'MAD',
+        programmed_departure_date: '12/03/2021 22:00',
+        local_prog_departure_date: '12/03/2021 17:00',
+      }),
+      60,
+      NOW,
+      ['2021-03-12T19:30:00.000Z', 'Presentación a las 15:30'],
+    ],
+    [
+      'a sign-in before the clocks go forward, for a departure after',
+      // 01:37 on 29/03/2026 is still winter time (00:37Z); the leg leaves 01:37Z, 03:37 summer time.
+      withLeg(pairing('P5', '29/03/2026', '01:37'), {
+        programmed_departure_date: '29/03/2026 01:37',
+        local_prog_departure_date: '29/03/2026 03:37',
+      }),
       30,
       at(2026, 3, 28, 12),
-    );
-    expect(found.map((r) => new Date(r.at).toISOString())).toEqual(['2026-03-29T00:07:00.000Z']);
+      ['2026-03-29T00:07:00.000Z', 'Presentación a las 01:37'],
+    ],
+  ])('%s', (_name, detail, lead, now, expected) => {
+    const duties = rosterDuties(heldDays([month(pairingDay(detail.start_date, detail.id))]), [
+      detail,
+    ]);
+    const found = reminderSchedule(duties, lead, now);
+    expect(found.map((r) => [new Date(r.at).toISOString(), r.title])).toEqual([expected]);
   });
 
   test('an added duty gets one, a removed one loses it', () => {

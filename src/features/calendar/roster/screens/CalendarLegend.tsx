@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dialogName } from '@/core/ui/dialogName';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { Text } from '@/core/ui/Text';
 import { fontFamilies, fonts, orvelaColors, orvelaSecondaryColors, padding } from '@/core/ui/theme';
 
@@ -90,31 +90,9 @@ export function CalendarLegend() {
       >
         <Ionicons name="help-circle-outline" size={24} color={orvelaColors.primary} />
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="slide"
-        onRequestClose={close}
-        {...dialogName(LEGEND_TITLE)}
-      >
-        <Pressable accessible={false} onPress={close} style={styles.backdrop} />
-        <View style={styles.sheet} accessibilityLabel={LEGEND_TITLE}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{LEGEND_TITLE}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              onPress={close}
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={24} color={orvelaSecondaryColors.color3} />
-            </Pressable>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <LegendContent />
-          </ScrollView>
-        </View>
-      </Modal>
+      <BottomSheet visible={open} onClose={close} title={LEGEND_TITLE} maxHeight="75%">
+        <LegendContent />
+      </BottomSheet>
     </View>
   );
 }
@@ -122,23 +100,6 @@ export function CalendarLegend() {
 const styles = StyleSheet.create({
   bar: { alignItems: 'flex-end', backgroundColor: orvelaColors.tertiary },
   open: { paddingHorizontal: padding.sm, paddingBottom: padding.xs },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: orvelaColors.tertiary,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: padding.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: orvelaSecondaryColors.color5,
-  },
-  title: { fontFamily: fontFamilies.bold, fontSize: fonts.md, color: orvelaSecondaryColors.color1 },
-  body: { paddingHorizontal: padding.md, paddingBottom: padding.lg },
   section: { paddingTop: padding.sm },
   heading: {
     fontFamily: fontFamilies.bold,

@@ -18,6 +18,27 @@ interface MonthHeaderProps {
   testID?: string;
 }
 
+const ARROWS = {
+  left: { label: 'Mes anterior', icon: 'chevron-back' },
+  right: { label: 'Mes siguiente', icon: 'chevron-forward' },
+} as const;
+
+function Arrow(props: { side: 'left' | 'right'; onPress: () => void; testID?: string }) {
+  const { label, icon } = ARROWS[props.side];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`${props.testID}.${props.side}Arrow`}
+      onPress={props.onPress}
+      hitSlop={10}
+      style={styles.arrow}
+    >
+      <Ionicons name={icon} size={22} color={orvelaColors.primary} />
+    </Pressable>
+  );
+}
+
 /**
  * The month view's header: named arrow buttons, the month as a heading and the day names. It
  * stands in for the calendar's own, whose arrows carry no role or name.
@@ -33,29 +54,11 @@ export function MonthHeader(props: MonthHeaderProps) {
   return (
     <View testID={testID}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mes anterior"
-          testID={`${testID}.leftArrow`}
-          onPress={left}
-          hitSlop={10}
-          style={styles.arrow}
-        >
-          <Ionicons name="chevron-back" size={22} color={orvelaColors.primary} />
-        </Pressable>
+        <Arrow side="left" onPress={left} testID={testID} />
         <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mes siguiente"
-          testID={`${testID}.rightArrow`}
-          onPress={right}
-          hitSlop={10}
-          style={styles.arrow}
-        >
-          <Ionicons name="chevron-forward" size={22} color={orvelaColors.primary} />
-        </Pressable>
+        <Arrow side="right" onPress={right} testID={testID} />
       </View>
       <View
         style={styles.days}

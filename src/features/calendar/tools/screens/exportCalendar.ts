@@ -1,4 +1,5 @@
 import type { AppThunk } from '@/core/store/types';
+import { utf8Base64 } from '@/core/text/base64';
 import { MONTH_NAMES } from '@/core/time/formats';
 import { fetchPairing, findStoredPairing } from '@/features/calendar/roster/operations';
 import type { PairingDetail, PairingSummary } from '@/features/calendar/shared/records';
@@ -19,15 +20,6 @@ export const exportDone = (fileName: string) => `Calendario exportado: ${fileNam
 export const PHONE_CALENDAR_LABEL = 'Añadir al calendario del teléfono';
 export const PHONE_CALENDAR_DONE = 'Programación añadida al calendario del teléfono.';
 export const PHONE_CALENDAR_REFUSED = 'Sin permiso para usar el calendario del teléfono.';
-
-/** UTF-8, so accents survive the Base64 the file service writes. */
-export function utf8Base64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 /** The month the calendar shows: the selected day's. */
 function shownMonth(selectedIso: string): ExportMonth | undefined {
