@@ -1,0 +1,2 @@
+/** Phones open their stores when first used. */
+export function openStorageEarly(): void {}
