@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { SecureStorage } from '../core/platform/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { orvelaColors } from '../core/ui/theme';
-import type { SecureStorage } from '../core/platform/types';
 import { DISCLAIMER_KEY } from '../session/logOut';
 import { readSessionKeys, restoreSession, type SavedKeys } from '../session/operations';
 import { AUTHENTICATED, DISCLAIMER_ACCEPTED } from '../session/reducer';
