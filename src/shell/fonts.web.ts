@@ -23,18 +23,12 @@ function sources(families: string[]): Record<string, FontSource> {
 
 export const APP_FONTS: Record<string, FontSource> = sources(FIRST_FACES);
 
-// Each face that arrives lays the whole page out again: not while the first screen is being put
-// up (Home's overlay covers its first second anyway), but once idle after that.
-const LATER_FONTS_AFTER_MS = 1500;
-
 /** The other faces, and the intranet HTML's family names in the regular one, once idle. */
 export function loadLaterFonts(): void {
   const later = sources(LATER_FACES);
   const regular = sources(['orvela-regular'])['orvela-regular']!;
   for (const name of HTML_FAMILY_NAMES) later[name] = regular;
   const load = () => loadAsync(later).catch(() => logger.warn('Some fonts could not be loaded.'));
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else load();
-  }, LATER_FONTS_AFTER_MS);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
 }

@@ -6,7 +6,6 @@ import type { PersistStorage } from '../core/platform/types';
 import type { ThunkExtra, ThunkExtraInput } from '../core/store/types';
 import { USER_LOGOUT } from '../session/actions';
 import { logOut } from '../session/logOut';
-import { batchedNotify, type NotifyScheduler } from './batchedNotify';
 import { migratePersisted, PERSIST_VERSION } from './migrate';
 import { type AppState, rootReducer } from './rootReducer';
 
@@ -16,8 +15,6 @@ export interface StoreOptions {
   storage?: PersistStorage;
   /** Extra middleware after the defaults, e.g. an action recorder in tests. */
   middleware?: Middleware[];
-  /** When subscribers hear of changes; unset, after every dispatch. */
-  notify?: NotifyScheduler;
 }
 
 export function createAppStore(input: ThunkExtraInput, options: StoreOptions = {}) {
@@ -54,8 +51,6 @@ export function createAppStore(input: ThunkExtraInput, options: StoreOptions = {
       })
         .prepend(countSignOuts)
         .concat(options.middleware ?? []),
-    enhancers: (getDefault) =>
-      options.notify ? getDefault().concat(batchedNotify(options.notify)) : getDefault(),
   });
   const persistor = persistStore(store);
   flushPersisted = async () => {

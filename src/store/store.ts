@@ -1,31 +1,24 @@
-import { Platform } from 'react-native';
-
 import { createApiClient } from '../core/api/apiClient';
 import { createQnaClient } from '../core/api/qnaClient';
 import { createTokenClient } from '../core/api/tokenClient';
 import { getEnvironment, intranetBaseUrl } from '../core/config/environment';
 import { Notification } from '../core/notification/notification';
 import { deviceServices } from '../core/platform/services';
-import { nextFrame } from './batchedNotify';
 import { createAppStore } from './createAppStore';
 
 const env = getEnvironment();
 
-export const { store, persistor } = createAppStore(
-  {
-    ...deviceServices,
-    env,
-    api: createApiClient(intranetBaseUrl(env), undefined, env.requestTimeoutMs),
-    tokenClient: createTokenClient(
-      env.oauthClientId,
-      env.oauthClientSecret,
-      undefined,
-      env.requestTimeoutMs,
-    ),
-    qna: createQnaClient(env.qnaBackendUrl),
-    notify: Notification.show,
-    now: () => Date.now(),
-  },
-  // The browser renders the screens once per frame at most: a burst of answers is one render.
-  { notify: Platform.OS === 'web' ? nextFrame : undefined },
-);
+export const { store, persistor } = createAppStore({
+  ...deviceServices,
+  env,
+  api: createApiClient(intranetBaseUrl(env), undefined, env.requestTimeoutMs),
+  tokenClient: createTokenClient(
+    env.oauthClientId,
+    env.oauthClientSecret,
+    undefined,
+    env.requestTimeoutMs,
+  ),
+  qna: createQnaClient(env.qnaBackendUrl),
+  notify: Notification.show,
+  now: () => Date.now(),
+});
