@@ -68,8 +68,7 @@ export async function withBrowserRig<T>(
   }
   const { acquireRunLock, releaseRunLock } = (await import('../scripts/runLock.mjs')) as RunLock;
   const port = tls ? TLS_DEVSERVER_PORT : DEVSERVER_PORT;
-  // Every port this run listens on: with TLS, the plain one answers the clock too.
-  await acquireRunLock(tls ? [port, DEVSERVER_PORT, WEB_PORT] : [port, WEB_PORT]);
+  await acquireRunLock([...new Set([DEVSERVER_PORT, port, WEB_PORT])]);
   try {
     if (tls && !buildTlsExport(`https://127.0.0.1:${port}`)) {
       console.log(`The web export in ${TLS_EXPORT} could not be built.`);

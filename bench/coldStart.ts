@@ -78,6 +78,8 @@ export interface ColdStartRow {
   newsMs: number;
   /** Signed-in restart until the news are in and Home's overlay is gone. */
   homeMs: number;
+  /** Median of each run's signed-in (news) / signed-out ratio, the two visits made back to back. */
+  pairedNewsRatio: number;
 }
 
 export interface ColdStartReport {
@@ -117,6 +119,7 @@ export async function measureColdStart(): Promise<ColdStartReport | undefined> {
         signedOutMs: median(signedOut),
         newsMs: median(news),
         homeMs: median(home),
+        pairedNewsRatio: median(news.map((ms, i) => ms / signedOut[i]!)),
       });
     }
     return { runs: RUNS, rows, persistedBytes: bytes };

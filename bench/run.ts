@@ -76,7 +76,8 @@ async function main() {
     console.log(
       `Cold start at ${row.cpu}x CPU (median of ${cold!.runs}, fresh contexts): to sign-in ${row.signedOutMs.toFixed(0)} ms; ` +
         `signed-in restart with ${(cold!.persistedBytes / 1024).toFixed(0)} KiB persisted to Home's news ` +
-        `${row.newsMs.toFixed(0)} ms (${(row.newsMs / row.signedOutMs).toFixed(2)}x the signed-out start), ` +
+        `${row.newsMs.toFixed(0)} ms (${(row.newsMs / row.signedOutMs).toFixed(2)}x the signed-out start, ` +
+        `paired ${row.pairedNewsRatio.toFixed(2)}x), ` +
         `to Home usable (overlay gone) ${row.homeMs.toFixed(0)} ms`,
     );
   }

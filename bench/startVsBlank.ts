@@ -10,7 +10,7 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 import { entryChunk } from '../scripts/webExport.mjs';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 47311);
-const BLANK_PORT = APP_PORT + 1;
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? APP_PORT + 1);
 const RUNS = Number(process.env.BENCH_RUNS ?? 12);
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
 
@@ -44,7 +44,15 @@ async function timeToText(browser: Browser, url: string, text: string, cpu: numb
 }
 
 export interface StartVsBlank {
-  rows: { cpu: number; appMs: number; blankMs: number; appBytes: number; blankBytes: number }[];
+  rows: {
+    cpu: number;
+    appMs: number;
+    blankMs: number;
+    /** Median of each run's app/blank ratio: a busy moment of a shared machine hits both. */
+    pairedRatio: number;
+    appBytes: number;
+    blankBytes: number;
+  }[];
   entryApp: number;
   entryBlank: number;
 }
@@ -69,7 +77,14 @@ export async function measureStartVsBlank(appDir: string, blankDir: string): Pro
         b.push(floor.ms);
         blankBytes = floor.bytes;
       }
-      rows.push({ cpu, appMs: median(a), blankMs: median(b), appBytes, blankBytes });
+      rows.push({
+        cpu,
+        appMs: median(a),
+        blankMs: median(b),
+        pairedRatio: median(a.map((ms, i) => ms / b[i]!)),
+        appBytes,
+        blankBytes,
+      });
     }
     return {
       rows,
@@ -87,7 +102,7 @@ export function printStartVsBlank(report: StartVsBlank): void {
   for (const row of report.rows) {
     console.log(
       `CPU ${row.cpu}x: cold start to sign-in ${row.appMs.toFixed(0)} ms, blank ${row.blankMs.toFixed(0)} ms ` +
-        `(${(row.appMs / row.blankMs).toFixed(2)}x); bytes before it ${(row.appBytes / 1e6).toFixed(2)} MB, ` +
+        `(${(row.appMs / row.blankMs).toFixed(2)}x, paired ${row.pairedRatio.toFixed(2)}x); bytes before it ${(row.appBytes / 1e6).toFixed(2)} MB, ` +
         `blank ${(row.blankBytes / 1e6).toFixed(2)} MB (${(row.appBytes / row.blankBytes).toFixed(2)}x)`,
     );
   }

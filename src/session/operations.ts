@@ -1,5 +1,6 @@
 import { parseAnswer } from '../core/api/schema';
 import { serviceCall, sessionGuard } from '../core/api/serviceCall';
+import type { SecureStorage } from '../core/platform/types';
 import type { AppThunk } from '../core/store/types';
 import { setDisclaimer, setSesionData } from './actions';
 import { base64Url, readTokenClaims } from './jwt';
@@ -88,17 +89,24 @@ export function loginWithStorageDate(employeeId: string, token: string): AppThun
   return (dispatch) => dispatch(fillSession(employeeId, token, 'loginStorage'));
 }
 
+/** "@employeeId", "@token" and "@expToken", asked for in that order, all at once. */
+export type SavedKeys = readonly (string | null)[];
+
+export function readSessionKeys(secureStorage: SecureStorage): Promise<SavedKeys> {
+  return Promise.all(SESSION_KEYS.map((key) => secureStorage.getItem(key).catch(() => null)));
+}
+
 /**
  * Runs once per start: a stored, unexpired session is refreshed without the browser.
  * `onKeysRead` runs once the stored keys have been looked at, before the contact record.
+ * `keysRead`: the keys as read at start, ahead of the persisted copy (readSessionKeys).
  */
-export function restoreSession(onKeysRead: () => void = () => undefined): AppThunk {
+export function restoreSession(
+  onKeysRead: () => void = () => undefined,
+  keysRead?: Promise<SavedKeys>,
+): AppThunk {
   return async (dispatch, getState, { secureStorage, deviceIntegrity, now }) => {
-    const [employeeId, token, expToken] = [
-      await secureStorage.getItem(SESSION_KEYS[0]).catch(() => null),
-      await secureStorage.getItem(SESSION_KEYS[1]).catch(() => null),
-      await secureStorage.getItem(SESSION_KEYS[2]).catch(() => null),
-    ];
+    const [employeeId, token, expToken] = await (keysRead ?? readSessionKeys(secureStorage));
     if (!employeeId || !token || !expToken) {
       // The keys are what a sign-out removes first: a copy that still says signed in
       // outlived its sign-out.

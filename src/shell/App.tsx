@@ -8,11 +8,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { logger } from '../core/log/logger';
 import { ToastHost } from '../core/notification/ToastHost';
+import { deviceServices } from '../core/platform/services';
 import { loadCommonChunkFirst } from './chunks';
 import { showFocusRing } from './focusRing';
 import { APP_FONTS, loadLaterFonts } from './fonts';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, startAhead } from './RootNavigator';
 import { startUp } from './startup';
 
 startUp();
@@ -21,6 +22,7 @@ showFocusRing();
 
 // Loaded after start-up so that the store is created with the locale and analytics in place.
 const { store, persistor } = require('../store/store') as typeof import('../store/store');
+startAhead(deviceServices.secureStorage, () => Date.now());
 
 export default function App() {
   const [loaded, error] = useFonts(APP_FONTS);

@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { SecureStorage } from '../core/platform/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { orvelaColors } from '../core/ui/theme';
-import { restoreSession } from '../session/operations';
+import { DISCLAIMER_KEY } from '../session/logOut';
+import { readSessionKeys, restoreSession, type SavedKeys } from '../session/operations';
 import { AUTHENTICATED, DISCLAIMER_ACCEPTED } from '../session/reducer';
 import { LoginScreen } from '../session/screens/LoginScreen';
 import { prefetchSignedIn } from './chunks';
@@ -44,6 +46,8 @@ function SignedOut() {
 
 // Home's chunk, once a restart with a saved session asked for it ahead of the signed-in half.
 let homeAhead: Promise<unknown> | undefined;
+// The session keys as read at start, for the restore to use.
+let keysAhead: Promise<SavedKeys> | undefined;
 
 // The signed-in half is a chunk of its own on the web, fetched once someone is signed in. It
 // shows together with Home when Home's chunk is on its way too, so Home needs no spinner.
@@ -54,6 +58,24 @@ const SignedIn = lazyComponent<typeof import('./SignedIn'), { withAddresses: boo
     ),
   'SignedIn',
 );
+
+/**
+ * At start, beside the fonts and the store's restore: the stored keys are read, and when they
+ * hold a live session the signed-in half (and Home, once the terms were accepted) is fetched
+ * now rather than once the persisted copy is open. Only reads and fetches: what shows is still
+ * decided by the restored store and the restore.
+ */
+export function startAhead(secureStorage: SecureStorage, now: () => number): void {
+  if (keysAhead) return;
+  const disclaimer = secureStorage.getItem(DISCLAIMER_KEY).catch(() => null);
+  keysAhead = readSessionKeys(secureStorage);
+  void Promise.all([keysAhead, disclaimer]).then(([[employeeId, token, expToken], answer]) => {
+    const expiry = Number(expToken);
+    if (!employeeId || !token || !Number.isFinite(expiry) || expiry * 1000 <= now()) return;
+    if (answer === DISCLAIMER_ACCEPTED) homeAhead ??= import('../features/home');
+    void SignedIn.fetch().catch(() => undefined);
+  });
+}
 
 export function RootNavigator() {
   const dispatch = useAppDispatch();
@@ -70,7 +92,7 @@ export function RootNavigator() {
     const toHome = saved.status === AUTHENTICATED && saved.disclaimer === DISCLAIMER_ACCEPTED;
     // A saved session: what it shows next is fetched side by side (the common chunk with each,
     // see ./chunks), not one after the other.
-    if (toHome) homeAhead = import('../features/home');
+    if (toHome) homeAhead ??= import('../features/home');
     if (saved.status === AUTHENTICATED) void SignedIn.fetch().catch(() => undefined);
     void dispatch(
       restoreSession(() => {
@@ -86,8 +108,9 @@ export function RootNavigator() {
           },
           () => undefined,
         );
-      }),
+      }, keysAhead),
     );
+    keysAhead = undefined;
   }, [dispatch, store]);
   useEffect(() => {
     firstRender = false;

@@ -1,8 +1,8 @@
-import { openVault } from '../webCrypto/vault';
+import { openVault, PERSIST_VAULT } from '../webCrypto/vault';
 import { createCoalescingStorage } from './coalescingStorage';
 import type { PersistStorage, SealedBackend } from './types';
 
-const vault = openVault('brenvo-persist');
+const vault = openVault(PERSIST_VAULT);
 
 const backend: SealedBackend = {
   read: (key) => vault.then((v) => v.get(key)),

@@ -1,8 +1,8 @@
-import { openVault } from '../webCrypto/vault';
+import { openVault, SECURE_VAULT } from '../webCrypto/vault';
 import { createTombstones } from './tombstones';
 import type { SecureStorage } from './types';
 
-const vault = openVault('brenvo-secure');
+const vault = openVault(SECURE_VAULT);
 
 // IndexedDB writes do not survive a reload that comes first; a removal is recorded at once.
 const removed = createTombstones(

@@ -61,7 +61,22 @@ export async function decryptText(key: CryptoKey, data: Uint8Array): Promise<str
   return new TextDecoder().decode(plain);
 }
 
-export async function openVault(name: string): Promise<Vault> {
+const opened = new Map<string, Promise<Vault>>();
+
+/** One connection per database for the page: the first to ask opens it. */
+export function openVault(name: string): Promise<Vault> {
+  let vault = opened.get(name);
+  if (!vault) {
+    vault = openNow(name);
+    opened.set(name, vault);
+  }
+  return vault;
+}
+
+export const PERSIST_VAULT = 'brenvo-persist';
+export const SECURE_VAULT = 'brenvo-secure';
+
+async function openNow(name: string): Promise<Vault> {
   const db = await openDb(name);
   const key = await vaultKey(db);
   return {
