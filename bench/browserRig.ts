@@ -24,7 +24,7 @@ export interface RigOptions {
   tls?: boolean;
 }
 
-type RunLock = { acquireRunLock(): Promise<void>; releaseRunLock(): void };
+type RunLock = { acquireRunLock(ports: number[]): Promise<void>; releaseRunLock(): void };
 
 /** True when the export's bundle was built for this devserver address. */
 function bakedFor(dir: string, devserverUrl: string): boolean {
@@ -67,9 +67,9 @@ export async function withBrowserRig<T>(
     return undefined;
   }
   const { acquireRunLock, releaseRunLock } = (await import('../scripts/runLock.mjs')) as RunLock;
-  await acquireRunLock();
+  const port = tls ? TLS_DEVSERVER_PORT : DEVSERVER_PORT;
+  await acquireRunLock([...new Set([DEVSERVER_PORT, port, WEB_PORT])]);
   try {
-    const port = tls ? TLS_DEVSERVER_PORT : DEVSERVER_PORT;
     if (tls && !buildTlsExport(`https://127.0.0.1:${port}`)) {
       console.log(`The web export in ${TLS_EXPORT} could not be built.`);
       return undefined;
