@@ -21,12 +21,7 @@ export function AuthImage({ uri, ...rest }: Props) {
   // re-renders, or every render of a screen with pictures asks for all of them once more.
   const source = useMemo(() => ({ uri, headers: standardHeaders(token) }), [uri, token]);
   return (
-    <Image
-      key={session.count}
-      {...rest}
-      {...(decorative ? DECORATIVE : null)}
-      source={source}
-    />
+    <Image key={session.count} {...rest} {...(decorative ? DECORATIVE : null)} source={source} />
   );
 }
 
