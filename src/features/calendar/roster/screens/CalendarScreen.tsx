@@ -114,9 +114,22 @@ export function CalendarScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [shownMonth, setShownMonth] = useState(() => isoDay(selected));
 
+  // In the next frame, once: asked for in an effect, the scroll would lay the whole screen out
+  // before its first paint, once more than the paint itself does.
+  const scrollFrame = useRef<number | undefined>(undefined);
   const scrollToDetail = useCallback(() => {
-    scroll.current?.scrollTo({ y: DETAIL_SCROLL_Y, animated: true });
+    if (scrollFrame.current !== undefined) return;
+    scrollFrame.current = requestAnimationFrame(() => {
+      scrollFrame.current = undefined;
+      scroll.current?.scrollTo({ y: DETAIL_SCROLL_Y, animated: true });
+    });
   }, []);
+  useEffect(
+    () => () => {
+      if (scrollFrame.current !== undefined) cancelAnimationFrame(scrollFrame.current);
+    },
+    [],
+  );
 
   // What the device held from before is not this visit's month until its own fetch was sent:
   // a pairing of a month since republished would be asked for, and answer 404.
