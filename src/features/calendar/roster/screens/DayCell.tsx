@@ -16,9 +16,9 @@ import { type CellContent, cellContent, dayOrdinal } from '@/features/calendar/s
 import type { DayRecord } from '@/features/calendar/shared/types';
 
 import { daySentence } from '../legendWords';
+import type { RosterChanges } from '../rosterDiff';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
-import type { RosterChanges } from '../rosterDiff';
 import { ChangeDotMark } from './RosterChangeMarks';
 
 export interface CellContextValue {
