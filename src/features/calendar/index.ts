@@ -6,7 +6,7 @@ export { PairingComponent } from './pairing/screens/PairingComponent';
 export * as dataCalendarActions from './roster/actions';
 export { setDaySelected } from './roster/actions';
 export * as mealVoucherActions from './roster/mealVoucherActions';
-export { fetchMonthAndAhead, warmMonthOf } from './roster/monthAhead';
+export { fetchMonthAndAhead } from './roster/monthAhead';
 export type { DataCalendarState } from './roster/reducer';
 export {
   dataCalendarReducer,
