@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { Profile } from '../session/profile';
+import { createFetchDouble } from '../test/fetchDouble';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { createTestStore, signIn } from '../test/testStore';
 import { DrawerMenu } from './DrawerMenu';
@@ -74,4 +75,43 @@ test('the entries are menu items of one menu, each named by its label', () => {
     'Enlaces',
     'Cerrar sesión',
   ]);
+});
+
+describe('entries of screens that wait for their own answer', () => {
+  function renderOn(shown: string) {
+    const double = createFetchDouble(() => ({ status: 200, body: [] }));
+    const t = createTestStore({ fetch: double.fetch });
+    signIn(t, Profile.PILOT);
+    const props = {
+      navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
+      state: { index: 0, routes: [{ name: shown }] },
+    } as unknown as DrawerContentComponentProps;
+    renderWithProviders(() => <DrawerMenu {...props} />, { store: t });
+    const intranet = () => double.sent.filter((req) => req.url.includes('/intranet/'));
+    return { t, intranet };
+  }
+
+  test.each([
+    ['Calendario', '/calendar/calendar/100001?start_date='],
+    ['Nóminas / IRPF', '/payroll/payroll/100001?limit=12'],
+    ['Formación y desarrollo', '/misc/sw8m1'],
+    ['Enlaces', '/misc/sw8m4?emplid=100001'],
+  ])('%s sends its first request as it is tapped, quietly', async (label, path) => {
+    const { t, intranet } = renderOn('Home');
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(intranet()).toHaveLength(1));
+    expect(intranet()[0]!.url).toContain(path);
+    // Nothing shows or changes until the screen asks for it itself.
+    expect(t.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['the screen already shown asks for nothing', 'Enlaces', 'Links'],
+    ['a screen that shows without waiting asks for nothing', 'Mi Billete Free', 'Home'],
+  ])('%s', async (_name, label, shown) => {
+    const { t, intranet } = renderOn(shown);
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(t.services.analytics.records).toHaveLength(2));
+    expect(intranet()).toEqual([]);
+  });
 });

@@ -22,9 +22,10 @@ import {
   padding,
 } from '../core/ui/theme';
 import { logOut } from '../session/logOut';
+import { DRAWER_WARM_UPS } from './drawerWarmUp';
 import { menuFor } from './menu';
 
-export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const { employeeId, fullName, email, profile } = useAppSelector((s) => s.auth);
   // On the web the shut drawer only slides off screen: hidden, its entries leave the Tab order
@@ -58,6 +59,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
                 dispatch(logNavigation(entry.analyticsName, 'sidebar', entry.purpose));
                 // The drawer's content gets untyped helpers; `entry.route` is a registry name.
                 const route: string = entry.route;
+                // A screen already shown fetches nothing on a new tap: nothing to send ahead.
+                const warmUp = DRAWER_WARM_UPS[entry.route];
+                if (warmUp && shownRoute(state) !== route) void dispatch(warmUp());
                 navigation.navigate(route, { headerTitle: entry.headerTitle });
                 // Choosing the screen already shown changes no state, so nothing else closes it.
                 navigation.closeDrawer();
@@ -91,6 +95,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       <Text style={styles.version}>v {getAppVersion()}</Text>
     </View>
   );
+}
+
+/** The drawer's route on show; none known without a navigation state. */
+function shownRoute(state: DrawerContentComponentProps['state'] | undefined): string | undefined {
+  return state ? state.routes[state.index]?.name : undefined;
 }
 
 /**

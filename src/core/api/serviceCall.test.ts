@@ -474,3 +474,84 @@ describe('GETs in flight', () => {
     expect(t.toasts).toEqual([]);
   });
 });
+
+describe('a GET sent ahead of its screen', () => {
+  const call = (path: string, { warm = false, method = 'GET' as 'GET' | 'POST' } = {}) =>
+    serviceCall<string[]>({
+      warm,
+      variant: 'cache-fallback',
+      signOutOn401: true,
+      method,
+      path: () => path,
+      request: getThings,
+      success: getThingsSuccess,
+      failure: getThingsError,
+      held: () => ['held'],
+      store: (things) => getThingsSuccess(things),
+      errorToast: OWN_TOAST,
+    });
+
+  function started() {
+    const held = heldFetch(`${TEST_API_URL}/intranet/`);
+    const t = createTestStore({ fetch: held.fetch });
+    signIn(t);
+    /** Answers the request for `path` once the call has sent it (after its connectivity check). */
+    const answer = async (path: string, status: number, body: unknown) => {
+      for (let i = 0; i < 50 && !held.waiting().some((w) => w.url === path); i++)
+        await Promise.resolve();
+      held.release(path, status, body);
+    };
+    /** Runs a call to its end, answering its request if it sends one. */
+    const run = async (thunk: ReturnType<typeof call>, path: string, body: unknown = []) => {
+      const before = held.sent.length;
+      const done = t.store.dispatch(thunk);
+      for (let i = 0; i < 50 && held.sent.length === before; i++) await Promise.resolve();
+      if (held.sent.length > before) await answer(path, 200, body);
+      return done;
+    };
+    return { t, held, answer, run };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test('hands its answer to the screen’s own GET, which shows it with its own actions', async () => {
+    const { t, held, run } = started();
+    await run(call('things', { warm: true }), 'things', ['a']);
+    // Quiet: no action and no toast of its own, and nothing stored.
+    expect(t.actions).toEqual([]);
+    await run(call('things'), 'things', ['not asked']);
+    expect(held.sent).toEqual(['things']);
+    expect(t.actions).toEqual([{ type: R }, { type: S, payload: ['a'] }]);
+  });
+
+  test('a failed answer is the screen’s failure: its held copy, with the warning', async () => {
+    const { t, held, answer, run } = started();
+    const ahead = t.store.dispatch(call('things', { warm: true }));
+    await answer('things', 500, {});
+    await ahead;
+    expect(t.toasts).toEqual([]);
+    await run(call('things'), 'things', ['not asked']);
+    expect(held.sent).toEqual(['things']);
+    expect(t.actions).toEqual([{ type: R }, { type: S, payload: ['held'] }]);
+    expect(t.toasts).toEqual([{ text: STALE_DATA_TOAST, type: 'warning' }]);
+  });
+
+  test.each([
+    ['is taken once: the next GET asks again', ['take'], 2],
+    ['is dropped by a POST sent meanwhile', ['post'], 3],
+    ['is dropped after a while', ['wait'], 2],
+    ['waits for its own address: another GET leaves it', ['other'], 2],
+  ] as const)('%s', async (_name, between, requests) => {
+    jest.useFakeTimers();
+    const { held, run } = started();
+    await run(call('things', { warm: true }), 'things', ['ahead']);
+    for (const step of between) {
+      if (step === 'wait') jest.advanceTimersByTime(5000);
+      else if (step === 'take') await run(call('things'), 'things');
+      else if (step === 'post') await run(call('things/new', { method: 'POST' }), 'things/new');
+      else await run(call('others'), 'others');
+    }
+    await run(call('things'), 'things', ['new']);
+    expect(held.sent).toHaveLength(requests);
+  });
+});

@@ -58,6 +58,12 @@ export interface ServiceCallConfig<T> {
   background?: boolean;
   /** Keeps a background result; foreground callers store what they show themselves. */
   store?: (result: T) => UnknownAction | AppThunk<void>;
+  /**
+   * Sends a GET ahead of the screen that is about to ask for it: quiet like a background call,
+   * storing nothing; its answer is handed to the first GET of the same address in the same
+   * session within a few seconds, and dropped by any POST meanwhile.
+   */
+  warm?: boolean;
 }
 
 export type Outcome<T> =
@@ -118,14 +124,19 @@ interface Traffic {
   inFlight: Map<string, Promise<HttpAnswer>>;
   started: number;
   landed: Map<string, number>;
+  /** Answers sent for ahead of their screen, each waiting for its first taker. */
+  warm: Map<string, Promise<HttpAnswer>>;
 }
+
+/** How long an answer sent for ahead waits for the screen that asked for it. */
+export const WARM_ANSWER_MS = 5000;
 
 const trafficByStore = new WeakMap<object, Traffic>();
 
 function trafficOf(extra: object): Traffic {
   let traffic = trafficByStore.get(extra);
   if (!traffic) {
-    traffic = { inFlight: new Map(), started: 0, landed: new Map() };
+    traffic = { inFlight: new Map(), started: 0, landed: new Map(), warm: new Map() };
     trafficByStore.set(extra, traffic);
   }
   return traffic;
@@ -148,11 +159,27 @@ function sharedGet(
   return sent;
 }
 
+/** Keeps an answer sent for ahead for its first taker, for a while. */
+function keepWarm(traffic: Traffic, key: string, sent: Promise<HttpAnswer>) {
+  // Its failure is the taker's to handle; untaken, it is no one's.
+  sent.catch(() => undefined);
+  traffic.warm.set(key, sent);
+  setTimeout(() => {
+    if (traffic.warm.get(key) === sent) traffic.warm.delete(key);
+  }, WARM_ANSWER_MS);
+}
+
+function takeWarm(traffic: Traffic, key: string): Promise<HttpAnswer> | undefined {
+  const kept = traffic.warm.get(key);
+  traffic.warm.delete(key);
+  return kept;
+}
+
 const SESSION_CHANGED = 'session changed.';
 
 /** The one road of every intranet operation. Never rejects. */
 export function serviceCall<T>(given: ServiceCallConfig<T>): AppThunk<Promise<Outcome<T>>> {
-  const config = given.background ? quiet(given) : given;
+  const config = given.background || given.warm ? quiet(given) : given;
   return async (dispatch, getState, extra) => {
     const failWith = (
       failed: UnknownAction | undefined,
@@ -247,11 +274,17 @@ export function serviceCall<T>(given: ServiceCallConfig<T>): AppThunk<Promise<Ou
 
     let answer: HttpAnswer;
     try {
-      answer = isGet
-        ? await sharedGet(traffic, `${guard.key}|${headers.Authorization}|${path}`, () =>
-            extra.api.get(path, headers),
-          )
-        : await extra.api.post(path, body, headers);
+      const key = `${guard.key}|${headers.Authorization}|${path}`;
+      if (isGet) {
+        const kept = config.warm ? undefined : takeWarm(traffic, key);
+        const sent = kept ?? sharedGet(traffic, key, () => extra.api.get(path, headers));
+        if (config.warm) keepWarm(traffic, key, sent);
+        answer = await sent;
+      } else {
+        // A change on the server: an answer fetched before it may no longer hold.
+        traffic.warm.clear();
+        answer = await extra.api.post(path, body, headers);
+      }
     } catch (error) {
       if (!mayLand()) return drop();
       const failure = toFailure(error);
@@ -293,6 +326,8 @@ function readHeld<T>(config: ServiceCallConfig<T>, getState: () => AppState): T 
 function quiet<T>(config: ServiceCallConfig<T>): ServiceCallConfig<T> {
   return {
     ...config,
+    background: true,
+    store: config.warm ? undefined : config.store,
     request: undefined,
     success: undefined,
     failure: undefined,

@@ -32,3 +32,22 @@ test('a new session gets an image of its own, asked for with its own token', asy
   expect(second).not.toBe(first);
   expect(second.props.source.headers.Authorization).toBe('Bearer token.de.100005');
 });
+
+test('re-rendering keeps the same source, so the picture is not fetched again', () => {
+  const t = createTestStore();
+  signIn(t, undefined, '100001');
+  const tree = (uri: string, label: string) => (
+    <Provider store={t.store}>
+      <AuthImage uri={uri} accessibilityLabel={label} />
+    </Provider>
+  );
+  const { rerender } = render(tree('http://intranet.test/foto/100001', 'Foto'));
+  const before = screen.UNSAFE_getByType(Image).props.source;
+
+  rerender(tree('http://intranet.test/foto/100001', 'Foto del empleado'));
+  expect(screen.UNSAFE_getByType(Image).props.source).toBe(before);
+
+  rerender(tree('http://intranet.test/foto/100002', 'Foto del empleado'));
+  expect(screen.UNSAFE_getByType(Image).props.source).not.toBe(before);
+  expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe('http://intranet.test/foto/100002');
+});

@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
 import { standardHeaders } from '../api/serviceCall';
 import { useAppSelector } from '../store/hooks';
@@ -17,13 +17,11 @@ export function AuthImage({ uri, ...rest }: Props) {
   // A new session replaces the image rather than reusing it.
   if (session.token !== token) setSession({ token, count: session.count + 1 });
   const decorative = !rest.accessibilityLabel;
+  // The web image fetches its picture again whenever this object changes: it must outlive
+  // re-renders, or every render of a screen with pictures asks for all of them once more.
+  const source = useMemo(() => ({ uri, headers: standardHeaders(token) }), [uri, token]);
   return (
-    <Image
-      key={session.count}
-      {...rest}
-      {...(decorative ? DECORATIVE : null)}
-      source={{ uri, headers: standardHeaders(token) }}
-    />
+    <Image key={session.count} {...rest} {...(decorative ? DECORATIVE : null)} source={source} />
   );
 }
 

@@ -18,10 +18,12 @@ export const FETCH_LINKS_FAILED =
 export const FETCH_JOB_POSTING_FAILED =
   'Se ha producido un error al obtener las ofertas. Inténtelo de nuevo más tarde.';
 
-export function fetchLinks(): AppThunk<Promise<void>> {
+/** `warm` sends the request ahead of the screen that shows the list (see `serviceCall`). */
+export function fetchLinks({ warm = false }: { warm?: boolean } = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(
       serviceCall<Link[]>({
+        warm,
         variant: 'cache-fallback',
         signOutOn401: true,
         path: (state) => `/misc/sw8m4?emplid=${state.auth.employeeId}`,
@@ -38,11 +40,14 @@ export function fetchLinks(): AppThunk<Promise<void>> {
   };
 }
 
-/** The company's vacancies; the request names no employee. */
-export function fetchJobPosting(): AppThunk<Promise<void>> {
+/** The company's vacancies; the request names no employee. `warm` as for `fetchLinks`. */
+export function fetchJobPosting({ warm = false }: { warm?: boolean } = {}): AppThunk<
+  Promise<void>
+> {
   return async (dispatch) => {
     await dispatch(
       serviceCall<JobPosting[]>({
+        warm,
         variant: 'cache-fallback',
         signOutOn401: true,
         path: () => 'misc/sw8m1',

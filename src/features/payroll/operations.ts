@@ -22,10 +22,12 @@ export const OFFLINE_LIST_ERROR = 'Connection error.';
 
 const mapRecords = mapWith(listOf(payrollRecordSchema), 'payroll list');
 
-export function fetchPayroll(): AppThunk<Promise<void>> {
+/** `warm` sends the request ahead of the screen that shows the list (see `serviceCall`). */
+export function fetchPayroll({ warm = false }: { warm?: boolean } = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(
       serviceCall<PayrollRecord[]>({
+        warm,
         variant: 'cache-fallback',
         signOutOn401: true,
         path: (state) => `payroll/payroll/${state.auth.employeeId}?limit=12`,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getFlightTimeLimits } from '@/core/config/flightTimeLimits';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -94,7 +94,14 @@ export function useRosterHours(monthLanded = true): RosterHours {
     void dispatch(fetchDataCalendar(text.start, text.end, { background: true }));
   }, [dispatch, days, periods]);
 
+  // Counting the duties of every month held is the costliest part of the calendar's render: a
+  // month or a detail that lands is counted in a render of its own, after the new month is
+  // painted, and the figures held until then stay on screen.
+  const counted = useDeferredValue(
+    useMemo(() => ({ days, storedDetails, fetched }), [days, storedDetails, fetched]),
+  );
   return useMemo(() => {
+    const { days, storedDetails, fetched } = counted;
     // Stored details first: they are what the pairing panel last showed.
     const details = [...storedDetails, ...Object.values(fetched)];
     const duties = rosterDuties(days, details);
@@ -104,5 +111,5 @@ export function useRosterHours(monthLanded = true): RosterHours {
       last28: periodHours(duties, periods.last28),
       limits: getFlightTimeLimits(),
     };
-  }, [days, storedDetails, fetched, periods, month, year]);
+  }, [counted, periods, month, year]);
 }

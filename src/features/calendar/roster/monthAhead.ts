@@ -28,3 +28,9 @@ export function fetchMonthAndAhead(
     return outcome;
   };
 }
+
+/** Sends the month's request ahead of the Calendar, which asks for it as it first shows. */
+export function warmMonthOf(when: Date | number): AppThunk<Promise<unknown>> {
+  const range = monthRange(new Date(when));
+  return fetchDataCalendar(range.start, range.end, { warm: true });
+}

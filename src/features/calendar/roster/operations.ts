@@ -62,10 +62,11 @@ function keepLast<T>(list: readonly T[], same: (entry: T) => boolean, entry: T):
 export function fetchDataCalendar(
   start: string,
   end: string,
-  { background = false }: { background?: boolean } = {},
+  { background = false, warm = false }: { background?: boolean; warm?: boolean } = {},
 ): AppThunk<Promise<Outcome<Partial<MonthRecord>>>> {
   return serviceCall<Partial<MonthRecord>>({
     background,
+    warm,
     store: storeDataCalendar,
     variant: 'cache-fallback',
     signOutOn401: true,

@@ -1,6 +1,6 @@
 import './calendarLocale';
 
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
@@ -24,6 +24,7 @@ import { setDaySelected } from '../actions';
 import { fetchMonthAndAhead } from '../monthAhead';
 import { fetchDataCalendar, storeDataCalendar } from '../operations';
 import { getDataCalendar, getDataCalendarRequest, getDayCalendarSelected } from '../reducer';
+import { getRosterChanges } from '../rosterChanges';
 import { CalendarLegend } from './CalendarLegend';
 import { CellContext, type CellContextValue, DayCell } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
@@ -47,6 +48,56 @@ interface ShownMonth {
   getMonth(): number;
 }
 
+const CALENDAR_THEME = {
+  arrowColor: orvelaColors.primary,
+  monthTextColor: orvelaSecondaryColors.color1,
+  textMonthFontFamily: 'orvela-bold',
+  textDayHeaderFontFamily: 'orvela-regular',
+  textDayHeaderFontSize: 12,
+  textSectionTitleColor: orvelaSecondaryColors.color3,
+};
+
+/**
+ * The month grid. Drawn again only when it moves to another month: the cells follow the
+ * roster through their context, so the screen's other renders do not rebuild the grid.
+ */
+const MonthGrid = memo(function MonthGrid({
+  initialDate,
+  page,
+}: {
+  initialDate: string;
+  page: (shown: ShownMonth | undefined, step: number) => void;
+}) {
+  const back = useCallback(
+    (subtract: () => void, shown?: ShownMonth) => {
+      subtract();
+      page(shown, -1);
+    },
+    [page],
+  );
+  const forward = useCallback(
+    (add: () => void, shown?: ShownMonth) => {
+      add();
+      page(shown, 1);
+    },
+    [page],
+  );
+  return (
+    <Calendar
+      testID="calendar"
+      initialDate={initialDate}
+      firstDay={1}
+      hideExtraDays={false}
+      disableMonthChange
+      dayComponent={DayCell}
+      customHeader={MonthHeader}
+      onPressArrowLeft={back}
+      onPressArrowRight={forward}
+      theme={CALENDAR_THEME}
+    />
+  );
+});
+
 /** The employee's roster: the month with its marks, the next pairing and five days of detail. */
 export function CalendarScreen() {
   const dispatch = useAppDispatch();
@@ -63,9 +114,22 @@ export function CalendarScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [shownMonth, setShownMonth] = useState(() => isoDay(selected));
 
+  // In the next frame, once: asked for in an effect, the scroll would lay the whole screen out
+  // before its first paint, once more than the paint itself does.
+  const scrollFrame = useRef<number | undefined>(undefined);
   const scrollToDetail = useCallback(() => {
-    scroll.current?.scrollTo({ y: DETAIL_SCROLL_Y, animated: true });
+    if (scrollFrame.current !== undefined) return;
+    scrollFrame.current = requestAnimationFrame(() => {
+      scrollFrame.current = undefined;
+      scroll.current?.scrollTo({ y: DETAIL_SCROLL_Y, animated: true });
+    });
   }, []);
+  useEffect(
+    () => () => {
+      if (scrollFrame.current !== undefined) cancelAnimationFrame(scrollFrame.current);
+    },
+    [],
+  );
 
   // What the device held from before is not this visit's month until its own fetch was sent:
   // a pairing of a month since republished would be asked for, and answer 404.
@@ -146,10 +210,11 @@ export function CalendarScreen() {
     [ready, month, window],
   );
   const todayOrdinal = dayOrdinal(dayText(new Date()));
+  const changes = useAppSelector(getRosterChanges);
 
   const cells: CellContextValue = useMemo(
-    () => ({ roster: ready, days, selected: selectedText, todayOrdinal, onTap }),
-    [ready, days, selectedText, todayOrdinal, onTap],
+    () => ({ roster: ready, days, changes, selected: selectedText, todayOrdinal, onTap }),
+    [ready, days, changes, selectedText, todayOrdinal, onTap],
   );
 
   return (
@@ -160,31 +225,7 @@ export function CalendarScreen() {
         refreshControl={brandRefreshControl(refreshing, onRefresh)}
       >
         <CellContext.Provider value={cells}>
-          <Calendar
-            testID="calendar"
-            initialDate={shownMonth}
-            firstDay={1}
-            hideExtraDays={false}
-            disableMonthChange
-            dayComponent={DayCell}
-            customHeader={MonthHeader}
-            onPressArrowLeft={(subtract: () => void, shown?: ShownMonth) => {
-              subtract();
-              page(shown, -1);
-            }}
-            onPressArrowRight={(add: () => void, shown?: ShownMonth) => {
-              add();
-              page(shown, 1);
-            }}
-            theme={{
-              arrowColor: orvelaColors.primary,
-              monthTextColor: orvelaSecondaryColors.color1,
-              textMonthFontFamily: 'orvela-bold',
-              textDayHeaderFontFamily: 'orvela-regular',
-              textDayHeaderFontSize: 12,
-              textSectionTitleColor: orvelaSecondaryColors.color3,
-            }}
-          />
+          <MonthGrid initialDate={shownMonth} page={page} />
         </CellContext.Provider>
         <CalendarLegend />
 

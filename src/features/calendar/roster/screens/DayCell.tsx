@@ -12,18 +12,21 @@ import {
   orvelaSecondaryColors,
   pointsCalendar,
 } from '@/core/ui/theme';
-import { cellContent, dayOrdinal } from '@/features/calendar/shared/dayMarks';
+import { type CellContent, cellContent, dayOrdinal } from '@/features/calendar/shared/dayMarks';
 import type { DayRecord } from '@/features/calendar/shared/records';
 
 import { daySentence } from '../legendWords';
+import type { RosterChanges } from '../rosterDiff';
 import { EventMark } from './glyphs/EventMark';
 import { HiddenDayGlyph, PairingGlyphView } from './glyphs/PairingGlyphs';
-import { ChangeDot, useDayChanged } from './RosterChangeMarks';
+import { ChangeDotMark } from './RosterChangeMarks';
 
 export interface CellContextValue {
   /** The roster cells once a month record is ready; plain cells otherwise. */
   roster: boolean;
   days: ReadonlyMap<string, DayRecord>;
+  /** The days whose roster changed since it was last fetched: read once for the whole grid. */
+  changes: RosterChanges;
   /** "DD/MM/YYYY" of the selected day. */
   selected: string;
   todayOrdinal: number;
@@ -33,6 +36,7 @@ export interface CellContextValue {
 export const CellContext = createContext<CellContextValue>({
   roster: false,
   days: new Map(),
+  changes: {},
   selected: '',
   todayOrdinal: 0,
   onTap: () => undefined,
@@ -42,16 +46,17 @@ export const dayTextOf = (date: DateData) => `${pad2(date.day)}/${pad2(date.mont
 
 /** The day cell of the month view: plain until the roster has arrived, then with its marks. */
 export const DayCell = memo(function DayCell({ date }: { date?: DateData }) {
-  const { roster, days, selected, todayOrdinal, onTap } = useContext(CellContext);
-  const changed = useDayChanged(roster && date ? dayTextOf(date) : '');
+  const { roster, days, changes, selected, todayOrdinal, onTap } = useContext(CellContext);
   if (!date) return null;
   const text = dayTextOf(date);
   const record = roster ? days.get(text) : undefined;
+  const changed = roster && changes[text] !== undefined;
+  const content = cellContent(record);
   const isSelected = text === selected;
   const holiday = Boolean(record?.holiday);
   const past = dayOrdinal(text) < todayOrdinal;
   const label = daySentence(text, {
-    content: cellContent(record),
+    content,
     holiday,
     changed,
     selected: isSelected,
@@ -81,19 +86,18 @@ export const DayCell = memo(function DayCell({ date }: { date?: DateData }) {
           {/* A trailing space keeps the number a word apart from the letter under it. */}
           <Text style={numberStyle}>{String(date.day)} </Text>
         </View>
-        {roster && <RosterContent record={record} />}
+        {roster && <RosterContent content={content} />}
       </View>
-      {roster && (
+      {changed && (
         <View style={styles.change}>
-          <ChangeDot day={text} />
+          <ChangeDotMark />
         </View>
       )}
     </Pressable>
   );
 });
 
-function RosterContent({ record }: { record: DayRecord | undefined }) {
-  const content = cellContent(record);
+function RosterContent({ content }: { content: CellContent }) {
   return (
     <View style={styles.content}>
       {content.marks.length > 0 && (

@@ -16,17 +16,6 @@ export function ChangeDotMark() {
   return <View accessibilityRole="image" accessibilityLabel="cambio" style={styles.dot} />;
 }
 
-/** Whether a day's roster changed since it was last fetched. */
-export const useDayChanged = (day: string) =>
-  useAppSelector((state) => getRosterChanges(state)[day] !== undefined);
-
-/** The small "cambio" dot of a day cell whose roster changed since it was last fetched. */
-export function ChangeDot({ day }: { day: string }) {
-  const changed = useDayChanged(day);
-  if (!changed) return null;
-  return <ChangeDotMark />;
-}
-
 /** The day card's account of what changed on that day. */
 export function DayChanges({ day }: { day: string }) {
   const lines = useAppSelector((state) => getRosterChanges(state)[day]);
