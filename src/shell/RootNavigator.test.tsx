@@ -45,14 +45,18 @@ describe('a restart', () => {
   test.each([
     ['with the stored keys sends Home’s requests once, not again when Home shows', true, 1],
     ['whose keys are gone signs out and sends none', false, 0],
-  ])('%s', async (_, keys, corvanaRequests) => {
-    const { t, sent } = restart(keys);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    expect(sent.filter((r) => r.url === CORVANA)).toHaveLength(corvanaRequests);
-    expect(t.types().filter((type) => type === 'GET_CORVANA')).toHaveLength(corvanaRequests);
-    if (keys) expect(t.state().auth.status).toBe('AUTHENTICATED');
-    else expect(screen.getByText('Entrar')).toBeTruthy();
-  }, 30_000); // the whole signed-in half renders
+  ])(
+    '%s',
+    async (_, keys, corvanaRequests) => {
+      const { t, sent } = restart(keys);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(sent.filter((r) => r.url === CORVANA)).toHaveLength(corvanaRequests);
+      expect(t.types().filter((type) => type === 'GET_CORVANA')).toHaveLength(corvanaRequests);
+      if (keys) expect(t.state().auth.status).toBe('AUTHENTICATED');
+      else expect(screen.getByText('Entrar')).toBeTruthy();
+    },
+    30_000,
+  ); // the whole signed-in half renders
 });
