@@ -68,7 +68,18 @@ async function settle(ms = 0) {
 test.each<[string, (dispatch: AppDispatch) => void]>([
   [
     'banners',
-    (d) => d(homeActions.getBannersSuccess([{ Title: 'Campaña de invierno', Descripcion: 'x' }])),
+    (d) =>
+      d(
+        homeActions.getBannersSuccess([
+          {
+            Visible: true,
+            Perfilado: 'ALL',
+            EnlaceURL: { Url: '' },
+            Title: 'Campaña de invierno',
+            Descripcion: 'Vuelos a la nieve',
+          },
+        ]),
+      ),
   ],
   [
     'Corvana',
