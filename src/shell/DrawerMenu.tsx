@@ -6,11 +6,13 @@ import {
 } from '@react-navigation/drawer';
 import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { logNavigation } from '../core/analytics/logNavigation';
 import { getAppVersion } from '../core/config/environment';
 import { urlPhoto } from '../core/files/urls';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { AppState } from '../core/store/types';
 import { AuthImage } from '../core/ui/AuthImage';
 import { Text } from '../core/ui/Text';
 import {
@@ -27,7 +29,8 @@ import { menuFor } from './menu';
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const { employeeId, fullName, email, profile } = useAppSelector((s) => s.auth);
+  // Only what the drawer shows: the rest of the session (its token, Q&A login) changes without it.
+  const { employeeId, fullName, email, profile } = useAppSelector(drawerIdentity, shallowEqual);
   // On the web the shut drawer only slides off screen: hidden, its entries leave the Tab order
   // and the screen reader's view (phones hide it themselves).
   const status = useContext(DrawerStatusContext);
@@ -95,6 +98,15 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
       <Text style={styles.version}>v {getAppVersion()}</Text>
     </View>
   );
+}
+
+function drawerIdentity({ auth }: AppState) {
+  return {
+    employeeId: auth.employeeId,
+    fullName: auth.fullName,
+    email: auth.email,
+    profile: auth.profile,
+  };
 }
 
 /** The drawer's route on show; none known without a navigation state. */

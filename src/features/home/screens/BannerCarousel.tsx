@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageBanners } from '@/core/files/urls';
@@ -13,7 +13,11 @@ import { openLink } from './homeActions';
 
 const BANNER_HEIGHT = 160;
 
-export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
+export const BannerCarousel = memo(function BannerCarousel({
+  banners,
+}: {
+  banners: readonly Banner[];
+}) {
   const dispatch = useAppDispatch();
   return (
     <View style={styles.block}>
@@ -52,7 +56,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: padding.sm, paddingTop: padding.sm },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logNavigation } from '@/core/analytics/logNavigation';
@@ -24,7 +24,7 @@ type Props =
   | { title: 'Corvana'; items: readonly CorvanaIssue[] }
   | { title: 'Avisos'; items: readonly Notice[] };
 
-export function CardCarousel(props: Props) {
+export const CardCarousel = memo(function CardCarousel(props: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const openTitle = () => {
@@ -86,7 +86,7 @@ export function CardCarousel(props: Props) {
       )}
     </View>
   );
-}
+});
 
 // Up to three lines of subject under an empty first line.
 function Subject({ text }: { text: string }) {

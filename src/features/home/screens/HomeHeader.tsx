@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import React, { type ComponentProps } from 'react';
+import React, { type ComponentProps, memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { logNavigation } from '@/core/analytics/logNavigation';
@@ -19,7 +19,7 @@ export const HOME_HEADER_HEIGHT = 50;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The greeting row; it slides out of sight as the column scrolls up. */
-export function HomeHeader({
+export const HomeHeader = memo(function HomeHeader({
   translateY,
 }: {
   translateY?: Animated.AnimatedInterpolation<number>;
@@ -27,10 +27,10 @@ export function HomeHeader({
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const name = useAppSelector((s) => s.auth.name);
-  const punctuality = useAppSelector(getPunctuality);
+  // The figure alone: a new punctuality record with the same total renders nothing.
+  const total = useAppSelector(punctualityTotal);
   const unread = useAppSelector(getTotalUnreadNotices);
   const tasks = useAppSelector(getTotalTasks);
-  const total = typeof punctuality.total === 'number' ? punctuality.total : 0;
 
   const openNotices = () => {
     dispatch(logNavigation('Avisos', 'homeButtons', 'Navigate to Avisos'));
@@ -70,6 +70,11 @@ export function HomeHeader({
       </View>
     </Animated.View>
   );
+});
+
+function punctualityTotal(state: Parameters<typeof getPunctuality>[0]): number {
+  const total = getPunctuality(state).total;
+  return typeof total === 'number' ? total : 0;
 }
 
 interface IconButtonProps {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { hideSplash } from '@/core/platform/splashScreen';
@@ -23,11 +23,8 @@ const SPLASH_IMAGE = require('../../../../assets/splash.png') as number;
 /** The landing screen: it asks for everything once, when first shown, and never again. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
+  // The list itself, not its length: a failure empties it again and that asks once more.
   const noticias = useAppSelector(getNoticias);
-  const corvana = useAppSelector(getCorvana);
-  const banners = useAppSelector(getBanners);
-  const calendarHomeRequest = useAppSelector(getCalendarHomeRequest);
-  const noticesHome = useAppSelector(getNoticesHome);
   const [splashDone, setSplashDone] = useState(false);
   const retries = useRef(0);
 
@@ -60,30 +57,10 @@ export function HomeScreen() {
       >
         <LatestNews />
         <Separator />
-        {corvana.length > 0 ? (
-          <>
-            <CardCarousel title="Corvana" items={corvana} />
-            <Separator />
-          </>
-        ) : null}
-        {banners.length > 0 ? (
-          <>
-            <BannerCarousel banners={banners} />
-            <Separator />
-          </>
-        ) : null}
-        {calendarHomeRequest !== 'ERROR' ? (
-          <>
-            <NextActivityCard />
-            <Separator />
-          </>
-        ) : null}
-        {noticesHome.length > 0 ? (
-          <>
-            <CardCarousel title="Avisos" items={noticesHome} />
-            <Separator />
-          </>
-        ) : null}
+        <CorvanaSection />
+        <BannerSection />
+        <ActivitySection />
+        <NoticesSection />
       </Animated.ScrollView>
       <Modal visible={!splashDone} animationType="none" transparent={false} statusBarTranslucent>
         <View style={styles.splash} testID="home-splash">
@@ -93,6 +70,52 @@ export function HomeScreen() {
     </View>
   );
 }
+
+// Each section reads only its own slice and takes no props, so an answer for one of Home's
+// requests renders that section alone, not the whole column.
+const CorvanaSection = memo(function CorvanaSection() {
+  const corvana = useAppSelector(getCorvana);
+  if (corvana.length === 0) return null;
+  return (
+    <>
+      <CardCarousel title="Corvana" items={corvana} />
+      <Separator />
+    </>
+  );
+});
+
+const BannerSection = memo(function BannerSection() {
+  const banners = useAppSelector(getBanners);
+  if (banners.length === 0) return null;
+  return (
+    <>
+      <BannerCarousel banners={banners} />
+      <Separator />
+    </>
+  );
+});
+
+const ActivitySection = memo(function ActivitySection() {
+  const failed = useAppSelector((s) => getCalendarHomeRequest(s) === 'ERROR');
+  if (failed) return null;
+  return (
+    <>
+      <NextActivityCard />
+      <Separator />
+    </>
+  );
+});
+
+const NoticesSection = memo(function NoticesSection() {
+  const noticesHome = useAppSelector(getNoticesHome);
+  if (noticesHome.length === 0) return null;
+  return (
+    <>
+      <CardCarousel title="Avisos" items={noticesHome} />
+      <Separator />
+    </>
+  );
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logNavigation } from '@/core/analytics/logNavigation';
@@ -14,7 +14,7 @@ import { getNoticias, getRequest } from '../reducer';
 export const NO_NEWS = 'No ha sido posible recuperar noticias para este usuario.';
 
 /** Reads the status Home's four requests share, so another request can decide what shows. */
-export function LatestNews() {
+export const LatestNews = memo(function LatestNews() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const request = useAppSelector(getRequest);
@@ -51,7 +51,7 @@ export function LatestNews() {
       {content}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: padding.sm, paddingTop: padding.sm },

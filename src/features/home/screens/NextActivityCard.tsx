@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -100,7 +100,7 @@ function Day({ day }: { day: DayRecord }) {
   );
 }
 
-export function NextActivityCard() {
+export const NextActivityCard = memo(function NextActivityCard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profile = useAppSelector((s) => s.auth.profile);
@@ -123,7 +123,7 @@ export function NextActivityCard() {
         : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
