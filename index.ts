@@ -4,7 +4,5 @@ import './src/core/platform/openStorageEarly';
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';
-import { registerServiceWorker } from './src/shell/serviceWorker';
 
 registerRootComponent(App);
-registerServiceWorker();

@@ -9,11 +9,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { logger } from '../core/log/logger';
 import { ToastHost } from '../core/notification/ToastHost';
 import { deviceServices } from '../core/platform/services';
-import { loadCommonChunkFirst } from './chunks';
+import { afterFirstPaint, loadCommonChunkFirst } from './chunks';
 import { showFocusRing } from './focusRing';
 import { APP_FONTS, loadLaterFonts } from './fonts';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { RootNavigator, startAhead } from './RootNavigator';
+import { registerServiceWorker } from './serviceWorker';
 import { startUp } from './startup';
 
 startUp();
@@ -24,11 +25,26 @@ showFocusRing();
 const { store, persistor } = require('../store/store') as typeof import('../store/store');
 startAhead(deviceServices.secureStorage, () => Date.now());
 
+let afterStartDone = false;
+
+/**
+ * What the first screen does not need waits until it is painted: the other faces and the
+ * service worker, whose precache would otherwise compete with the start for the network and CPU.
+ */
+function AfterStart({ fontsLoaded }: { fontsLoaded: boolean }) {
+  useEffect(() => {
+    if (afterStartDone) return;
+    afterStartDone = true;
+    afterFirstPaint(() => {
+      if (fontsLoaded) loadLaterFonts();
+      registerServiceWorker();
+    });
+  }, [fontsLoaded]);
+  return null;
+}
+
 export default function App() {
   const [loaded, error] = useFonts(APP_FONTS);
-  useEffect(() => {
-    if (loaded) loadLaterFonts();
-  }, [loaded]);
   if (error) logger.warn('Fonts could not be loaded; using the system fonts.');
   if (!loaded && !error) return null;
   return (
@@ -36,6 +52,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
+            <AfterStart fontsLoaded={loaded} />
             <RenderFaultBoundary place="App">
               {/* One landmark around the app, so that the web's readers find all of it. */}
               <View style={{ flex: 1 }} role="main">

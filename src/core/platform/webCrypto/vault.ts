@@ -10,29 +10,41 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDb(name: string): Promise<IDBDatabase> {
+/** The database, and whether this open made it (a first visit: nothing stored yet). */
+async function openDb(name: string): Promise<{ db: IDBDatabase; created: boolean }> {
   const req = indexedDB.open(name, DB_VERSION);
-  req.onupgradeneeded = () => {
+  let created = false;
+  req.onupgradeneeded = (event) => {
+    created = event.oldVersion === 0;
     req.result.createObjectStore(KEYS);
     req.result.createObjectStore(VALUES);
   };
-  return request(req);
+  const db = await request(req);
+  return { db, created };
 }
 
 function store(db: IDBDatabase, name: string, mode: IDBTransactionMode) {
   return db.transaction(name, mode).objectStore(name);
 }
 
-async function vaultKey(db: IDBDatabase): Promise<CryptoKey> {
-  const existing = (await request(store(db, KEYS, 'readonly').get('main'))) as
-    CryptoKey | undefined;
-  if (existing) return existing;
+/** The key, and the write that keeps it when it was made now (values wait for it). */
+async function vaultKey(
+  db: IDBDatabase,
+  created: boolean,
+): Promise<{ key: CryptoKey; kept: Promise<unknown> }> {
+  if (!created) {
+    const existing = (await request(store(db, KEYS, 'readonly').get('main'))) as
+      CryptoKey | undefined;
+    if (existing) return { key: existing, kept: Promise.resolve() };
+  }
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  await request(store(db, KEYS, 'readwrite').put(key, 'main'));
-  return key;
+  const kept = request(store(db, KEYS, 'readwrite').put(key, 'main'));
+  // A failed write shows in the writes that wait for it.
+  kept.catch(() => undefined);
+  return { key, kept };
 }
 
 export interface Vault {
@@ -77,10 +89,14 @@ export const PERSIST_VAULT = 'brenvo-persist';
 export const SECURE_VAULT = 'brenvo-secure';
 
 async function openNow(name: string): Promise<Vault> {
-  const db = await openDb(name);
-  const key = await vaultKey(db);
+  const { db, created } = await openDb(name);
+  const { key, kept } = await vaultKey(db, created);
+  // A database made by this open holds nothing until the first write: a first visit's reads
+  // need no round trip.
+  let empty = created;
   return {
     async get(k) {
+      if (empty) return null;
       const data = (await request(store(db, VALUES, 'readonly').get(k))) as Uint8Array | undefined;
       if (!data) return null;
       try {
@@ -90,6 +106,9 @@ async function openNow(name: string): Promise<Vault> {
       }
     },
     async set(k, value) {
+      empty = false;
+      // A value is only written once its key is kept, or it could never be read back.
+      await kept;
       const data = await encryptText(key, value);
       await request(store(db, VALUES, 'readwrite').put(data, k));
     },
