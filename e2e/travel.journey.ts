@@ -7,14 +7,10 @@ const visible = { visible: true } as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The browser's own day plus some days, as a date input takes it. */
-async function dayFromToday(page: Page, days: number): Promise<string> {
-  const [y, m, d] = await page.evaluate((offset) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-  }, days);
-  return `${y}-${two(m!)}-${two(d!)}`;
+/** The devserver's day (the browser's clock is pinned to it) plus some days, as a date input takes it. */
+function dayFromToday(today: Date, days: number): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 async function chooseAirport(page: Page, field: string, typed: string, title: string) {
@@ -49,8 +45,8 @@ export const journeys = [
 
       await chooseAirport(page, 'Origen', 'mad', 'Madrid (MAD)');
       await chooseAirport(page, 'Destino', 'palma', 'Palma de Mallorca (PMI)');
-      await page.getByLabel('Ida', { exact: true }).fill(await dayFromToday(page, 7));
-      await page.getByLabel('Vuelta', { exact: true }).fill(await dayFromToday(page, 14));
+      await page.getByLabel('Ida', { exact: true }).fill(dayFromToday(ctx.today, 7));
+      await page.getByLabel('Vuelta', { exact: true }).fill(dayFromToday(ctx.today, 14));
       await page.getByRole('combobox', { name: 'Clase' }).selectOption({ label: 'Turista' });
       await page
         .getByRole('combobox', { name: 'Tipo Billete' })
@@ -66,10 +62,10 @@ export const journeys = [
       await screenshot('travel-form-top');
 
       // The checks run before anything is sent.
-      await page.getByLabel('Vuelta', { exact: true }).fill(await dayFromToday(page, 6));
+      await page.getByLabel('Vuelta', { exact: true }).fill(dayFromToday(ctx.today, 6));
       await page.getByRole('button', { name: 'Enviar' }).click();
       await ctx.expectToast('La fecha de vuelta tiene que ser igual o superior a la ida');
-      await page.getByLabel('Vuelta', { exact: true }).fill(await dayFromToday(page, 14));
+      await page.getByLabel('Vuelta', { exact: true }).fill(dayFromToday(ctx.today, 14));
       await page.getByRole('button', { name: 'Enviar' }).click();
       await ctx.expectToast('Seleccione al menos un beneficiario');
 
@@ -162,10 +158,7 @@ export const journeys = [
 
     await chooseAirport(page, 'Origen', 'mad', 'Madrid (MAD)');
     await chooseAirport(page, 'Destino', 'palma', 'Palma de Mallorca (PMI)');
-    await page
-      .getByLabel('Fecha Salida')
-      .filter(visible)
-      .fill(await dayFromToday(page, 3));
+    await page.getByLabel('Fecha Salida').filter(visible).fill(dayFromToday(ctx.today, 3));
     await page.getByRole('button', { name: 'Buscar' }).filter(visible).click();
 
     await page.getByText('Volver Mi Billete Free').filter(visible).waitFor();
