@@ -92,3 +92,19 @@ describe('field helpers', () => {
     expect(Object.keys(parseAnswer(Shape, { id: 'a' }))).toEqual(['id', 'link']);
   });
 });
+
+describe('text fields sharing one schema per default', () => {
+  // Built in this order, so that a default already built cannot stand in for another.
+  const Names = record({ plain: text(), dash: text('—'), again: text(), none: text('') });
+
+  it.each([
+    ['absent fields take their own default', {}, { plain: '', dash: '—', again: '', none: '' }],
+    [
+      'sent fields are kept whatever the default',
+      { plain: 'a', dash: 2, again: true, none: 'd' },
+      { plain: 'a', dash: '2', again: 'true', none: 'd' },
+    ],
+  ])('%s', (_name, body, expected) => {
+    expect(parseAnswer(Names, body)).toEqual(expected);
+  });
+});

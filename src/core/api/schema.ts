@@ -56,8 +56,16 @@ function present<S extends v.GenericSchema<unknown>>(inner: S) {
   return v.optional(inner, null);
 }
 
-/** Text that is absent, null or not text becomes the default; numbers and booleans are written out. */
-export function text(fallback = '') {
+/**
+ * Builds a schema at its first use and hands that one to every later caller: schemas hold no
+ * state, and the records of every feature ask for the same few field schemas hundreds of times.
+ */
+function shared<S>(build: () => S): () => S {
+  let schema: S | undefined;
+  return () => (schema ??= build());
+}
+
+function textOr(fallback: string) {
   return present(
     v.pipe(
       v.unknown(),
@@ -70,9 +78,21 @@ export function text(fallback = '') {
   );
 }
 
+const textSchemas = new Map<string, ReturnType<typeof textOr>>();
+
+/** Text that is absent, null or not text becomes the default; numbers and booleans are written out. */
+export function text(fallback = '') {
+  let schema = textSchemas.get(fallback);
+  if (!schema) {
+    schema = textOr(fallback);
+    textSchemas.set(fallback, schema);
+  }
+  return schema;
+}
+
 /** Text that may be absent (and then stays absent); anything that is not text is taken as absent. */
-export function optionalText() {
-  return v.optional(
+export const optionalText = shared(() =>
+  v.optional(
     v.pipe(
       v.unknown(),
       v.transform((value): string | undefined => {
@@ -81,12 +101,12 @@ export function optionalText() {
         return undefined;
       }),
     ),
-  );
-}
+  ),
+);
 
 /** Text that stays absent when it was not sent; when sent, anything that is not text is empty text. */
-export function textIfSent() {
-  return v.optional(
+export const textIfSent = shared(() =>
+  v.optional(
     v.pipe(
       v.unknown(),
       v.transform((value): string => {
@@ -95,8 +115,8 @@ export function textIfSent() {
         return '';
       }),
     ),
-  );
-}
+  ),
+);
 
 /** A finite number, or the default; numeric text is read. */
 export function numberOr<D extends number | undefined>(fallback: D) {
@@ -112,8 +132,8 @@ export function numberOr<D extends number | undefined>(fallback: D) {
 }
 
 /** A list of text; entries that are not text are dropped, a missing list is empty. */
-export function textList() {
-  return present(
+export const textList = shared(() =>
+  present(
     v.pipe(
       v.unknown(),
       v.transform((value): string[] =>
@@ -122,8 +142,8 @@ export function textList() {
           : [],
       ),
     ),
-  );
-}
+  ),
+);
 
 /** A list of items whose bad entries are dropped; a missing or non-list value is empty. */
 export function lenientList<S extends v.GenericSchema>(item: S) {
@@ -145,13 +165,13 @@ export function lenientList<S extends v.GenericSchema>(item: S) {
 export const isPlainRecord = isRecord;
 
 /** Text that must be there (an identifier, a key): numbers are written out, anything else fails. */
-export function idText() {
-  return v.pipe(
+export const idText = shared(() =>
+  v.pipe(
     v.union([v.string(), v.pipe(v.number(), v.finite())]),
     v.transform((value): string => String(value)),
     v.nonEmpty(),
-  );
-}
+  ),
+);
 
 /** A list that may be absent: absent stays absent, a non-list is taken as absent, bad entries are dropped. */
 export function optionalList<S extends v.GenericSchema>(item: S) {
@@ -197,11 +217,11 @@ export function optionalValue<S extends v.GenericSchema>(inner: S) {
 }
 
 /** A yes/no that may be absent; anything but a boolean is taken as absent. */
-export function optionalFlag() {
-  return v.optional(
+export const optionalFlag = shared(() =>
+  v.optional(
     v.pipe(
       v.unknown(),
       v.transform((value): boolean | undefined => (typeof value === 'boolean' ? value : undefined)),
     ),
-  );
-}
+  ),
+);
