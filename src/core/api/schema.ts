@@ -4,6 +4,19 @@ import { isRecord } from '../data/isRecord';
 
 export { v };
 
+/**
+ * Builds a schema at its first use and hands that one to every later caller: schemas hold no
+ * state, and the records of every feature ask for the same few field schemas hundreds of times.
+ */
+function shared<S>(build: () => S): () => S {
+  let schema: S | undefined;
+  return () => (schema ??= build());
+}
+
+const anything = shared(() => v.unknown());
+const anyList = shared(() => v.array(anything()));
+const plainRecord = shared(() => v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'));
+
 /** Raised when an answer has no usable shape; serviceCall turns it into a failure without a status. */
 export class AnswerShapeError extends Error {
   constructor(what: string, issues: readonly v.BaseIssue<unknown>[]) {
@@ -33,7 +46,7 @@ export function mapWith<S extends v.GenericSchema>(schema: S, what?: string) {
 /** A list whose items that cannot be used are dropped; a body that is not a list fails. */
 export function listOf<S extends v.GenericSchema>(item: S) {
   return v.pipe(
-    v.array(v.unknown()),
+    anyList(),
     v.transform((items) =>
       items.flatMap((entry) => {
         const parsed = v.safeParse(item, entry);
@@ -45,10 +58,7 @@ export function listOf<S extends v.GenericSchema>(item: S) {
 
 /** A record (never a list or null) with these fields typed; fields not named are kept. */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isPlainRecord, 'not a record'),
-    v.looseObject(entries),
-  );
+  return v.pipe(plainRecord(), v.looseObject(entries));
 }
 
 /** Lets an object key be missing: the inner schema then sees null and picks its default. */
@@ -56,19 +66,10 @@ function present<S extends v.GenericSchema<unknown>>(inner: S) {
   return v.optional(inner, null);
 }
 
-/**
- * Builds a schema at its first use and hands that one to every later caller: schemas hold no
- * state, and the records of every feature ask for the same few field schemas hundreds of times.
- */
-function shared<S>(build: () => S): () => S {
-  let schema: S | undefined;
-  return () => (schema ??= build());
-}
-
 function textOr(fallback: string) {
   return present(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): string => {
         if (typeof value === 'string') return value;
         if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -94,7 +95,7 @@ export function text(fallback = '') {
 export const optionalText = shared(() =>
   v.optional(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): string | undefined => {
         if (typeof value === 'string') return value;
         if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -108,7 +109,7 @@ export const optionalText = shared(() =>
 export const textIfSent = shared(() =>
   v.optional(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): string => {
         if (typeof value === 'string') return value;
         if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -122,7 +123,7 @@ export const textIfSent = shared(() =>
 export function numberOr<D extends number | undefined>(fallback: D) {
   return present(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): number | D => {
         const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
         return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
@@ -135,7 +136,7 @@ export function numberOr<D extends number | undefined>(fallback: D) {
 export const textList = shared(() =>
   present(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): string[] =>
         Array.isArray(value)
           ? value.filter((item): item is string => typeof item === 'string')
@@ -149,7 +150,7 @@ export const textList = shared(() =>
 export function lenientList<S extends v.GenericSchema>(item: S) {
   return present(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): v.InferOutput<S>[] =>
         Array.isArray(value)
           ? value.flatMap((entry) => {
@@ -177,7 +178,7 @@ export const idText = shared(() =>
 export function optionalList<S extends v.GenericSchema>(item: S) {
   return v.optional(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): v.InferOutput<S>[] | undefined =>
         Array.isArray(value)
           ? value.flatMap((entry) => {
@@ -194,7 +195,7 @@ export function optionalList<S extends v.GenericSchema>(item: S) {
 export function valueOr<S extends v.GenericSchema>(inner: S, fallback: () => v.InferOutput<S>) {
   return present(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): v.InferOutput<S> => {
         const parsed = v.safeParse(inner, value);
         return parsed.success ? (parsed.output as v.InferOutput<S>) : fallback();
@@ -207,7 +208,7 @@ export function valueOr<S extends v.GenericSchema>(inner: S, fallback: () => v.I
 export function optionalValue<S extends v.GenericSchema>(inner: S) {
   return v.optional(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): v.InferOutput<S> | undefined => {
         const parsed = v.safeParse(inner, value);
         return parsed.success ? (parsed.output as v.InferOutput<S>) : undefined;
@@ -220,7 +221,7 @@ export function optionalValue<S extends v.GenericSchema>(inner: S) {
 export const optionalFlag = shared(() =>
   v.optional(
     v.pipe(
-      v.unknown(),
+      anything(),
       v.transform((value): boolean | undefined => (typeof value === 'boolean' ? value : undefined)),
     ),
   ),
