@@ -4,7 +4,7 @@ import {
   DrawerContentScrollView,
   DrawerStatusContext,
 } from '@react-navigation/drawer';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -28,17 +28,37 @@ import { DRAWER_WARM_UPS } from './drawerWarmUp';
 import { menuFor } from './menu';
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
-  const dispatch = useAppDispatch();
-  // Only what the drawer shows: the rest of the session (its token, Q&A login) changes without it.
-  const { employeeId, fullName, email, profile } = useAppSelector(drawerIdentity, shallowEqual);
   // On the web the shut drawer only slides off screen: hidden, its entries leave the Tab order
   // and the screen reader's view (phones hide it themselves).
   const status = useContext(DrawerStatusContext);
   const shut = Platform.OS === 'web' && status === 'closed';
   const first = useRef<View>(null);
   useKeyboardDrawer(status, first, navigation);
+  // Read only when an entry is pressed: a tap changes the navigation state and the drawer's
+  // status together, and neither needs the entries drawn again.
+  const shown = useRef(state);
+  useLayoutEffect(() => {
+    shown.current = state;
+  });
   return (
     <View style={[styles.root, shut ? HIDDEN : null]}>
+      <MenuContent navigation={navigation} shown={shown} first={first} />
+    </View>
+  );
+}
+
+interface ContentProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  shown: React.RefObject<DrawerContentComponentProps['state'] | undefined>;
+  first: React.RefObject<View | null>;
+}
+
+const MenuContent = React.memo(function MenuContent({ navigation, shown, first }: ContentProps) {
+  const dispatch = useAppDispatch();
+  // Only what the drawer shows: the rest of the session (its token, Q&A login) changes without it.
+  const { employeeId, fullName, email, profile } = useAppSelector(drawerIdentity, shallowEqual);
+  return (
+    <>
       <DrawerContentScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <AuthImage
@@ -64,7 +84,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
                 const route: string = entry.route;
                 // A screen already shown fetches nothing on a new tap: nothing to send ahead.
                 const warmUp = DRAWER_WARM_UPS[entry.route];
-                if (warmUp && shownRoute(state) !== route) void dispatch(warmUp());
+                if (warmUp && shownRoute(shown.current) !== route) void dispatch(warmUp());
                 navigation.navigate(route, { headerTitle: entry.headerTitle });
                 // Choosing the screen already shown changes no state, so nothing else closes it.
                 navigation.closeDrawer();
@@ -96,9 +116,9 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
         </View>
       </DrawerContentScrollView>
       <Text style={styles.version}>v {getAppVersion()}</Text>
-    </View>
+    </>
   );
-}
+});
 
 function drawerIdentity({ auth }: AppState) {
   return {
