@@ -12,6 +12,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const STACKS = Object.fromEntries(ROUTES.map((def) => [def.name, makeRouteStack(def)]));
 
+const noHeader = () => null;
+
 export function MainDrawer() {
   const accepted = useAppSelector((s) => s.auth.disclaimer) === DISCLAIMER_ACCEPTED;
   const first = accepted ? 'Home' : 'Disclaimer';
@@ -34,6 +36,9 @@ export function MainDrawer() {
       screenOptions={{
         drawerPosition: 'right',
         headerShown: false,
+        // Without it the drawer still builds its default header element, which loads the
+        // navigation library's header and its colour tables although none is ever shown.
+        header: noHeader,
         keyboardDismissMode: 'none',
         swipeEnabled: accepted,
         drawerStyle: { width: 300 },
