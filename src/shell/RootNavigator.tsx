@@ -1,22 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { SecureStorage } from '../core/platform/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
-import { orvelaColors } from '../core/ui/theme';
 import { DISCLAIMER_KEY } from '../session/logOut';
 import { readSessionKeys, restoreSession, type SavedKeys } from '../session/operations';
 import { AUTHENTICATED, DISCLAIMER_ACCEPTED } from '../session/reducer';
-import { LoginScreen } from '../session/screens/LoginScreen';
 import { hasSignedInSlices, withSignedInSlices } from '../store/sessionStore';
+import { keepAddressForSignIn } from './addressAfterSignIn';
 import { prefetchSignedIn } from './chunks';
 import { lazyComponent } from './lazyScreen';
-import { keepAddressForSignIn } from './linking';
-import { documentTitle, navigationTheme } from './navigationTheme';
-
-const Stack = createNativeStackNavigator();
+import { SignedOutFrame } from './SignedOutFrame';
 
 // The first screen decides what a signed-out visit to an address means.
 let firstRender = true;
@@ -31,18 +25,7 @@ function SignedOut() {
     // After a sign-out the address of the last screen means nothing any more.
     else window.history.replaceState(null, '', '/');
   }, []);
-  return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-      <Stack.Navigator
-        screenOptions={{
-          headerShown: false,
-          contentStyle: { backgroundColor: orvelaColors.primary },
-        }}
-      >
-        <Stack.Screen name="Login" component={LoginScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <SignedOutFrame />;
 }
 
 // Home's chunk, once a restart with a saved session asked for it ahead of the signed-in half.

@@ -1,4 +1,5 @@
 import { FontDisplay, type FontSource, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { logger } from '../core/log/logger';
 import { HTML_FAMILY_NAMES } from '../core/ui/htmlFonts';
@@ -22,6 +23,48 @@ function sources(families: string[]): Record<string, FontSource> {
 }
 
 export const APP_FONTS: Record<string, FontSource> = sources(FIRST_FACES);
+
+let firstFaces: Promise<void> | undefined;
+let firstState: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
+
+// The browser's own font loading: a face already preloaded by the page is ready at once, where
+// the font loader would poll for it.
+function loadFaces(families: string[]): Promise<void> {
+  const faces = families.map(
+    (family) => new FontFace(family, `url(${webFontPath(family)})`, { display: 'swap' }),
+  );
+  for (const face of faces) document.fonts.add(face);
+  return Promise.all(faces.map((face) => face.load())).then(() => undefined);
+}
+
+/** Starts the sign-in screen's faces, as early as the page's code runs. */
+export function loadFirstFaces(): Promise<void> {
+  firstFaces ??= (
+    __DEV__ || typeof FontFace !== 'function' ? loadAsync(APP_FONTS) : loadFaces(FIRST_FACES)
+  ).then(
+    () => {
+      firstState = { loaded: true, error: null };
+    },
+    (error: unknown) => {
+      firstState = { loaded: false, error: error instanceof Error ? error : new Error('fonts') };
+    },
+  );
+  return firstFaces;
+}
+
+/** Whether the first faces are in, or could not be had: the app waits for them to draw. */
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState(firstState);
+  useEffect(() => {
+    if (state.loaded || state.error) return undefined;
+    let live = true;
+    void loadFirstFaces().then(() => live && setState(firstState));
+    return () => {
+      live = false;
+    };
+  }, [state]);
+  return [state.loaded, state.error];
+}
 
 /** The other faces, and the intranet HTML's family names in the regular one, once idle. */
 export function loadLaterFonts(): void {
