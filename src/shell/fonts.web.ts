@@ -29,18 +29,21 @@ let firstState: { loaded: boolean; error: Error | null } = { loaded: false, erro
 
 // The browser's own font loading: a face already preloaded by the page is ready at once, where
 // the font loader would poll for it.
-function loadFaces(families: string[]): Promise<void> {
-  const faces = families.map(
-    (family) => new FontFace(family, `url(${webFontPath(family)})`, { display: 'swap' }),
-  );
-  for (const face of faces) document.fonts.add(face);
-  return Promise.all(faces.map((face) => face.load())).then(() => undefined);
+function loadFaces(faces: [family: string, file: string][]): Promise<void> {
+  const loading = faces.map(([family, file]) => {
+    const face = new FontFace(family, `url(${webFontPath(file)})`, { display: 'swap' });
+    document.fonts.add(face);
+    return face.load();
+  });
+  return Promise.all(loading).then(() => undefined);
 }
+
+const withFontFace = () => !__DEV__ && typeof FontFace === 'function';
 
 /** Starts the sign-in screen's faces, as early as the page's code runs. */
 export function loadFirstFaces(): Promise<void> {
   firstFaces ??= (
-    __DEV__ || typeof FontFace !== 'function' ? loadAsync(APP_FONTS) : loadFaces(FIRST_FACES)
+    withFontFace() ? loadFaces(FIRST_FACES.map((family) => [family, family])) : loadAsync(APP_FONTS)
   ).then(
     () => {
       firstState = { loaded: true, error: null };
@@ -71,7 +74,14 @@ export function loadLaterFonts(): void {
   const later = sources(LATER_FACES);
   const regular = sources(['orvela-regular'])['orvela-regular']!;
   for (const name of HTML_FAMILY_NAMES) later[name] = regular;
-  const load = () => loadAsync(later).catch(() => logger.warn('Some fonts could not be loaded.'));
+  const faces = withFontFace()
+    ? () =>
+        loadFaces([
+          ...LATER_FACES.map((family): [string, string] => [family, family]),
+          ...HTML_FAMILY_NAMES.map((name): [string, string] => [name, 'orvela-regular']),
+        ])
+    : () => loadAsync(later);
+  const load = () => faces().catch(() => logger.warn('Some fonts could not be loaded.'));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 0);
 }
