@@ -7,7 +7,7 @@ import { persistStorage } from '../src/core/platform/persistStorage/persistStora
 import type { ThunkExtraInput } from '../src/core/store/types';
 import { setDisclaimer } from '../src/session/actions';
 import { createAppStore } from '../src/store/createAppStore';
-import { PERSIST_VERSION } from '../src/store/migrate';
+import { PERSIST_VERSION } from '../src/store/persistedCopy';
 import type { AppState } from '../src/store/rootReducer';
 import type { PersistenceRow } from './persistedState';
 import { parsePersisted, serialisePersisted } from './persistedState';

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,13 +10,14 @@ import { ToastHost } from '../core/notification/ToastHost';
 import { deviceServices } from '../core/platform/services';
 import { afterFirstPaint, loadCommonChunkFirst } from './chunks';
 import { showFocusRing } from './focusRing';
-import { APP_FONTS, loadLaterFonts } from './fonts';
+import { loadFirstFaces, loadLaterFonts, useAppFonts } from './fonts';
 import { RenderFaultBoundary } from './RenderFaultBoundary';
 import { RootNavigator, startAhead } from './RootNavigator';
 import { registerServiceWorker } from './serviceWorker';
 import { startUp } from './startup';
 
 startUp();
+void loadFirstFaces();
 loadCommonChunkFirst();
 showFocusRing();
 
@@ -44,7 +44,7 @@ function AfterStart({ fontsLoaded }: { fontsLoaded: boolean }) {
 }
 
 export default function App() {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useAppFonts();
   if (error) logger.warn('Fonts could not be loaded; using the system fonts.');
   if (!loaded && !error) return null;
   return (

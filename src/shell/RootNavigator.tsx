@@ -1,21 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { SecureStorage } from '../core/platform/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
-import { orvelaColors } from '../core/ui/theme';
 import { DISCLAIMER_KEY } from '../session/logOut';
 import { readSessionKeys, restoreSession, type SavedKeys } from '../session/operations';
 import { AUTHENTICATED, DISCLAIMER_ACCEPTED } from '../session/reducer';
-import { LoginScreen } from '../session/screens/LoginScreen';
+import { hasSignedInSlices, withSignedInSlices } from '../store/sessionStore';
+import { keepAddressForSignIn } from './addressAfterSignIn';
 import { prefetchSignedIn } from './chunks';
 import { lazyComponent } from './lazyScreen';
-import { keepAddressForSignIn } from './linking';
-import { documentTitle, navigationTheme } from './navigationTheme';
-
-const Stack = createNativeStackNavigator();
+import { SignedOutFrame } from './SignedOutFrame';
 
 // The first screen decides what a signed-out visit to an address means.
 let firstRender = true;
@@ -30,18 +25,7 @@ function SignedOut() {
     // After a sign-out the address of the last screen means nothing any more.
     else window.history.replaceState(null, '', '/');
   }, []);
-  return (
-    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-      <Stack.Navigator
-        screenOptions={{
-          headerShown: false,
-          contentStyle: { backgroundColor: orvelaColors.primary },
-        }}
-      >
-        <Stack.Screen name="Login" component={LoginScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <SignedOutFrame />;
 }
 
 // Home's chunk, once a restart with a saved session asked for it ahead of the signed-in half.
@@ -74,6 +58,7 @@ export function startAhead(secureStorage: SecureStorage, now: () => number): voi
     if (!employeeId || !token || !Number.isFinite(expiry) || expiry * 1000 <= now()) return;
     if (answer === DISCLAIMER_ACCEPTED) homeAhead ??= import('../features/home');
     void SignedIn.fetch().catch(() => undefined);
+    void import('../store/signedInSlices').catch(() => undefined);
   });
 }
 
@@ -84,6 +69,9 @@ export function RootNavigator() {
   const accepted = useAppSelector((s) => s.auth.disclaimer) === DISCLAIMER_ACCEPTED;
   // A restored copy that says signed in waits for the stored keys to confirm it.
   const [keysRead, setKeysRead] = useState(false);
+  // Every slice is in the store before a screen of the signed-in half reads one.
+  const [slicesIn, setSlicesIn] = useState(() => hasSignedInSlices(store));
+  const [slicesFault, setSlicesFault] = useState<unknown>(undefined);
   const restored = useRef(false);
   useEffect(() => {
     if (restored.current) return;
@@ -93,7 +81,10 @@ export function RootNavigator() {
     // A saved session: what it shows next is fetched side by side (the common chunk with each,
     // see ./chunks), not one after the other.
     if (toHome) homeAhead ??= import('../features/home');
-    if (saved.status === AUTHENTICATED) void SignedIn.fetch().catch(() => undefined);
+    if (saved.status === AUTHENTICATED) {
+      void SignedIn.fetch().catch(() => undefined);
+      void withSignedInSlices(store).catch(() => undefined);
+    }
     void dispatch(
       restoreSession(() => {
         setKeysRead(true);
@@ -101,8 +92,8 @@ export function RootNavigator() {
         const auth = store.getState().auth;
         if (!homeAhead || auth.status !== AUTHENTICATED || auth.disclaimer !== DISCLAIMER_ACCEPTED)
           return;
-        homeAhead.then(
-          (home) => {
+        Promise.all([homeAhead, withSignedInSlices(store)]).then(
+          ([home]) => {
             if (store.getState().auth.token === auth.token)
               dispatch((home as typeof import('../features/home')).startHomeAhead());
           },
@@ -113,9 +104,22 @@ export function RootNavigator() {
     keysAhead = undefined;
   }, [dispatch, store]);
   useEffect(() => {
+    if (!authenticated || slicesIn) return undefined;
+    let live = true;
+    withSignedInSlices(store).then(
+      () => live && setSlicesIn(true),
+      // A chunk that could not arrive fails as a screen's does: the boundary offers to retry.
+      (error: unknown) => live && setSlicesFault(error ?? new Error('chunk')),
+    );
+    return () => {
+      live = false;
+    };
+  }, [authenticated, slicesIn, store]);
+  useEffect(() => {
     firstRender = false;
   });
-  if (authenticated && !keysRead) return null;
+  if (slicesFault !== undefined) throw slicesFault;
+  if (authenticated && (!keysRead || !slicesIn)) return null;
   if (!authenticated) return <SignedOut />;
   return <SignedIn.Component key={accepted ? 'accepted' : 'terms'} withAddresses={accepted} />;
 }

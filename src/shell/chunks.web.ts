@@ -79,5 +79,6 @@ export function afterFirstPaint(task: () => void): void {
 export function prefetchSignedIn(): void {
   afterFirstPaint(() => {
     void import('./SignedIn').catch(() => undefined);
+    void import('../store/signedInSlices').catch(() => undefined);
   });
 }

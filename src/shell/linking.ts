@@ -2,6 +2,7 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import type { AppRoutes } from '../core/navigation/appNavigation';
 import { Profile } from '../session/profile';
+import { takeAddressAfterSignIn } from './addressAfterSignIn';
 import { MENU } from './menu';
 import type { DrawerRouteName } from './navigationTypes';
 import { ROUTES } from './routes';
@@ -255,29 +256,6 @@ export function takePendingDetail(): PendingDetail | undefined {
   const taken = pending;
   pending = undefined;
   return taken;
-}
-
-const AFTER_SIGN_IN = 'brenvo-after-sign-in';
-
-/** A signed-out visit to an address keeps it for after the sign-in round trip. */
-export function keepAddressForSignIn(): void {
-  if (typeof window === 'undefined') return;
-  const { pathname } = window.location;
-  try {
-    if (pathname && pathname !== '/') window.sessionStorage.setItem(AFTER_SIGN_IN, pathname);
-  } catch {
-    // Without session storage the visit lands on Home.
-  }
-}
-
-function takeAddressAfterSignIn(): string | undefined {
-  try {
-    const kept = window.sessionStorage.getItem(AFTER_SIGN_IN) ?? undefined;
-    window.sessionStorage.removeItem(AFTER_SIGN_IN);
-    return kept;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

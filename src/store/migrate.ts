@@ -1,4 +1,3 @@
-import type { PersistedState } from 'redux-persist';
 import * as v from 'valibot';
 
 import { isRecord } from '../core/data/isRecord';
@@ -30,16 +29,6 @@ import {
 } from '../features/travel/state';
 import { authStateSchema } from '../session/state';
 import { type AppState, SLICE_KEYS } from './rootReducer';
-
-/** Raise it with a step in MIGRATIONS whenever a persisted slice changes shape. */
-export const PERSIST_VERSION = 1;
-
-type StoredCopy = Record<string, unknown> & { _persist: { version: number; rehydrated: boolean } };
-
-/** Steps from the version before to the key's version. Copies before 1 carried no version. */
-const MIGRATIONS: Record<number, (copy: StoredCopy) => StoredCopy> = {
-  1: (copy) => copy,
-};
 
 /** Every persisted slice's schema: a slice added to the store without one does not compile. */
 export const SLICE_SCHEMAS: { [K in keyof AppState]: v.GenericSchema } = {
@@ -82,23 +71,4 @@ export function validSlices(copy: Record<string, unknown>): Partial<AppState> {
     if (parsed?.success) out[key] = parsed.output;
   }
   return out as Partial<AppState>;
-}
-
-/** redux-persist's migrate: older copies are stepped up, then every slice is checked. */
-export function migratePersisted(
-  state: PersistedState,
-  currentVersion: number,
-): Promise<PersistedState> {
-  if (!isRecord(state)) return Promise.resolve(undefined);
-  const stored = state as unknown as StoredCopy;
-  let copy = stored;
-  const from = Number.isInteger(stored._persist?.version) ? stored._persist.version : 0;
-  for (let version = Math.max(from, 0) + 1; version <= currentVersion; version += 1) {
-    copy = MIGRATIONS[version]?.(copy) ?? copy;
-  }
-  const migrated = {
-    ...validSlices(copy),
-    _persist: { version: currentVersion, rehydrated: stored._persist?.rehydrated ?? false },
-  };
-  return Promise.resolve(migrated as unknown as PersistedState);
 }

@@ -5,9 +5,9 @@ import { logOut } from '../session/logOut';
 import { answerDisclaimer } from '../session/operations';
 import { createFetchDouble } from '../test/fetchDouble';
 import { createTestStore, signIn } from '../test/testStore';
-import { PERSIST_KEY } from './createAppStore';
-import { PERSIST_VERSION } from './migrate';
+import { PERSIST_VERSION } from './persistedCopy';
 import { type AppState, rootReducer } from './rootReducer';
+import { PERSIST_KEY } from './sessionStore';
 
 const KEY = new Uint8Array(32).fill(7);
 const initial = rootReducer(undefined, { type: '@@init' });

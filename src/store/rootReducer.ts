@@ -32,7 +32,7 @@ import type { AuthState } from '../session/reducer';
 import { authReducer } from '../session/state';
 
 // The order of the keys is the order of the app state.
-const sliceReducers = {
+export const SLICE_REDUCERS = {
   airports: airportsReducer,
   home: homeReducer,
   notices: noticesReducer,
@@ -61,9 +61,9 @@ const sliceReducers = {
   dravix: dravixReducer,
 };
 
-export const SLICE_KEYS = Object.keys(sliceReducers) as (keyof typeof sliceReducers)[];
+export const SLICE_KEYS = Object.keys(SLICE_REDUCERS) as (keyof typeof SLICE_REDUCERS)[];
 
-const appReducer = combineReducers(sliceReducers);
+const appReducer = combineReducers(SLICE_REDUCERS);
 
 export type AppState = ReturnType<typeof appReducer>;
 

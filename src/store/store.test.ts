@@ -3,8 +3,8 @@ import { createAction } from '@reduxjs/toolkit';
 import { createFakePersistStorage } from '../core/platform/persistStorage/fake';
 import { setDisclaimer } from '../session/actions';
 import { createTestStore, signIn, TEST_TOKEN } from '../test/testStore';
-import { PERSIST_KEY } from './createAppStore';
 import { rootReducer, SLICE_KEYS } from './rootReducer';
+import { PERSIST_KEY } from './sessionStore';
 
 const KEY = new Uint8Array(32).fill(7);
 

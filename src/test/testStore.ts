@@ -11,6 +11,7 @@ import type { AppState } from '../core/store/types';
 import { setSesionData } from '../session/actions';
 import { Profile } from '../session/profile';
 import { createAppStore } from '../store/createAppStore';
+import { createSessionStore } from '../store/sessionStore';
 import { createFetchDouble } from './fetchDouble';
 import { nodeFetch } from './nodeFetch';
 import { TEST_API_URL, testEnvironment } from './testEnvironment';
@@ -24,6 +25,8 @@ export interface TestStoreOptions {
   now?: () => number;
   /** The clients' time limit, for tests of a request that never answers. */
   timeoutMs?: number;
+  /** The store as the web page starts it: the session's slice, the others added later. */
+  sessionOnly?: boolean;
 }
 
 /** A real store over fake device services, recording actions and toasts. */
@@ -41,7 +44,8 @@ export function createTestStore(options: TestStoreOptions = {}) {
     }
     return next(action);
   };
-  const { store, persistor } = createAppStore(
+  const create = options.sessionOnly ? createSessionStore : createAppStore;
+  const { store, persistor } = create(
     {
       ...services,
       env,
