@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/core/ui/BottomSheet';
@@ -133,7 +133,11 @@ function PeriodDetail({ title, hours }: { title: string; hours: PeriodHours }) {
  * latter against their limits. A tap on the figures lists what was counted.
  */
 /** `monthLanded`: the shown month of this visit has arrived, so its pairings may be asked for. */
-export function HoursLine({ monthLanded = true }: { monthLanded?: boolean }) {
+export const HoursLine = memo(function HoursLine({
+  monthLanded = true,
+}: {
+  monthLanded?: boolean;
+}) {
   const { monthTitle, month, last28, limits } = useRosterHours(monthLanded);
   const [open, setOpen] = useState(false);
   const [detail, setDetail] = useState(false);
@@ -203,7 +207,7 @@ export function HoursLine({ monthLanded = true }: { monthLanded?: boolean }) {
       </BottomSheet>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -30,7 +30,9 @@ const summaryKey = (pairings: readonly PairingSummary[]) =>
   JSON.stringify(pairings.map((p) => [p.id, p.start_date, p.end_date]));
 
 /** The pairings of a day leg by leg, for any screen that embeds it. */
-export function PairingComponent({ pairings }: PairingComponentProps) {
+export const PairingComponent = memo(function PairingComponent({
+  pairings,
+}: PairingComponentProps) {
   const dispatch = useAppDispatch();
   const request = useAppSelector(getPairingRequest);
   const pairing = useAppSelector(getPairing);
@@ -108,7 +110,7 @@ export function PairingComponent({ pairings }: PairingComponentProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.surface },

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/core/ui/BottomSheet';
@@ -76,7 +76,7 @@ export function LegendContent() {
 }
 
 /** A "?" beside the month that opens the legend as a sheet from the bottom. */
-export function CalendarLegend() {
+export const CalendarLegend = memo(function CalendarLegend() {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
@@ -95,7 +95,7 @@ export function CalendarLegend() {
       </BottomSheet>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { alignItems: 'flex-end', backgroundColor: orvelaColors.tertiary },

@@ -1,8 +1,7 @@
 import './calendarLocale';
 
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { dayFromText, dayText, pad2 } from '@/core/time/formats';
@@ -26,9 +25,9 @@ import { fetchDataCalendar, storeDataCalendar } from '../operations';
 import { getDataCalendar, getDataCalendarRequest, getDayCalendarSelected } from '../reducer';
 import { getRosterChanges } from '../rosterChanges';
 import { CalendarLegend } from './CalendarLegend';
-import { CellContext, type CellContextValue, DayCell } from './DayCell';
+import { CellContext, type CellContextValue } from './DayCell';
 import { DayDetailCard } from './DayDetailCard';
-import { MonthHeader } from './MonthHeader';
+import { MonthGrid, type ShownMonth } from './MonthGrid';
 import { useChangesSeenOnLeave } from './useChangesSeen';
 
 /** Where the detail starts, below the month grid. */
@@ -42,61 +41,6 @@ function fetchMonthOf(day: Date) {
   const range = monthRange(day);
   return fetchDataCalendar(range.start, range.end);
 }
-
-interface ShownMonth {
-  getFullYear(): number;
-  getMonth(): number;
-}
-
-const CALENDAR_THEME = {
-  arrowColor: orvelaColors.primary,
-  monthTextColor: orvelaSecondaryColors.color1,
-  textMonthFontFamily: 'orvela-bold',
-  textDayHeaderFontFamily: 'orvela-regular',
-  textDayHeaderFontSize: 12,
-  textSectionTitleColor: orvelaSecondaryColors.color3,
-};
-
-/**
- * The month grid. Drawn again only when it moves to another month: the cells follow the
- * roster through their context, so the screen's other renders do not rebuild the grid.
- */
-const MonthGrid = memo(function MonthGrid({
-  initialDate,
-  page,
-}: {
-  initialDate: string;
-  page: (shown: ShownMonth | undefined, step: number) => void;
-}) {
-  const back = useCallback(
-    (subtract: () => void, shown?: ShownMonth) => {
-      subtract();
-      page(shown, -1);
-    },
-    [page],
-  );
-  const forward = useCallback(
-    (add: () => void, shown?: ShownMonth) => {
-      add();
-      page(shown, 1);
-    },
-    [page],
-  );
-  return (
-    <Calendar
-      testID="calendar"
-      initialDate={initialDate}
-      firstDay={1}
-      hideExtraDays={false}
-      disableMonthChange
-      dayComponent={DayCell}
-      customHeader={MonthHeader}
-      onPressArrowLeft={back}
-      onPressArrowRight={forward}
-      theme={CALENDAR_THEME}
-    />
-  );
-});
 
 /** The employee's roster: the month with its marks, the next pairing and five days of detail. */
 export function CalendarScreen() {

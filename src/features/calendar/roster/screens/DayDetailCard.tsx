@@ -2,7 +2,7 @@ import 'dayjs/locale/es';
 
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
@@ -139,7 +139,11 @@ function CourseLines({ course, record }: { course: Course; record: DayRecord }) 
 }
 
 /** One day of the five under the calendar, with every event it holds. */
-export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
+export const DayDetailCard = memo(function DayDetailCard({
+  day,
+  record,
+  profile,
+}: DayDetailCardProps) {
   const dispatch = useAppDispatch();
   const date = dayjs(dateOf(day)).locale('es');
   const dayOff = record?.dayoff === 'Y';
@@ -285,7 +289,7 @@ export function DayDetailCard({ day, record, profile }: DayDetailCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -19,7 +19,7 @@ import {
 import { openTool, toolActions } from './toolActions';
 
 /** The floating button of the calendar that unfolds the tools of the employee's profile. */
-export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
+export const ToolsMenu = memo(function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profile = useAppSelector(getProfile);
@@ -39,7 +39,11 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
     };
   }, [dispatch]);
 
+  // Closed as it opens, the menu is already where the animation would take it.
+  const moved = useRef(false);
   useEffect(() => {
+    if (!moved.current && !open) return;
+    moved.current = true;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: 160,
@@ -153,7 +157,7 @@ export function ToolsMenu({ showIssues = false }: { showIssues?: boolean }) {
       <RemindersSheet visible={reminders} onClose={() => setReminders(false)} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {
