@@ -12,7 +12,7 @@ import {
   STALE,
   waitForToast,
 } from './lib';
-import { dayCards } from './roster';
+import { atRest, dayCards, tapDay } from './roster';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -65,7 +65,7 @@ async function voucherInCards(page: Page, today: Date): Promise<VoucherCourse | 
  */
 async function voucherCourse(ctx: JourneyContext): Promise<VoucherCourse> {
   const { page, today } = ctx;
-  await page.getByTestId(`day-${rosterDay(today)}`).click();
+  await tapDay(page, rosterDay(today));
   await page.getByLabel(`Detalle ${rosterDay(today)}`).waitFor();
   const here = await voucherInCards(page, today);
   if (here) return here;
@@ -174,7 +174,7 @@ export const journeys = [
     const { page, screenshot } = ctx;
     await openCalendar(ctx, EMPLOYEES.pilot);
     await page.getByRole('button', { name: 'Herramientas' }).click();
-    await page.getByRole('button', { name: 'ExtraCrews' }).click();
+    await (await atRest(page.getByRole('button', { name: 'ExtraCrews' }))).click();
 
     for (const [label, text, option] of [
       ['Aeropuerto Salida', 'mad', 'Madrid (MAD)'],

@@ -1,5 +1,5 @@
 // Steps and devserver figures the roster journeys share.
-import type { Download, Page } from 'playwright-core';
+import type { Download, Locator, Page } from 'playwright-core';
 
 import { dayNumber } from '../devserver/data/days';
 import { findPairing, rosterRange } from '../devserver/data/roster';
@@ -26,6 +26,28 @@ export async function openCalendar(ctx: JourneyContext, employee: string) {
   await drawerClosed(ctx.page);
   await dayCards(ctx.page).first().waitFor();
   await ahead;
+  await atRest(dayCards(ctx.page).first());
+}
+
+/**
+ * Waits until the element has stayed in place for a moment, by the real clock: a month that
+ * lands scrolls to the day's detail and the tools menu springs open, on the page's installed
+ * clock, so a tap aimed before they end can land beside the element.
+ */
+export async function atRest(target: Locator): Promise<Locator> {
+  let last: string | undefined;
+  for (let i = 0; i < 40; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) break;
+    last = box;
+    await target.page().waitForTimeout(150);
+  }
+  return target;
+}
+
+/** Taps a day of the month once the screen has stopped moving. */
+export async function tapDay(page: Page, day: string) {
+  await (await atRest(page.getByTestId(`day-${day}`))).click();
 }
 
 /** A flight sheet's heading ("OV0101 - 23/12/2026") for the same flight a day later. */

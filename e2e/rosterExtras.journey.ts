@@ -20,6 +20,7 @@ import {
   monthDayNumbers,
   openCalendar,
   rosteredPairings,
+  tapDay,
 } from './roster';
 
 const arrow = (page: Page, side: 'left' | 'right') =>
@@ -97,7 +98,7 @@ export const journeys = [
       await page.reload();
       const toasts = await recordToasts(page);
       // The day of the republished pairing, wherever today falls in the month.
-      await page.getByTestId(`day-${revision.start}`).click();
+      await tapDay(page, revision.start);
       await page.getByText(`Pairing ${shown}`).filter({ visible: true }).first().waitFor();
       for (let waited = 0; inFlight > 0; waited += 100) {
         if (waited > 15_000) throw new Error(`${inFlight} intranet calls never ended`);
@@ -141,7 +142,7 @@ export const journeys = [
       );
     await screenshot('roster-change-marked');
 
-    await page.getByTestId(`day-${revision.start}`).click();
+    await tapDay(page, revision.start);
     const card = page.getByLabel(`Detalle ${revision.start}`);
     await card.getByText('Cambios desde la última consulta:').waitFor();
     await card
@@ -152,7 +153,7 @@ export const journeys = [
 
     // Opened and left, the day loses its mark.
     const other = marked.find((d) => d !== revision.start) ?? rosterDay(firstOf(ctx.today));
-    await page.getByTestId(`day-${other}`).click();
+    await tapDay(page, other);
     await page.waitForFunction(
       (day) => !document.querySelector(`[data-testid="day-${day}"] [aria-label="cambio"]`),
       revision.start,
