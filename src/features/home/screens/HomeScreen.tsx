@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { hideSplash } from '@/core/platform/splashScreen';
@@ -72,9 +72,10 @@ export function HomeScreen() {
 }
 
 // Each section reads only its own slice and takes no props, so an answer for one of Home's
-// requests renders that section alone, not the whole column.
+// requests renders that section alone, not the whole column. The sections under the news draw
+// their answers as deferred updates: answers that land together let the news paint first.
 const CorvanaSection = memo(function CorvanaSection() {
-  const corvana = useAppSelector(getCorvana);
+  const corvana = useDeferredValue(useAppSelector(getCorvana));
   if (corvana.length === 0) return null;
   return (
     <>
@@ -85,7 +86,7 @@ const CorvanaSection = memo(function CorvanaSection() {
 });
 
 const BannerSection = memo(function BannerSection() {
-  const banners = useAppSelector(getBanners);
+  const banners = useDeferredValue(useAppSelector(getBanners));
   if (banners.length === 0) return null;
   return (
     <>
@@ -96,7 +97,7 @@ const BannerSection = memo(function BannerSection() {
 });
 
 const ActivitySection = memo(function ActivitySection() {
-  const failed = useAppSelector((s) => getCalendarHomeRequest(s) === 'ERROR');
+  const failed = useDeferredValue(useAppSelector((s) => getCalendarHomeRequest(s) === 'ERROR'));
   if (failed) return null;
   return (
     <>
@@ -107,7 +108,7 @@ const ActivitySection = memo(function ActivitySection() {
 });
 
 const NoticesSection = memo(function NoticesSection() {
-  const noticesHome = useAppSelector(getNoticesHome);
+  const noticesHome = useDeferredValue(useAppSelector(getNoticesHome));
   if (noticesHome.length === 0) return null;
   return (
     <>

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import React, { memo } from 'react';
+import React, { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -104,8 +104,9 @@ export const NextActivityCard = memo(function NextActivityCard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profile = useAppSelector((s) => s.auth.profile);
-  const request = useAppSelector(getCalendarHomeRequest);
-  const data = useAppSelector(getCalendarHomeData);
+  // Deferred, as Home's other sections under the news are.
+  const request = useDeferredValue(useAppSelector(getCalendarHomeRequest));
+  const data = useDeferredValue(useAppSelector(getCalendarHomeData));
   const days = Array.isArray(data.timetable) ? data.timetable : [];
 
   return (
