@@ -6,6 +6,25 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const COMMON_CHUNK_META = 'brenvo-common-chunk';
+const RESTART_CHUNKS_META = 'brenvo-restart-chunks';
+
+/**
+ * The chunks a restart with a saved session runs first (the signed-in half, the store's other
+ * slices and Home): the addresses the root navigator's module asks for, as its dependency map in
+ * the entry names them. The page preloads them when the last visit ended signed in.
+ */
+function restartChunks(html, outDir) {
+  const entry = html.match(/<script src="([^"]*\/index-[^"]*\.js)"/);
+  if (!entry) return [];
+  const code = readFileSync(join(outDir, entry[1]), 'utf8');
+  let best = [];
+  for (const [map] of code.matchAll(/"paths":\{[^}]*\}/g)) {
+    if (!map.includes('/SignedIn-')) continue;
+    const paths = Object.values(JSON.parse(`{${map}}`).paths);
+    if (paths.length > best.length) best = paths;
+  }
+  return best;
+}
 
 export function deferCommonChunk(outDir) {
   execFileSync(process.execPath, [join(import.meta.dirname, 'webFonts.mjs'), outDir], {
@@ -15,7 +34,10 @@ export function deferCommonChunk(outDir) {
   const html = readFileSync(htmlPath, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/);
   if (!tag) return false;
-  const meta = `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`;
+  const restart = restartChunks(html, outDir);
+  const meta =
+    `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">` +
+    (restart.length ? `<meta name="${RESTART_CHUNKS_META}" content="${restart.join(' ')}">` : '');
   writeFileSync(htmlPath, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
   return true;
 }

@@ -10,6 +10,7 @@ import { hasSignedInSlices, withSignedInSlices } from '../store/sessionStore';
 import { keepAddressForSignIn } from './addressAfterSignIn';
 import { prefetchSignedIn } from './chunks';
 import { lazyComponent } from './lazyScreen';
+import { rememberSignedIn } from './restartAhead';
 import { SignedOutFrame } from './SignedOutFrame';
 
 // The first screen decides what a signed-out visit to an address means.
@@ -115,6 +116,11 @@ export function RootNavigator() {
       live = false;
     };
   }, [authenticated, slicesIn, store]);
+  // A restored copy that says signed in counts once the stored keys confirm it.
+  useEffect(() => {
+    if (!authenticated) rememberSignedIn(false);
+    else if (keysRead) rememberSignedIn(true);
+  }, [authenticated, keysRead]);
   useEffect(() => {
     firstRender = false;
   });

@@ -1,4 +1,4 @@
-import React, { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { hideSplash } from '@/core/platform/splashScreen';
@@ -9,6 +9,7 @@ import { getNoticesHome } from '@/features/notices';
 
 import { fetchNoticias, startHomeOnShow } from '../operations';
 import { getBanners, getCalendarHomeRequest, getCorvana, getNoticias } from '../reducer';
+import { usePaintedValue } from './afterPaint';
 import { BannerCarousel } from './BannerCarousel';
 import { CardCarousel } from './CardCarousel';
 import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
@@ -73,9 +74,10 @@ export function HomeScreen() {
 
 // Each section reads only its own slice and takes no props, so an answer for one of Home's
 // requests renders that section alone, not the whole column. The sections under the news draw
-// their answers as deferred updates: answers that land together let the news paint first.
+// their answers a frame after they land (usePaintedValue), so that answers landing together
+// let the news paint first.
 const CorvanaSection = memo(function CorvanaSection() {
-  const corvana = useDeferredValue(useAppSelector(getCorvana));
+  const corvana = usePaintedValue(useAppSelector(getCorvana));
   if (corvana.length === 0) return null;
   return (
     <>
@@ -86,7 +88,7 @@ const CorvanaSection = memo(function CorvanaSection() {
 });
 
 const BannerSection = memo(function BannerSection() {
-  const banners = useDeferredValue(useAppSelector(getBanners));
+  const banners = usePaintedValue(useAppSelector(getBanners));
   if (banners.length === 0) return null;
   return (
     <>
@@ -97,7 +99,7 @@ const BannerSection = memo(function BannerSection() {
 });
 
 const ActivitySection = memo(function ActivitySection() {
-  const failed = useDeferredValue(useAppSelector((s) => getCalendarHomeRequest(s) === 'ERROR'));
+  const failed = usePaintedValue(useAppSelector((s) => getCalendarHomeRequest(s) === 'ERROR'));
   if (failed) return null;
   return (
     <>
@@ -108,7 +110,7 @@ const ActivitySection = memo(function ActivitySection() {
 });
 
 const NoticesSection = memo(function NoticesSection() {
-  const noticesHome = useDeferredValue(useAppSelector(getNoticesHome));
+  const noticesHome = usePaintedValue(useAppSelector(getNoticesHome));
   if (noticesHome.length === 0) return null;
   return (
     <>

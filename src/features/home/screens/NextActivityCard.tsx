@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useDeferredValue } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,6 +17,7 @@ import {
 import { Profile } from '@/session/profile';
 
 import { getCalendarHomeData, getCalendarHomeRequest } from '../reducer';
+import { usePaintedValue } from './afterPaint';
 import { dayText, longSpanishDate } from './dates';
 import { openCalendar } from './homeActions';
 
@@ -104,9 +105,12 @@ export const NextActivityCard = memo(function NextActivityCard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profile = useAppSelector((s) => s.auth.profile);
-  // Deferred, as Home's other sections under the news are.
-  const request = useDeferredValue(useAppSelector(getCalendarHomeRequest));
-  const data = useDeferredValue(useAppSelector(getCalendarHomeData));
+  const liveRequest = useAppSelector(getCalendarHomeRequest);
+  const liveData = useAppSelector(getCalendarHomeData);
+  // A frame late, as Home's other sections under the news are; the two together.
+  const { request, data } = usePaintedValue(
+    useMemo(() => ({ request: liveRequest, data: liveData }), [liveRequest, liveData]),
+  );
   const days = Array.isArray(data.timetable) ? data.timetable : [];
 
   return (
