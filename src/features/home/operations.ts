@@ -225,6 +225,14 @@ export function startHomeAhead(): AppThunk<void> {
   };
 }
 
+/** Whether Home's requests already left for this session, before Home was first drawn. */
+export function homeStartedAhead(): AppThunk<boolean> {
+  return (_dispatch, getState) => {
+    const ahead = startedAhead.get(getState);
+    return !!ahead?.pending && ahead.token === getState().auth.token;
+  };
+}
+
 /** Home's requests when Home first shows, unless they already left for this session. */
 export function startHomeOnShow(): AppThunk<void> {
   return (dispatch, getState) => {

@@ -7,9 +7,9 @@ import { colors, orvelaColors, orvelaSecondaryColors } from '@/core/ui/theme';
 import { useSlidingHeader } from '@/core/ui/useSlidingHeader';
 import { getNoticesHome } from '@/features/notices';
 
-import { fetchNoticias, startHomeOnShow } from '../operations';
+import { fetchNoticias, homeStartedAhead, startHomeOnShow } from '../operations';
 import { getBanners, getCalendarHomeRequest, getCorvana, getNoticias } from '../reducer';
-import { usePaintedValue } from './afterPaint';
+import { PaintLate, usePaintedValue } from './afterPaint';
 import { BannerCarousel } from './BannerCarousel';
 import { CardCarousel } from './CardCarousel';
 import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
@@ -28,6 +28,8 @@ export function HomeScreen() {
   const noticias = useAppSelector(getNoticias);
   const [splashDone, setSplashDone] = useState(false);
   const retries = useRef(0);
+  // Read before the effect below marks the requests as taken.
+  const [lateSections] = useState(() => dispatch(homeStartedAhead()));
 
   useEffect(() => {
     dispatch(startHomeOnShow());
@@ -58,10 +60,12 @@ export function HomeScreen() {
       >
         <LatestNews />
         <Separator />
-        <CorvanaSection />
-        <BannerSection />
-        <ActivitySection />
-        <NoticesSection />
+        <PaintLate.Provider value={lateSections}>
+          <CorvanaSection />
+          <BannerSection />
+          <ActivitySection />
+          <NoticesSection />
+        </PaintLate.Provider>
       </Animated.ScrollView>
       <Modal visible={!splashDone} animationType="none" transparent={false} statusBarTranslucent>
         <View style={styles.splash} testID="home-splash">
@@ -73,9 +77,9 @@ export function HomeScreen() {
 }
 
 // Each section reads only its own slice and takes no props, so an answer for one of Home's
-// requests renders that section alone, not the whole column. The sections under the news draw
-// their answers a frame after they land (usePaintedValue), so that answers landing together
-// let the news paint first.
+// requests renders that section alone, not the whole column. At a restart the sections under
+// the news draw their answers a frame after they land (usePaintedValue), so that the answers,
+// landing together with Home's own drawing, let the news paint first.
 const CorvanaSection = memo(function CorvanaSection() {
   const corvana = usePaintedValue(useAppSelector(getCorvana));
   if (corvana.length === 0) return null;

@@ -1,15 +1,19 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { createContext, useContext, useDeferredValue, useEffect, useState } from 'react';
+
+/** True under a Home whose requests left at a restart, before it was drawn. */
+export const PaintLate = createContext(false);
 
 /**
- * The value as of the last frame painted: a change shows one frame later, once the browser has
- * drawn what came with it. Home's sections under the news take their answers this way, so that
- * answers landing together paint the news first; the section then draws as a deferred update,
- * which gives way to the next frame. The first render shows the value at once.
+ * Under PaintLate, the value as of the last frame painted: a change shows one frame later, once
+ * the browser has drawn what came with it, and then as a deferred update that gives way to the
+ * next frame. A restart's answers land together with Home's own drawing; this way the news paint
+ * first. Elsewhere, and on the first render, the value shows at once.
  */
 export function usePaintedValue<T>(value: T): T {
+  const late = useContext(PaintLate);
   const [shown, setShown] = useState(value);
   useEffect(() => {
-    if (Object.is(shown, value)) return undefined;
+    if (!late || Object.is(shown, value)) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setShown(() => value), 0);
@@ -18,6 +22,7 @@ export function usePaintedValue<T>(value: T): T {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [value, shown]);
-  return useDeferredValue(shown);
+  }, [late, value, shown]);
+  const deferred = useDeferredValue(shown);
+  return late ? deferred : value;
 }
