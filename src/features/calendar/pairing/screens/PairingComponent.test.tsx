@@ -313,9 +313,12 @@ test('a panel whose screen is left keeps its own detail, whatever the next scree
     return { status: 200, body: [] };
   });
   let homeAsks = 0;
+  let release = () => undefined as void;
   const fetch: FetchLike = (input, init) =>
     input.includes('pairing_id=B21234') && ++homeAsks > 1
-      ? new Promise<Response>(() => undefined)
+      ? new Promise<Response>((resolve) => {
+          release = () => void double.fetch(input, init).then(resolve);
+        })
       : double.fetch(input, init);
   const t = createTestStore({ fetch, now: () => NOW });
   signIn(t);
@@ -354,4 +357,8 @@ test('a panel whose screen is left keeps its own detail, whatever the next scree
   await waitFor(() => expect(homeAsks).toBe(2));
   expect(screen.getByText('BCN - PMI OV0401')).toBeTruthy();
   expect(screen.queryByText('BCN - JFK OV0401')).toBeNull();
+
+  release();
+  await waitFor(() => expect(t.state().dataCalendar.pairing.id).toBe('B21234'));
+  expect(screen.getByText('BCN - PMI OV0401')).toBeTruthy();
 });
