@@ -24,7 +24,7 @@ import {
   padding,
 } from '../core/ui/theme';
 import { logOut } from '../session/logOut';
-import { DRAWER_WARM_UPS } from './drawerWarmUp';
+import { DRAWER_WARM_UPS, warmTabMachinery } from './drawerWarmUp';
 import { menuFor } from './menu';
 
 export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
@@ -34,6 +34,9 @@ export function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   const shut = Platform.OS === 'web' && status === 'closed';
   const first = useRef<View>(null);
   useKeyboardDrawer(status, first, navigation);
+  useEffect(() => {
+    if (status === 'open') warmTabMachinery();
+  }, [status]);
   // Read only when an entry is pressed: a tap changes the navigation state and the drawer's
   // status together, and neither needs the entries drawn again.
   const shown = useRef(state);

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
+import type { FetchLike } from '@/core/api/httpClient';
 import { Text } from '@/core/ui/Text';
 import type { Leg, PairingDetail, PairingSummary } from '@/features/calendar/shared/records';
 import { normaliseAirports, travelActions } from '@/features/travel';
@@ -295,4 +297,68 @@ test('the LT / UTC switch shows the legs in one zone, keeps the choice, and goes
   fireEvent.press(screen.getByRole('radio', { name: 'LT' }));
   expect(t.state().dataCalendar.timeZone).toBeUndefined();
   expect(screen.getAllByText('Salida: 06:30Z (8:30LT)').length).toBeGreaterThan(0);
+});
+
+test('a panel whose screen is left keeps its own detail, whatever the next screen’s panel fetches', async () => {
+  // Home's panel, then the calendar's with another pairing, then back to Home, whose new
+  // request for its own detail does not answer: Home still shows its own legs.
+  const other: PairingSummary = { id: 'C55555', start_date: '22/12/2026', end_date: '23/12/2026' };
+  const details: Record<string, PairingDetail> = {
+    B21234: pairing('23/12/2026'),
+    C55555: { ...pairing('23/12/2026', 'JFK'), id: 'C55555' },
+  };
+  const double = createFetchDouble((req: SentRequest) => {
+    const id = /pairing_id=(\w+)/.exec(req.url)?.[1];
+    if (id) return { status: 200, body: details[id] };
+    return { status: 200, body: [] };
+  });
+  let homeAsks = 0;
+  let release = () => undefined as void;
+  const fetch: FetchLike = (input, init) =>
+    input.includes('pairing_id=B21234') && ++homeAsks > 1
+      ? new Promise<Response>((resolve) => {
+          release = () => void double.fetch(input, init).then(resolve);
+        })
+      : double.fetch(input, init);
+  const t = createTestStore({ fetch, now: () => NOW });
+  signIn(t);
+  t.store.dispatch(travelActions.getAirportsSuccess(normaliseAirports(AIRPORTS)));
+  function Home() {
+    const navigation = useNavigation<{ navigate(name: string): void }>();
+    return (
+      <ScrollView>
+        <PairingComponent pairings={[SUMMARY]} />
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Calendar')}>
+          <Text>Calendario</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+  function Calendar() {
+    const navigation = useNavigation();
+    return (
+      <ScrollView>
+        <PairingComponent pairings={[other]} />
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>Volver</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+  renderWithProviders(Home, { store: t, otherRoutes: { Calendar } });
+  await shown('BCN - PMI OV0401');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Calendario' }));
+  await shown('BCN - JFK OV0401');
+  // The calendar's detail stays in the store while its panel is up.
+  expect(t.state().dataCalendar.pairing.id).toBe('C55555');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  await waitFor(() => expect(homeAsks).toBe(2));
+  expect(screen.getByText('BCN - PMI OV0401')).toBeTruthy();
+  expect(screen.queryByText('BCN - JFK OV0401')).toBeNull();
+
+  release();
+  await waitFor(() => expect(t.state().dataCalendar.pairing.id).toBe('B21234'));
+  expect(screen.getByText('BCN - PMI OV0401')).toBeTruthy();
 });

@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppState } from '@/core/store/types';
 import { Spinner } from '@/core/ui/ListState';
 import { Text } from '@/core/ui/Text';
 import { colors, fontFamilies, fonts, orvelaSecondaryColors, padding } from '@/core/ui/theme';
-import { resetPairing } from '@/features/calendar/roster/actions';
 import { fetchPairing, storeDataPairings } from '@/features/calendar/roster/operations';
 import { getPairing, getPairingRequest } from '@/features/calendar/roster/reducer';
 import { isPairingOver } from '@/features/calendar/shared/pairingDates';
@@ -29,13 +29,28 @@ const sameAs = (detail: Partial<PairingDetail>, summary: PairingSummary | undefi
 const summaryKey = (pairings: readonly PairingSummary[]) =>
   JSON.stringify(pairings.map((p) => [p.id, p.start_date, p.end_date]));
 
+/** What `select` reads from the store while `live` holds; the last value read while it does not. */
+function useWhileLive<T>(live: React.RefObject<boolean | undefined>, select: (state: AppState) => T) {
+  const last = useRef<{ value: T } | undefined>(undefined);
+  return useAppSelector((state) => {
+    if (live.current || !last.current) last.current = { value: select(state) };
+    return last.current.value;
+  });
+}
+
 /** The pairings of a day leg by leg, for any screen that embeds it. */
 export const PairingComponent = memo(function PairingComponent({
   pairings,
 }: PairingComponentProps) {
   const dispatch = useAppDispatch();
-  const request = useAppSelector(getPairingRequest);
-  const pairing = useAppSelector(getPairing);
+  const navigation = useNavigation();
+  // The slice holds the detail of whichever panel asked last. A panel whose screen is hidden
+  // reads it no more: another screen's fetch neither redraws it nor becomes its detail, and
+  // leaving a screen costs nothing. Focused again, it asks for its own before it reads again.
+  const live = useRef<boolean | undefined>(undefined);
+  live.current ??= navigation.isFocused();
+  const request = useWhileLive(live, getPairingRequest);
+  const pairing = useWhileLive(live, getPairing);
   const [copy, setCopy] = useState<Partial<PairingDetail>>({});
   const [loading, setLoading] = useState(true);
 
@@ -48,10 +63,10 @@ export const PairingComponent = memo(function PairingComponent({
 
   useFocusEffect(
     useCallback(() => {
+      live.current = true;
       if (latest.current.length > 0) void dispatch(fetchPairing(latest.current));
       return () => {
-        setCopy({});
-        dispatch(resetPairing());
+        live.current = false;
       };
       // The key stands for the list's content.
       // eslint-disable-next-line react-hooks/exhaustive-deps
