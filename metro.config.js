@@ -2,12 +2,22 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { valibotSubset } = require('./scripts/valibotSubset');
+
 // Production exports drop the exports nobody imports (valibot, icons, navigation helpers), so the
 // entry carries the functions the sign-in screen uses rather than whole packages.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+
+const SRC = path.join(__dirname, 'src') + path.sep;
+
+// The app's valibot imports get a copy holding only the functions they name.
+const VALIBOT = valibotSubset(
+  SRC,
+  path.join(__dirname, 'node_modules', '.cache', 'brenvo', 'valibot.mjs'),
+);
 
 // Modules are evaluated when first used rather than all at start-up.
 const getTransformOptions = config.transformer.getTransformOptions;
@@ -17,7 +27,6 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // The app's imports of the icon package get the families cut down to the glyphs it names.
-const SRC = path.join(__dirname, 'src') + path.sep;
 const ICONS = path.join(__dirname, 'src', 'core', 'ui', 'icons', 'index.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -27,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== ICONS
   ) {
     return { type: 'sourceFile', filePath: ICONS };
+  }
+  if (VALIBOT && moduleName === 'valibot' && context.originModulePath.startsWith(SRC)) {
+    return { type: 'sourceFile', filePath: VALIBOT };
   }
   // The calendar package's optional moment only serves its agenda list, which the app does not use.
   if (moduleName === 'moment' && context.originModulePath.includes('react-native-calendars')) {

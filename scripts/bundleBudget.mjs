@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chunkFiles, entryChunk } from './webExport.mjs';
 
-export const ENTRY_BUDGET_BYTES = 251_000;
+export const ENTRY_BUDGET_BYTES = 238_000;
 
 export function gzipSize(file) {
   return gzipSync(readFileSync(file), { level: 9 }).length;

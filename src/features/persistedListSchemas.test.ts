@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import {
   initialJobPostingState,
@@ -46,8 +46,8 @@ describe.each([
   ['jobPosting', jobPostingStateSchema, initialJobPostingState, held.jobPosting, 'jobPosting'],
 ] as const)('the persisted %s slice', (_name, schema, initial, stored, list) => {
   test('takes back its initial value and a held copy', () => {
-    expect(v.is(schema, initial)).toBe(true);
-    expect(v.is(schema, stored)).toBe(true);
+    expect(is(schema, initial)).toBe(true);
+    expect(is(schema, stored)).toBe(true);
   });
 
   test.each([
@@ -55,6 +55,6 @@ describe.each([
     ['a list that is not a list', { [list]: {} }],
     ['a record that is not one', { [list]: [null] }],
   ])('refuses %s', (_what, change) => {
-    expect(v.is(schema, { ...stored, ...change })).toBe(false);
+    expect(is(schema, { ...stored, ...change })).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import { isRecord } from '../core/data/isRecord';
 import {
@@ -31,7 +31,7 @@ import { authStateSchema } from '../session/state';
 import { type AppState, SLICE_KEYS } from './rootReducer';
 
 /** Every persisted slice's schema: a slice added to the store without one does not compile. */
-export const SLICE_SCHEMAS: { [K in keyof AppState]: v.GenericSchema } = {
+export const SLICE_SCHEMAS: { [K in keyof AppState]: GenericSchema } = {
   airports: airportsStateSchema,
   home: homeStateSchema,
   notices: noticesStateSchema,
@@ -66,8 +66,8 @@ export function validSlices(copy: Record<string, unknown>): Partial<AppState> {
   for (const key of SLICE_KEYS) {
     // Every slice is a record; valibot's object schemas would also take a list.
     if (!isRecord(copy[key])) continue;
-    const schema: v.GenericSchema | undefined = SLICE_SCHEMAS[key];
-    const parsed = schema ? v.safeParse(schema, copy[key]) : undefined;
+    const schema: GenericSchema | undefined = SLICE_SCHEMAS[key];
+    const parsed = schema ? safeParse(schema, copy[key]) : undefined;
     if (parsed?.success) out[key] = parsed.output;
   }
   return out as Partial<AppState>;

@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { PersistedState } from 'redux-persist';
 import { REHYDRATE } from 'redux-persist/es/constants';
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import { isRecord } from '../core/data/isRecord';
 import { USER_LOGOUT } from '../session/actions';
@@ -11,7 +11,7 @@ import { type SliceKey, STORED_SLICES } from './sliceKeys';
 /** Reducers of some slices, with the schemas of their persisted copies. */
 export interface SliceSet {
   reducers: Partial<Record<SliceKey, Reducer>>;
-  schemas: Partial<Record<SliceKey, v.GenericSchema>>;
+  schemas: Partial<Record<SliceKey, GenericSchema>>;
 }
 
 export const SLICES_ADDED = 'store/slicesAdded';
@@ -33,7 +33,7 @@ export function createSliceManager(first: SliceSet) {
   function checked(key: SliceKey, value: unknown): unknown {
     const schema = schemas[key];
     if (!schema || !isRecord(value)) return undefined;
-    const parsed = v.safeParse(schema, value);
+    const parsed = safeParse(schema, value);
     return parsed.success ? parsed.output : undefined;
   }
 

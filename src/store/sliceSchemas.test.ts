@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { realisticState } from '../../bench/persistence';
 import { SLICE_SCHEMAS, validSlices } from './migrate';
@@ -13,7 +13,7 @@ describe('the schemas of the persisted slices', () => {
   });
 
   test.each(SLICE_KEYS)('%s: its initial value passes and comes back the same', (key) => {
-    const parsed = v.safeParse(SLICE_SCHEMAS[key], initial[key]);
+    const parsed = safeParse(SLICE_SCHEMAS[key], initial[key]);
     expect(parsed.issues).toBeUndefined();
     expect(parsed.output).toEqual(initial[key]);
   });

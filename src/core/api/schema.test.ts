@@ -1,3 +1,5 @@
+import { looseObject, object, safeParse, string } from 'valibot';
+
 import {
   idText,
   lenientList,
@@ -13,11 +15,10 @@ import {
   text,
   textIfSent,
   textList,
-  v,
   valueOr,
 } from './schema';
 
-const Row = v.looseObject({ id: v.string(), label: text(), count: numberOr(0), tags: textList() });
+const Row = looseObject({ id: string(), label: text(), count: numberOr(0), tags: textList() });
 
 describe('answer schemas', () => {
   it.each([
@@ -39,16 +40,16 @@ describe('answer schemas', () => {
   });
 
   it('a lenient list is empty when absent', () => {
-    expect(parseAnswer(v.object({ items: lenientList(Row) }), {})).toEqual({ items: [] });
+    expect(parseAnswer(object({ items: lenientList(Row) }), {})).toEqual({ items: [] });
   });
 });
 
 describe('field helpers', () => {
   const Shape = record({
     id: idText(),
-    days: optionalList(v.string()),
+    days: optionalList(string()),
     link: valueOr(record({ Url: text() }), () => ({ Url: '' })),
-    meal: optionalValue(record({ where: v.string() })),
+    meal: optionalValue(record({ where: string() })),
     shown: optionalFlag(),
     note: optionalText(),
     nid: textIfSent(),
@@ -77,14 +78,14 @@ describe('field helpers', () => {
       { id: 'a', days: ['1'], link: { Url: 'u' }, meal: { where: 'MAD' }, shown: false },
     ],
   ])('%s', (_name, body, expected) => {
-    const parsed = v.safeParse(Shape, body);
+    const parsed = safeParse(Shape, body);
     expect(parsed.success ? parsed.output : undefined).toEqual(expected);
   });
 
   it.each([[{}], [{ id: '' }], [{ id: {} }], [{ id: Number.NaN }]])(
     'a record without a usable identifier fails: %p',
     (body) => {
-      expect(v.safeParse(Shape, body).success).toBe(false);
+      expect(safeParse(Shape, body).success).toBe(false);
     },
   );
 

@@ -1,7 +1,8 @@
 // What the store needs of the calendar: its reducers, initial states and the schemas of its
 // persisted slices, with the action creators and record types. No screens, so no loop back
 // to the store.
-import { v } from '@/core/api/schema';
+import { looseObject, optional, partial, string } from 'valibot';
+
 import {
   failureOrTextSchema,
   heldListOf,
@@ -34,28 +35,28 @@ export { workGroupReducer } from './workGroup/reducer';
 
 // The held months and pairings are checked whole, a list holding null resetting the slice,
 // where their answers only drop what cannot be used.
-export const dataCalendarStateSchema = v.looseObject({
+export const dataCalendarStateSchema = looseObject({
   request: requestSchema,
   pairingRequest: requestSchema,
   dataCalendar: heldRecordSchema,
   pairing: heldRecordSchema,
-  dayCalendarSelected: v.string(),
-  error: v.optional(failureOrTextSchema),
-  pairingError: v.optional(failureOrTextSchema),
+  dayCalendarSelected: string(),
+  error: optional(failureOrTextSchema),
+  pairingError: optional(failureOrTextSchema),
   storedCalendarData: heldListSchema,
   storedPairingsData: heldListSchema,
   ...storedDataCalendarSchema.entries,
 });
 
-export const crewStateSchema = v.looseObject({
+export const crewStateSchema = looseObject({
   request: requestSchema,
-  crewResults: heldValueOf(v.partial(crewResultSchema)),
+  crewResults: heldValueOf(partial(crewResultSchema)),
   storedCrewResults: heldListOf(crewResultSchema),
-  error: v.optional(failureOrTextSchema),
+  error: optional(failureOrTextSchema),
 });
 
-export const workGroupStateSchema = v.looseObject({
+export const workGroupStateSchema = looseObject({
   request: requestSchema,
   workGroupResults: heldListOf(heldWorkGroupMemberSchema),
-  error: v.optional(failureOrTextSchema),
+  error: optional(failureOrTextSchema),
 });

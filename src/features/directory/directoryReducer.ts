@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { array, object, optional } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { failureOrTextSchema as failureSchema, requestSchema } from '@/core/api/stateSchema';
 
 import {
@@ -40,10 +40,10 @@ export const directoryReducer = createReducer(initialDirectoryState, (builder) =
 });
 
 /** Checks a persisted copy of the slice before it is used again. */
-export const directoryStateSchema = v.object({
+export const directoryStateSchema = object({
   request: requestSchema,
-  contacts: v.array(contactSchema),
-  error: v.optional(failureSchema),
+  contacts: array(contactSchema),
+  error: optional(failureSchema),
 });
 
 type WithDirectory = { directory: DirectoryState };

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { object, optional } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import {
   failureOrTextSchema as failureSchema,
   heldListOf,
@@ -46,10 +46,10 @@ export const phoneBookReducer = createReducer(initialPhoneBookState, (builder) =
 });
 
 /** Checks a persisted copy of the slice before it is used again. */
-export const phoneBookStateSchema = v.object({
+export const phoneBookStateSchema = object({
   request: requestSchema,
   phoneBook: heldListOf(sectionSchema),
-  error: v.optional(failureSchema),
+  error: optional(failureSchema),
 });
 
 type WithPhoneBook = { phoneBook: PhoneBookState };

@@ -1,30 +1,45 @@
 // The records of this feature, each written once as the schema its answer is read with; the
 // types follow from the schemas, and the persisted slices are checked with the same pieces.
-import { listOf, text, textList, v } from '@/core/api/schema';
+import {
+  fallback,
+  type InferOutput,
+  minLength,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+
+import { listOf, text, textList } from '@/core/api/schema';
 
 /** An identifier the server may send as text or number; anything else makes the record unusable. */
 const identifier = () =>
-  v.pipe(
-    v.union([v.string(), v.number()]),
-    v.transform((value) => String(value)),
-    v.minLength(1),
+  pipe(
+    union([string(), number()]),
+    transform((value) => String(value)),
+    minLength(1),
   );
 
 /** A colleague found by the searcher. */
-export const contactSchema = v.object({
+export const contactSchema = object({
   emplid: identifier(),
   /** Upper case as stored. */
   full_name: text(),
   deptid_descr: text(),
 });
 
-export type Contact = v.InferOutput<typeof contactSchema>;
+export type Contact = InferOutput<typeof contactSchema>;
 
 /** One employee of a detail answer. */
-export const contactDetailSchema = v.object({
+export const contactDetailSchema = object({
   emplid: identifier(),
   email: textList(),
-  phonebook: v.fallback(v.object({ phones: textList(), extensions: textList() }), {
+  phonebook: fallback(object({ phones: textList(), extensions: textList() }), {
     phones: [],
     extensions: [],
   }),
@@ -32,14 +47,14 @@ export const contactDetailSchema = v.object({
   business_unit_descr: text(),
 });
 
-export type ContactDetail = v.InferOutput<typeof contactDetailSchema>;
+export type ContactDetail = InferOutput<typeof contactDetailSchema>;
 
 // Absent lists stay absent; entries that are not text are dropped.
 const optionalTextList = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) =>
+  optional(
+    pipe(
+      unknown(),
+      transform((value) =>
         Array.isArray(value)
           ? value.filter((item): item is string => typeof item === 'string')
           : undefined,
@@ -48,7 +63,7 @@ const optionalTextList = () =>
   );
 
 /** Any of the lists may be absent. */
-const entrySchema = v.object({
+const entrySchema = object({
   name: text(),
   phones: optionalTextList(),
   extensions: optionalTextList(),
@@ -56,19 +71,19 @@ const entrySchema = v.object({
   misc: optionalTextList(),
 });
 
-export type PhoneBookEntry = v.InferOutput<typeof entrySchema>;
+export type PhoneBookEntry = InferOutput<typeof entrySchema>;
 
 const entryList = listOf(entrySchema);
 
-export const sectionSchema = v.object({
+export const sectionSchema = object({
   id: identifier(),
   section: text(),
-  entries: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (Array.isArray(value) ? v.parse(entryList, value) : undefined)),
+  entries: optional(
+    pipe(
+      unknown(),
+      transform((value) => (Array.isArray(value) ? parse(entryList, value) : undefined)),
     ),
   ),
 });
 
-export type PhoneBookSection = v.InferOutput<typeof sectionSchema>;
+export type PhoneBookSection = InferOutput<typeof sectionSchema>;

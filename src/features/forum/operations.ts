@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
+import { object } from 'valibot';
 
-import { isPlainRecord, listOf, mapWith, parseAnswer, text, v } from '@/core/api/schema';
+import { isPlainRecord, listOf, mapWith, parseAnswer, text } from '@/core/api/schema';
 import { serviceCall } from '@/core/api/serviceCall';
 import type { AppState, AppThunk } from '@/core/store/types';
 import type { Attachment } from '@/core/ui/forms';
@@ -49,7 +50,7 @@ export interface ForumMessageForm {
   file: Attachment;
 }
 
-const answerSchema = v.object({ status: text(), msg: text() });
+const answerSchema = object({ status: text(), msg: text() });
 
 function mapAnswer(body: unknown) {
   if (!isPlainRecord(body)) throw new Error('forum publication: the answer is not a record');

@@ -1,11 +1,28 @@
 // The records of this feature, each written once as the schema its answer is read with; the
 // types follow from the schemas, and the persisted slice is checked with the same pieces.
-import { listOf, text, v } from '@/core/api/schema';
+import {
+  check,
+  type GenericSchema,
+  type InferOutput,
+  lazy,
+  minLength,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+
+import { listOf, text } from '@/core/api/schema';
 
 const identifier = () =>
-  v.pipe(
-    v.union([v.string(), v.number()]),
-    v.check((value) => value !== ''),
+  pipe(
+    union([string(), number()]),
+    check((value) => value !== ''),
   );
 
 // Written by hand: a schema of a record that nests itself cannot give its own type.
@@ -18,20 +35,20 @@ export interface ForumCategory {
 }
 
 // Sub-categories that cannot be used are dropped; a missing list stays missing.
-export const categorySchema: v.GenericSchema<unknown, ForumCategory> = v.pipe(
-  v.object({
+export const categorySchema: GenericSchema<unknown, ForumCategory> = pipe(
+  object({
     category_id: identifier(),
     name: text(),
     description: text(),
-    categories: v.optional(v.unknown()),
+    categories: optional(unknown()),
   }),
-  v.transform(({ categories, ...category }): ForumCategory => {
+  transform(({ categories, ...category }): ForumCategory => {
     if (!Array.isArray(categories)) return category;
-    return { ...category, categories: v.parse(listOf(v.lazy(() => categorySchema)), categories) };
+    return { ...category, categories: parse(listOf(lazy(() => categorySchema)), categories) };
   }),
 );
 
-export const messageSchema = v.object({
+export const messageSchema = object({
   message_id: identifier(),
   subject: text(),
   message: text(),
@@ -43,13 +60,13 @@ export const messageSchema = v.object({
   has_attachments: text(),
 });
 
-export type ForumMessage = v.InferOutput<typeof messageSchema>;
+export type ForumMessage = InferOutput<typeof messageSchema>;
 
 // An attachment without content is no picture.
-export const attachmentSchema = v.object({
+export const attachmentSchema = object({
   filename: text(),
   /** Image, Base64. */
-  content: v.pipe(v.string(), v.minLength(1)),
+  content: pipe(string(), minLength(1)),
 });
 
-export type ForumAttachment = v.InferOutput<typeof attachmentSchema>;
+export type ForumAttachment = InferOutput<typeof attachmentSchema>;

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { looseObject, number, object, optional, string, union } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { heldListOf, requestSchema as request } from '@/core/api/stateSchema';
 
 import {
@@ -109,15 +109,15 @@ export const forumReducer = createReducer(initialForumState, (builder) => {
 });
 
 /** Checks a persisted copy of the slice before it is used again. */
-export const forumStateSchema = v.object({
+export const forumStateSchema = object({
   forumCategoriesRequest: request,
-  forumCategories: v.optional(heldListOf(categorySchema)),
+  forumCategories: optional(heldListOf(categorySchema)),
   forumMessagesByCategoryRequest: request,
-  forumMessagesByCategory: v.optional(heldListOf(messageSchema)),
+  forumMessagesByCategory: optional(heldListOf(messageSchema)),
   forumMessageAttachmentsRequest: request,
-  forumMessageAttachments: v.optional(heldListOf(attachmentSchema)),
-  error: v.optional(
-    v.union([v.string(), v.looseObject({ message: v.string(), status: v.optional(v.number()) })]),
+  forumMessageAttachments: optional(heldListOf(attachmentSchema)),
+  error: optional(
+    union([string(), looseObject({ message: string(), status: optional(number()) })]),
   ),
   postForumRequest: request,
 });

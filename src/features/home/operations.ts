@@ -1,4 +1,6 @@
-import { listOf, mapWith, parseAnswer, record, v } from '@/core/api/schema';
+import { array, object, optional, pipe, safeParse, transform, unknown } from 'valibot';
+
+import { listOf, mapWith, parseAnswer, record } from '@/core/api/schema';
 import { serviceCall } from '@/core/api/serviceCall';
 import type { AppState, AppThunk } from '@/core/store/types';
 import { dayFromText, dayText } from '@/core/time/formats';
@@ -51,14 +53,14 @@ function addressedTo(perfilado: unknown, profile: string): boolean {
   return false;
 }
 
-const BannersAnswer = v.object({ value: v.array(v.unknown()) });
+const BannersAnswer = object({ value: array(unknown()) });
 
 /** The visible banners for this profile, in order, each picture decoded into its record. */
 export function toBannerList(body: unknown, state: Pick<AppState, 'auth'>): Banner[] {
   const { value } = parseAnswer(BannersAnswer, body, 'banners');
   const profile = state.auth.profile ?? '';
   return value.flatMap((element) => {
-    const banner = v.safeParse(BannerSchema, element);
+    const banner = safeParse(BannerSchema, element);
     if (!banner.success) return [];
     const { Visible, Perfilado } = banner.output;
     if (Visible !== true || !addressedTo(Perfilado, profile)) return [];
@@ -91,9 +93,9 @@ export function fetchBanners(): AppThunk<Promise<void>> {
 const CorvanaAnswer = listOf(corvanaIssueSchema);
 
 // The figure is shown only when it is a number above zero; anything else is dropped.
-const PunctualityAnswer = v.pipe(
-  record({ total: v.optional(v.unknown()) }),
-  v.transform(({ total, ...rest }): Partial<Punctuality> => {
+const PunctualityAnswer = pipe(
+  record({ total: optional(unknown()) }),
+  transform(({ total, ...rest }): Partial<Punctuality> => {
     const figure = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
     return typeof figure === 'number' && Number.isFinite(figure)
       ? { ...rest, total: figure }

@@ -1,31 +1,42 @@
 // The records of Home, written once as the schemas their answers are read with; the types follow
 // from the schemas, except where an answer is normalised on arrival.
-import { record, text, v, valueOr } from '@/core/api/schema';
+import {
+  type InferOutput,
+  nonEmpty,
+  nullable,
+  optional,
+  pipe,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
+
+import { record, text, valueOr } from '@/core/api/schema';
 
 import type { MonthRecord } from '../calendar/state';
 
-const BannerImageSchema = record({ serverUrl: v.string(), serverRelativeUrl: v.string() });
+const BannerImageSchema = record({ serverUrl: string(), serverRelativeUrl: string() });
 
-export type BannerImage = v.InferOutput<typeof BannerImageSchema>;
+export type BannerImage = InferOutput<typeof BannerImageSchema>;
 
 /** The picture arrives as JSON text; invalid JSON fails the whole answer. */
-const Foto = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((foto): unknown => {
+const Foto = optional(
+  pipe(
+    unknown(),
+    transform((foto): unknown => {
       if (foto === undefined || foto === null || foto === '') return null;
       if (typeof foto !== 'string') return undefined;
       return JSON.parse(foto);
     }),
     // A picture that decodes to something else cannot be shown: the banner is dropped.
-    v.nullable(BannerImageSchema),
+    nullable(BannerImageSchema),
   ),
   null,
 );
 
 export const BannerSchema = record({
-  Visible: v.optional(v.unknown()),
-  Perfilado: v.optional(v.unknown()),
+  Visible: optional(unknown()),
+  Perfilado: optional(unknown()),
   Foto,
   EnlaceURL: valueOr(record({ Url: text() }), () => ({ Url: '' })),
   Title: text(),
@@ -46,17 +57,17 @@ export interface Banner {
 
 // An issue is drawn by its cover: one without a cover address is dropped.
 export const corvanaIssueSchema = record({
-  frontpage_high_res: v.pipe(v.string(), v.nonEmpty()),
+  frontpage_high_res: pipe(string(), nonEmpty()),
   /** "YYYY-MM-DD" */
   date: text(),
-  subject: v.optional(v.pipe(v.unknown(), v.transform(optionalString))),
+  subject: optional(pipe(unknown(), transform(optionalString))),
 });
 
 function optionalString(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-export type CorvanaIssue = v.InferOutput<typeof corvanaIssueSchema>;
+export type CorvanaIssue = InferOutput<typeof corvanaIssueSchema>;
 
 // Written by hand: the figure is read from text or number on arrival.
 export interface Punctuality {

@@ -1,6 +1,7 @@
 // What the store and other features need of Home's state: its reducer, its held news, its
 // slice schema and the actions of the news request, which the news feed runs.
-import { v } from '@/core/api/schema';
+import { looseObject, number, object, optional } from 'valibot';
+
 import {
   failureOrTextSchema,
   heldListOf,
@@ -14,13 +15,13 @@ import { corvanaIssueSchema } from './records';
 export { getNoticiasError, getNoticias as getNoticiasRequest, getNoticiasSuccess } from './actions';
 export { getNoticias, homeReducer } from './reducer';
 
-export const homeStateSchema = v.looseObject({
+export const homeStateSchema = looseObject({
   request: requestSchema,
   noticias: heldListSchema,
   banners: heldListSchema,
   corvana: heldListOf(corvanaIssueSchema),
-  punctuality: v.object({ total: v.optional(v.number()) }),
+  punctuality: object({ total: optional(number()) }),
   calendarHomeData: heldRecordSchema,
   calendarHomeRequest: requestSchema,
-  error: v.optional(failureOrTextSchema),
+  error: optional(failureOrTextSchema),
 });

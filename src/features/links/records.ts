@@ -1,24 +1,38 @@
-import { text, v } from '@/core/api/schema';
+import {
+  array,
+  boolean,
+  type InferOutput,
+  nonEmpty,
+  object,
+  optional,
+  pipe,
+  string,
+  transform,
+  trim,
+  unknown,
+} from 'valibot';
+
+import { text } from '@/core/api/schema';
 import { failureOrTextSchema, requestSchema } from '@/core/api/stateSchema';
 
 // Each record is written once, as the schema its answer is read with; its type follows from it,
 // and the persisted slices are checked with the same schemas.
 
 /** A link without an address cannot be used; the other fields default to empty text. */
-export const linkSchema = v.object({
+export const linkSchema = object({
   name: text(),
   notes: text(),
-  url: v.pipe(v.string(), v.trim(), v.nonEmpty()),
+  url: pipe(string(), trim(), nonEmpty()),
   /** With `url`, identifies the row. */
   op: text(),
 });
 
-export type Link = v.InferOutput<typeof linkSchema>;
+export type Link = InferOutput<typeof linkSchema>;
 
-const identifier = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): string | number =>
+const identifier = optional(
+  pipe(
+    unknown(),
+    transform((value): string | number =>
       typeof value === 'number' && Number.isFinite(value)
         ? value
         : typeof value === 'string'
@@ -30,7 +44,7 @@ const identifier = v.optional(
 );
 
 /** Every field shows as received, missing ones as empty text; `more` is never the server's. */
-export const jobPostingSchema = v.object({
+export const jobPostingSchema = object({
   id: identifier,
   title: text(),
   url: text(),
@@ -43,25 +57,25 @@ export const jobPostingSchema = v.object({
   descr: text(),
 });
 
-export type JobPosting = v.InferOutput<typeof jobPostingSchema> & {
+export type JobPosting = InferOutput<typeof jobPostingSchema> & {
   /** Screen-only: the card shows its description. */
   more?: boolean;
 };
 
 /** A job posting as the slice keeps it, screen-only mark included. */
-const heldJobPostingSchema = v.object({
+const heldJobPostingSchema = object({
   ...jobPostingSchema.entries,
-  more: v.optional(v.boolean()),
+  more: optional(boolean()),
 });
 
-export const linksStateSchema = v.object({
+export const linksStateSchema = object({
   request: requestSchema,
-  links: v.array(linkSchema),
-  error: v.optional(failureOrTextSchema),
+  links: array(linkSchema),
+  error: optional(failureOrTextSchema),
 });
 
-export const jobPostingStateSchema = v.object({
+export const jobPostingStateSchema = object({
   request: requestSchema,
-  jobPosting: v.array(heldJobPostingSchema),
-  error: v.optional(failureOrTextSchema),
+  jobPosting: array(heldJobPostingSchema),
+  error: optional(failureOrTextSchema),
 });

@@ -1,4 +1,6 @@
-import { lenientList, listOf, optionalText, text, v } from '@/core/api/schema';
+import { check, looseObject, pipe, transform } from 'valibot';
+
+import { lenientList, listOf, optionalText, text } from '@/core/api/schema';
 
 // The records are written by hand beside their schemas: each answer is normalised in its
 // transform (flags read as "Y"/"N", option fields added), so the held shape is not the answer's.
@@ -41,14 +43,14 @@ export interface ExpenseConcept {
 
 /** Only "Y" asks for the field; anything else counts as "N". */
 const yesNo = () =>
-  v.pipe(
+  pipe(
     text(),
-    v.transform((value): YesNo => (value.trim().toUpperCase() === 'Y' ? 'Y' : 'N')),
+    transform((value): YesNo => (value.trim().toUpperCase() === 'Y' ? 'Y' : 'N')),
   );
 
 /** A type without a name or a code cannot be listed or sent, so it is dropped. */
-export const movementSheetTypeSchema = v.pipe(
-  v.looseObject({
+export const movementSheetTypeSchema = pipe(
+  looseObject({
     subtipo: text(),
     codigo_tipo: text(),
     codigo_subtipo: text(),
@@ -60,21 +62,21 @@ export const movementSheetTypeSchema = v.pipe(
     justificante: yesNo(),
     ayuda: optionalText(),
   }),
-  v.check((t) => t.subtipo !== '' && t.codigo_subtipo !== ''),
-  v.transform((t): MovementSheetType => {
+  check((t) => t.subtipo !== '' && t.codigo_subtipo !== ''),
+  transform((t): MovementSheetType => {
     const { ayuda, ...rest } = t;
     return ayuda ? { ...rest, ayuda } : rest;
   }),
 );
 
-const codeAndName = v.pipe(
-  v.looseObject({ code: text(), name: text() }),
-  v.check((r) => r.code !== ''),
+const codeAndName = pipe(
+  looseObject({ code: text(), name: text() }),
+  check((r) => r.code !== ''),
 );
 
-export const currencySchema = v.pipe(
+export const currencySchema = pipe(
   codeAndName,
-  v.transform(({ code, name }): Currency => ({
+  transform(({ code, name }): Currency => ({
     code,
     name: name || code,
     value: code,
@@ -82,9 +84,9 @@ export const currencySchema = v.pipe(
   })),
 );
 
-export const expenseConceptSchema = v.pipe(
+export const expenseConceptSchema = pipe(
   codeAndName,
-  v.transform(({ code, name }): ExpenseConcept => ({
+  transform(({ code, name }): ExpenseConcept => ({
     code,
     name: name || code,
     value: code,

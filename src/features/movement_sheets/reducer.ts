@@ -1,8 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
+import {
+  fallback,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 
 import * as actions from './actions';
 import {
@@ -92,20 +103,20 @@ export const movementSheetsReducer = createReducer(initialMovementSheetsState, (
     })),
 );
 
-const requestStatus = v.optional(
-  v.fallback(v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR'] as const), 'NONE'),
+const requestStatus = optional(
+  fallback(picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR'] as const), 'NONE'),
   'NONE',
 );
-const failureRecord = v.object({
-  status: v.optional(v.number()),
-  body: v.optional(v.unknown()),
-  message: v.string(),
+const failureRecord = object({
+  status: optional(number()),
+  body: optional(unknown()),
+  message: string(),
 });
 /** A failure that cannot be read is dropped: it only ever explains a status. */
-const failure = v.pipe(
-  v.optional(v.unknown()),
-  v.transform((value): Failure | undefined => {
-    const parsed = v.safeParse(failureRecord, value);
+const failure = pipe(
+  optional(unknown()),
+  transform((value): Failure | undefined => {
+    const parsed = safeParse(failureRecord, value);
     return parsed.success ? parsed.output : undefined;
   }),
 );
@@ -114,8 +125,8 @@ const failure = v.pipe(
  * Validates a persisted copy of the slice. A posting cannot still be under way in a new run,
  * and a "PENDING" status brought back would hide every "Enviar" for good: it comes back "NONE".
  */
-export const movementSheetsStateSchema = v.pipe(
-  v.object({
+export const movementSheetsStateSchema = pipe(
+  object({
     request: requestStatus,
     movementSheetsList: heldTypes(),
     error: failure,
@@ -127,7 +138,7 @@ export const movementSheetsStateSchema = v.pipe(
     errorExpensesConcepts: failure,
     requestPostMovementSheet: requestStatus,
   }),
-  v.transform((held): MovementSheetsState => {
+  transform((held): MovementSheetsState => {
     const state: MovementSheetsState = {
       request: held.request,
       movementSheetsList: held.movementSheetsList,
@@ -147,7 +158,7 @@ export const movementSheetsStateSchema = v.pipe(
 
 /** The persisted slice made usable, or the initial value when it cannot be. */
 export function restoreMovementSheetsState(held: unknown): MovementSheetsState {
-  const parsed = v.safeParse(movementSheetsStateSchema, held);
+  const parsed = safeParse(movementSheetsStateSchema, held);
   return parsed.success ? parsed.output : initialMovementSheetsState;
 }
 

@@ -1,4 +1,5 @@
-import { v } from '@/core/api/schema';
+import { array, object, pipe, safeParse, string, transform, unknown } from 'valibot';
+
 import { isRecord } from '@/core/data/isRecord';
 
 import type { NewsRecord } from './records';
@@ -18,7 +19,7 @@ export function bannerImageAddress(value: string): string {
   return (value.split(',')[0] ?? '').replace(/&/g, '%26');
 }
 
-const NewsCell = v.object({ Key: v.string(), Value: v.unknown() });
+const NewsCell = object({ Key: string(), Value: unknown() });
 
 /** A cell's value as its field holds it; undefined when it is empty or cannot be read. */
 function cellValue(field: keyof NewsRecord, value: unknown): string | number | undefined {
@@ -28,13 +29,13 @@ function cellValue(field: keyof NewsRecord, value: unknown): string | number | u
   return field === 'bannerImageUrlOWSURLH' ? bannerImageAddress(value) : value;
 }
 
-const NewsRow = v.pipe(
-  v.unknown(),
-  v.transform((row): NewsRecord => {
+const NewsRow = pipe(
+  unknown(),
+  transform((row): NewsRecord => {
     const record: Record<string, unknown> = {};
-    const cells = v.safeParse(v.object({ Cells: v.array(v.unknown()) }), row);
+    const cells = safeParse(object({ Cells: array(unknown()) }), row);
     for (const entry of cells.success ? cells.output.Cells : []) {
-      const cell = v.safeParse(NewsCell, entry);
+      const cell = safeParse(NewsCell, entry);
       if (!cell.success || !Object.hasOwn(NEWS_FIELDS, cell.output.Key)) continue;
       const field = NEWS_FIELDS[cell.output.Key]!;
       const value = cellValue(field, cell.output.Value);
@@ -46,9 +47,9 @@ const NewsRow = v.pipe(
   }),
 );
 
-const NewsAnswer = v.object({
-  PrimaryQueryResult: v.object({
-    RelevantResults: v.object({ Table: v.object({ Rows: v.array(NewsRow) }) }),
+const NewsAnswer = object({
+  PrimaryQueryResult: object({
+    RelevantResults: object({ Table: object({ Rows: array(NewsRow) }) }),
   }),
 });
 
@@ -58,6 +59,6 @@ const NewsAnswer = v.object({
  */
 export function toNewsList(body: unknown): NewsRecord[] {
   if (!isRecord(body)) throw new Error('news: the answer is not a record');
-  const answer = v.safeParse(NewsAnswer, body);
+  const answer = safeParse(NewsAnswer, body);
   return answer.success ? answer.output.PrimaryQueryResult.RelevantResults.Table.Rows : [];
 }

@@ -1,11 +1,12 @@
 // What the store and Home need of the news state.
-import { v } from '@/core/api/schema';
+import { boolean, looseObject, optional } from 'valibot';
+
 import { failureOrTextSchema, heldListSchema, requestSchema } from '@/core/api/stateSchema';
 
 export type { NewsRecord } from './records';
 export { newsReducer } from './reducer';
 
-export const newsStateSchema = v.looseObject({
+export const newsStateSchema = looseObject({
   initRequest: requestSchema,
   initNews: heldListSchema,
   moreRequest: requestSchema,
@@ -14,7 +15,7 @@ export const newsStateSchema = v.looseObject({
   searchNews: heldListSchema,
   moreSearchRequest: requestSchema,
   moreSearchNews: heldListSchema,
-  noMoreNews: v.boolean(),
-  noMoreSearchNews: v.boolean(),
-  error: v.optional(failureOrTextSchema),
+  noMoreNews: boolean(),
+  noMoreSearchNews: boolean(),
+  error: optional(failureOrTextSchema),
 });

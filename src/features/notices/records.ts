@@ -1,6 +1,16 @@
 // The records of this feature, each written once as the schema its answer is read with; the
 // types follow from the schemas, and the persisted slice is checked with the same pieces.
-import { optionalText, record, text, v } from '@/core/api/schema';
+import {
+  boolean,
+  type InferOutput,
+  looseObject,
+  object,
+  optional,
+  picklist,
+  unknown,
+} from 'valibot';
+
+import { optionalText, record, text } from '@/core/api/schema';
 
 // The notice fields the server leaves out, or sends empty or of another kind, are empty text.
 const noticeEntries = {
@@ -22,21 +32,21 @@ const noticeEntries = {
 };
 
 /** A notice as the intranet sends it; the selection is the device's, whatever it sends. */
-export const noticeSchema = record({ ...noticeEntries, selected: v.optional(v.unknown()) });
+export const noticeSchema = record({ ...noticeEntries, selected: optional(unknown()) });
 
 /** A notice as the slice keeps it: the answer's fields and the list's selection. */
-export const heldNoticeSchema = v.looseObject({
+export const heldNoticeSchema = looseObject({
   ...noticeEntries,
   /** Device-only: selection in the list. */
-  selected: v.boolean(),
+  selected: boolean(),
 });
 
-export type Notice = v.InferOutput<typeof heldNoticeSchema>;
+export type Notice = InferOutput<typeof heldNoticeSchema>;
 
-export const noticesFilterSchema = v.object({
-  showAll: v.boolean(),
+export const noticesFilterSchema = object({
+  showAll: boolean(),
   /** "A" all, "L" read, "R" unread; absent until the user picks one. */
-  status: v.optional(v.picklist(['A', 'L', 'R'])),
+  status: optional(picklist(['A', 'L', 'R'])),
 });
 
-export type NoticesFilter = v.InferOutput<typeof noticesFilterSchema>;
+export type NoticesFilter = InferOutput<typeof noticesFilterSchema>;

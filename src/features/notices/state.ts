@@ -1,5 +1,6 @@
 // What the store needs of this feature: its reducers and the schemas of its persisted slices.
-import { v } from '@/core/api/schema';
+import { looseObject, number, optional } from 'valibot';
+
 import {
   failureOrTextSchema,
   heldListOf,
@@ -11,14 +12,14 @@ import { heldNoticeSchema, noticesFilterSchema } from './records';
 
 export { noticesReducer } from './reducer';
 
-export const noticesStateSchema = v.looseObject({
+export const noticesStateSchema = looseObject({
   request: requestSchema,
   notices: heldListOf(heldNoticeSchema),
-  unreadNotices: v.number(),
-  limitNotices: v.number(),
+  unreadNotices: number(),
+  limitNotices: number(),
   filter: noticesFilterSchema,
-  error: v.optional(failureOrTextSchema),
+  error: optional(failureOrTextSchema),
   detailNotice: heldRecordSchema,
   detailNoticeRequest: requestSchema,
-  detailNoticeError: v.optional(failureOrTextSchema),
+  detailNoticeError: optional(failureOrTextSchema),
 });

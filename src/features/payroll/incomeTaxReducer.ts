@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { array, object, optional } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { failureOrTextSchema, requestSchema } from '@/core/api/stateSchema';
 
 import * as actions from './actions';
@@ -21,10 +21,10 @@ export const initialIncomeTaxState: IncomeTaxState = {
   incomeTax: [],
 };
 
-export const incomeTaxStateSchema = v.object({
+export const incomeTaxStateSchema = object({
   request: requestSchema,
-  incomeTax: v.array(heldPayrollRecordSchema),
-  error: v.optional(failureOrTextSchema),
+  incomeTax: array(heldPayrollRecordSchema),
+  error: optional(failureOrTextSchema),
 });
 
 export const incomeTaxReducer = createReducer(initialIncomeTaxState, (builder) => {

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { array, object, optional } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { failureOrTextSchema, requestSchema } from '@/core/api/stateSchema';
 
 import * as actions from './actions';
@@ -22,10 +22,10 @@ export const initialPayrollState: PayrollState = {
   payroll: [],
 };
 
-export const payrollStateSchema = v.object({
+export const payrollStateSchema = object({
   request: requestSchema,
-  payroll: v.array(heldPayrollRecordSchema),
-  error: v.optional(failureOrTextSchema),
+  payroll: array(heldPayrollRecordSchema),
+  error: optional(failureOrTextSchema),
 });
 
 export const payrollReducer = createReducer(initialPayrollState, (builder) => {

@@ -1,4 +1,16 @@
-import { isPlainRecord, parseAnswer, v } from '@/core/api/schema';
+import {
+  base64 as vBase64,
+  check,
+  type GenericSchema,
+  looseObject,
+  minLength,
+  pipe,
+  string,
+  trim,
+  unknown,
+} from 'valibot';
+
+import { isPlainRecord, parseAnswer } from '@/core/api/schema';
 import type { Notify } from '@/core/notification/notification';
 import type { FilesService } from '@/core/platform/types';
 import type { AppState, AppThunk } from '@/core/store/types';
@@ -88,13 +100,13 @@ const role = (state: AppState): string => state.auth.profile ?? '';
 
 // Answers are parsed here so that the screens never meet a record they cannot show.
 // Object schemas alone would take a list for a record.
-const record = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(v.unknown(), v.check(isPlainRecord, 'not a record'), schema);
-const loginAnswer = record(v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) }));
+const record = <S extends GenericSchema>(schema: S) =>
+  pipe(unknown(), check(isPlainRecord, 'not a record'), schema);
+const loginAnswer = record(looseObject({ token: pipe(string(), minLength(1)) }));
 const categoriesAnswer = record(categoriesAndFAQSchema);
 const answersAnswer = record(answersSchema);
 const documentsAnswer = record(documentsSchema);
-const base64Answer = v.pipe(v.string(), v.trim(), v.minLength(1), v.base64());
+const base64Answer = pipe(string(), trim(), minLength(1), vBase64());
 
 export function loginQnaSection(credentials: QnaCredentials): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { flushPersisted }) => {

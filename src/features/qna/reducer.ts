@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { looseObject, number, object, optional, picklist, string } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { heldValueOf } from '@/core/api/stateSchema';
 
 // Creators and selectors share names, so the creators are reached through the module.
@@ -154,20 +154,20 @@ export const getQnaDocumentsError = (state: WithQna) => state.qna.error;
 export const getQnaDonwloadDocumentError = (state: WithQna) => state.qna.error;
 
 // What a persisted copy must look like to be rehydrated; anything else starts afresh.
-const requestSchema = v.picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
-const failureSchema = v.looseObject({
-  status: v.optional(v.number()),
-  message: v.string(),
+const requestSchema = picklist(['NONE', 'PENDING', 'SUCCESS', 'ERROR']);
+const failureSchema = looseObject({
+  status: optional(number()),
+  message: string(),
 });
-export const qnaStateSchema = v.object({
+export const qnaStateSchema = object({
   qnaCategoriesAndFAQRequest: requestSchema,
-  qnaCategoriesAndFAQ: v.optional(heldValueOf(categoriesAndFAQSchema)),
+  qnaCategoriesAndFAQ: optional(heldValueOf(categoriesAndFAQSchema)),
   qnaAnswersRequest: requestSchema,
-  qnaAnswers: v.optional(heldValueOf(answersSchema)),
+  qnaAnswers: optional(heldValueOf(answersSchema)),
   qnaDocumentsRequest: requestSchema,
-  qnaDocuments: v.optional(heldValueOf(documentsSchema)),
+  qnaDocuments: optional(heldValueOf(documentsSchema)),
   qnaDonwloadDocumentRequest: requestSchema,
   qnaSendFeedbackRequest: requestSchema,
-  qnaSendQuestionRequest: v.optional(requestSchema),
-  error: v.optional(failureSchema),
+  qnaSendQuestionRequest: optional(requestSchema),
+  error: optional(failureSchema),
 });

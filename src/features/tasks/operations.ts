@@ -1,4 +1,6 @@
-import { listOf, parseAnswer, record, text, v } from '@/core/api/schema';
+import { optional, unknown } from 'valibot';
+
+import { listOf, parseAnswer, record, text } from '@/core/api/schema';
 import { serviceCall } from '@/core/api/serviceCall';
 import type { AppState, AppThunk } from '@/core/store/types';
 
@@ -40,7 +42,7 @@ export function toTaskList(body: unknown): Task[] {
   }));
 }
 
-const MessageAnswerSchema = record({ status: v.optional(v.unknown()), msg: text() });
+const MessageAnswerSchema = record({ status: optional(unknown()), msg: text() });
 
 export function fetchTasks(): AppThunk<Promise<void>> {
   return async (dispatch) => {

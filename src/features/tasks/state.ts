@@ -1,14 +1,15 @@
 // What the store needs of this feature: its reducers and the schemas of its persisted slices.
-import { v } from '@/core/api/schema';
+import { array, looseObject, optional } from 'valibot';
+
 import { failureOrTextSchema, requestSchema } from '@/core/api/stateSchema';
 
 import { heldTaskSchema, tasksFilterSchema } from './records';
 
 export { tasksReducer } from './reducer';
 
-export const tasksStateSchema = v.looseObject({
+export const tasksStateSchema = looseObject({
   request: requestSchema,
-  tasks: v.array(heldTaskSchema),
+  tasks: array(heldTaskSchema),
   filter: tasksFilterSchema,
-  error: v.optional(failureOrTextSchema),
+  error: optional(failureOrTextSchema),
 });

@@ -1,5 +1,7 @@
+import { type GenericSchema, type InferOutput, nonEmpty, pipe, string, transform } from 'valibot';
+
 import type { Failure } from '@/core/api/failure';
-import { isPlainRecord, parseAnswer, v } from '@/core/api/schema';
+import { isPlainRecord, parseAnswer } from '@/core/api/schema';
 import { type Outcome, serviceCall, SOURCE_APP } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
@@ -35,17 +37,17 @@ export const REQUEST_NOT_BUILT = 'Ha ocurrido un error.';
 export const BOOKING_ENGINE_PATH = '/plnext/Orvela_StaffDX/Override.action';
 
 /** A record answer; valibot's objects would also take a list. */
-function recordWith<S extends v.GenericSchema>(schema: S, what: string) {
-  return (body: unknown): v.InferOutput<S> => {
+function recordWith<S extends GenericSchema>(schema: S, what: string) {
+  return (body: unknown): InferOutput<S> => {
     if (!isPlainRecord(body)) throw new Error(`The ${what} answer is not a record`);
     return parseAnswer(schema, body, what);
   };
 }
 
-const queryTextSchema = v.pipe(
-  v.string(),
-  v.transform((query) => query.trim().replace(/^\?/, '')),
-  v.nonEmpty(),
+const queryTextSchema = pipe(
+  string(),
+  transform((query) => query.trim().replace(/^\?/, '')),
+  nonEmpty(),
 );
 
 export function fetchFirstValidation(): AppThunk<Promise<Outcome<FirstValidation>>> {

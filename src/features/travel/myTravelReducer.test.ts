@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import * as actions from './actions';
 import { initialMyTravelState, myTravelReducer, myTravelStateSchema } from './myTravelReducer';
@@ -50,5 +50,5 @@ test.each<[string, unknown, boolean]>([
   ['a result that is a list', { ...initialMyTravelState, firstValidationResult: [] }, false],
   ['a query that is not text', { ...initialMyTravelState, secondValidationResult: null }, false],
 ])('the stored slice check on %s', (_name, slice, valid) => {
-  expect(v.safeParse(myTravelStateSchema, slice).success).toBe(valid);
+  expect(safeParse(myTravelStateSchema, slice).success).toBe(valid);
 });

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { custom, object, optional, partial, pipe, string } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
@@ -85,15 +85,15 @@ export const postSecondValidationResult = (state: WithMyTravelState) =>
   state.myTravel.secondValidationResult;
 
 /** What a persisted `myTravel` slice must look like to be restored. */
-export const myTravelStateSchema = v.object({
+export const myTravelStateSchema = object({
   firstValidationRequest: requestSchema,
   // Valibot's objects would also take a list.
-  firstValidationResult: v.pipe(
-    v.custom<Record<string, unknown>>(isRecord, 'a record'),
-    v.partial(firstValidationSchema),
+  firstValidationResult: pipe(
+    custom<Record<string, unknown>>(isRecord, 'a record'),
+    partial(firstValidationSchema),
   ),
-  firstValidationError: v.optional(failureSchema),
+  firstValidationError: optional(failureSchema),
   secondValidationRequest: requestSchema,
-  secondValidationResult: v.string(),
-  secondValidationError: v.optional(failureSchema),
+  secondValidationResult: string(),
+  secondValidationError: optional(failureSchema),
 });

@@ -1,7 +1,9 @@
 // The records of staff travel. Those read as they arrive are written once as their schemas and
 // typed from them; airports, ticket types and beneficiaries gain fields on arrival, so their
 // held shapes are written by hand beside the answer schemas.
-import { record, text, textIfSent, v } from '@/core/api/schema';
+import { type InferOutput, looseObject, object } from 'valibot';
+
+import { record, text, textIfSent } from '@/core/api/schema';
 
 export const airportSchema = record({ code: text(), name: text() });
 
@@ -54,10 +56,10 @@ export const flightSchema = record({
 });
 
 /** Narrower than the answer: the results list reads a flight's times as always there. */
-export type Flight = Required<v.InferOutput<typeof flightSchema>>;
+export type Flight = Required<InferOutput<typeof flightSchema>>;
 
 /** Answer of the first validation. */
-export const firstValidationSchema = v.looseObject({
+export const firstValidationSchema = looseObject({
   sDni: text(),
   sTipoDoc: text(),
   codConcesion: text(),
@@ -66,16 +68,16 @@ export const firstValidationSchema = v.looseObject({
   aviso_AUTOEMISION: text(),
 });
 
-export type FirstValidation = v.InferOutput<typeof firstValidationSchema>;
+export type FirstValidation = InferOutput<typeof firstValidationSchema>;
 
 /** What the second validation answered, written as text. */
-export const secondValidationSchema = v.object({
+export const secondValidationSchema = object({
   codigoDescuento: text(),
   upgrading: text(),
   flagFreeI2: text(),
 });
 
-export type SecondValidationAnswer = v.InferOutput<typeof secondValidationSchema>;
+export type SecondValidationAnswer = InferOutput<typeof secondValidationSchema>;
 
 /** A ticket type of the employee's concession, with the option fields added on arrival. */
 export interface TicketType {

@@ -1,4 +1,6 @@
-import { idText, listOf, mapWith, optionalText, parseAnswer, record, v } from '@/core/api/schema';
+import { pipe, transform } from 'valibot';
+
+import { idText, listOf, mapWith, optionalText, parseAnswer, record } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 
@@ -32,13 +34,13 @@ export interface FlightOption {
 }
 
 // A flight is picked by its number: one without a number is dropped.
-const FlightOptionSchema = v.pipe(
+const FlightOptionSchema = pipe(
   record({
     step_id: idText(),
     owner: optionalText(),
     local_prog_departure_date: optionalText(),
   }),
-  v.transform((flight): FlightOption => ({
+  transform((flight): FlightOption => ({
     ...flight,
     label: flight.step_id,
     value: flight.step_id,

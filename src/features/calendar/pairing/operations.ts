@@ -1,4 +1,6 @@
-import { listOf, mapWith, v } from '@/core/api/schema';
+import { check, finite, nonEmpty, number, pipe, string, transform, trim, union } from 'valibot';
+
+import { listOf, mapWith } from '@/core/api/schema';
 import { type Outcome, serviceCall } from '@/core/api/serviceCall';
 import type { AppThunk } from '@/core/store/types';
 import { dayText } from '@/core/time/formats';
@@ -10,17 +12,17 @@ export const CURRENCIES_FAILED = 'Ha ocurrido un problema obteniendo las monedas
 export const EXCHANGE_RATE_FAILED =
   'Ha ocurrido un problema obteniendo los valores del cambio de moneda.';
 
-const ExchangeRate = v.union([
-  v.pipe(
-    v.number(),
-    v.finite(),
-    v.transform((rate) => String(rate)),
+const ExchangeRate = union([
+  pipe(
+    number(),
+    finite(),
+    transform((rate) => String(rate)),
   ),
-  v.pipe(
-    v.string(),
-    v.trim(),
-    v.nonEmpty(),
-    v.check((rate) => Number.isFinite(Number(rate))),
+  pipe(
+    string(),
+    trim(),
+    nonEmpty(),
+    check((rate) => Number.isFinite(Number(rate))),
   ),
 ]);
 

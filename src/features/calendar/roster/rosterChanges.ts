@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { array, fallback, looseObject, optional, record, string } from 'valibot';
 
 import type { AppThunk } from '@/core/store/types';
 
@@ -46,13 +46,10 @@ export function noteRosterChanges(
 }
 
 /** A stored copy of the marks that cannot be read starts again without marks. */
-export const rosterChangesSchema = v.fallback(
-  v.optional(v.record(v.string(), v.array(v.string()))),
-  undefined,
-);
+export const rosterChangesSchema = fallback(optional(record(string(), array(string()))), undefined);
 
 /** The roster slice as stored: the marks are checked, the rest is left to the shape check. */
-export const storedDataCalendarSchema = v.looseObject({
+export const storedDataCalendarSchema = looseObject({
   rosterChanges: rosterChangesSchema,
   ...dataCalendarTimeZoneSchema.entries,
   ...dataCalendarRemindersSchema.entries,

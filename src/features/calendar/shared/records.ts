@@ -2,6 +2,20 @@
 // follow from the schemas. Answers keep every field the server sends; the fields the screens
 // read get their types.
 import {
+  array,
+  type GenericSchema,
+  type InferOutput,
+  number,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+
+import {
   idText,
   optionalFlag,
   optionalList,
@@ -9,7 +23,6 @@ import {
   optionalValue,
   record,
   text,
-  v,
   valueOr,
 } from '@/core/api/schema';
 
@@ -23,16 +36,16 @@ const absenceSchema = record({
   end_time: optionalText(),
 });
 
-export type Absence = v.InferOutput<typeof absenceSchema>;
+export type Absence = InferOutput<typeof absenceSchema>;
 
 // A pairing without its identifier and dates cannot be fetched or drawn.
 const pairingSummarySchema = record({
   id: idText(),
-  start_date: v.string(),
-  end_date: v.string(),
+  start_date: string(),
+  end_date: string(),
 });
 
-export type PairingSummary = v.InferOutput<typeof pairingSummarySchema>;
+export type PairingSummary = InferOutput<typeof pairingSummarySchema>;
 
 const punchSchema = record({
   day: text(),
@@ -58,7 +71,7 @@ const courseSchema = record({
   descr: text(),
   start_time: optionalText(),
   end_time: optionalText(),
-  partners: optionalValue(v.array(v.string())),
+  partners: optionalValue(array(string())),
   address: optionalText(),
   building: optionalText(),
   floor_number: optionalText(),
@@ -68,7 +81,7 @@ const courseSchema = record({
   sparring: optionalText(),
 });
 
-export type Course = v.InferOutput<typeof courseSchema>;
+export type Course = InferOutput<typeof courseSchema>;
 
 export const ExtraCrewRequestSchema = record({
   emplid: text(),
@@ -80,7 +93,7 @@ export const ExtraCrewRequestSchema = record({
   request_date: text(),
 });
 
-export type ExtraCrewRequest = v.InferOutput<typeof ExtraCrewRequestSchema>;
+export type ExtraCrewRequest = InferOutput<typeof ExtraCrewRequestSchema>;
 
 // A voucher is only of use with the barcode that fetches its image.
 const mealVoucherSchema = record({ day: text(), barcode: idText() });
@@ -88,10 +101,10 @@ const mealVoucherSchema = record({ day: text(), barcode: idText() });
 /** One roster day; a day without its date cannot be placed and is dropped from a list. */
 export const DayRecordSchema = record({
   /** "DD/MM/YYYY" */
-  day: v.string(),
+  day: string(),
   holiday: optionalText(),
   absences: optionalList(absenceSchema),
-  off: optionalList(v.unknown()),
+  off: optionalList(unknown()),
   dayoff: optionalText(),
   hide: optionalText(),
   pairings: optionalList(pairingSummarySchema),
@@ -100,7 +113,7 @@ export const DayRecordSchema = record({
    * Shifts; each holds times "HH:mm" in pairs, start then end. A shift with a time that is not
    * text would shift its pairs, so it is dropped.
    */
-  schedule: optionalList(v.array(v.string())),
+  schedule: optionalList(array(string())),
   punch_location: optionalText(),
   destination: optionalText(),
   leaves: optionalList(dayLeaveSchema),
@@ -112,16 +125,16 @@ export const DayRecordSchema = record({
 });
 
 /** One day of the roster; a missing list counts as empty. */
-export type DayRecord = v.InferOutput<typeof DayRecordSchema>;
+export type DayRecord = InferOutput<typeof DayRecordSchema>;
 
 const hourTotalsSchema = record({
-  performed_hours: valueOr(v.union([v.string(), v.number()]), () => ''),
-  programmed_hours: valueOr(v.union([v.string(), v.number()]), () => ''),
+  performed_hours: valueOr(union([string(), number()]), () => ''),
+  programmed_hours: valueOr(union([string(), number()]), () => ''),
 });
 
 /** A roster answer: a record whose `timetable`, when sent, is a list. */
 export const MonthRecordSchema = record({
-  timetable: v.optional(v.pipe(v.array(v.unknown()), v.transform(dropUnusableDays))),
+  timetable: optional(pipe(array(unknown()), transform(dropUnusableDays))),
   misc: optionalValue(hourTotalsSchema),
   showIssues: optionalFlag(),
 });
@@ -130,7 +143,7 @@ export const MonthRecordSchema = record({
  * The roster of a date range as the slice keeps it. Narrower than the answer: only a month
  * that came with its days is stored or drawn.
  */
-export type MonthRecord = v.InferOutput<typeof MonthRecordSchema> & { timetable: DayRecord[] };
+export type MonthRecord = InferOutput<typeof MonthRecordSchema> & { timetable: DayRecord[] };
 
 function dropUnusableDays(days: unknown[]): DayRecord[] {
   return keepParsed(DayRecordSchema, days);
@@ -155,25 +168,25 @@ const legSchema = record({
   hotel: optionalText(),
 });
 
-export type Leg = v.InferOutput<typeof legSchema>;
+export type Leg = InferOutput<typeof legSchema>;
 
 const pairingServiceSchema = record({
   sign_date: optionalText(),
   steps: valueOr(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((steps) => keepParsed(legSchema, steps)),
+    pipe(
+      array(unknown()),
+      transform((steps) => keepParsed(legSchema, steps)),
     ),
     () => [],
   ),
 });
 
-export type PairingService = v.InferOutput<typeof pairingServiceSchema>;
+export type PairingService = InferOutput<typeof pairingServiceSchema>;
 
-function keepParsed<S extends v.GenericSchema>(item: S, list: unknown[]): v.InferOutput<S>[] {
+function keepParsed<S extends GenericSchema>(item: S, list: unknown[]): InferOutput<S>[] {
   return list.flatMap((entry) => {
-    const parsed = v.safeParse(item, entry);
-    return parsed.success ? [parsed.output as v.InferOutput<S>] : [];
+    const parsed = safeParse(item, entry);
+    return parsed.success ? [parsed.output as InferOutput<S>] : [];
   });
 }
 
@@ -192,4 +205,4 @@ export const PairingDetailSchema = record({
  * A pairing as the slice keeps it. Narrower than the answer, whose fields may each be missing:
  * the screens and the offline store read a held pairing as whole.
  */
-export type PairingDetail = Required<v.InferOutput<typeof PairingDetailSchema>>;
+export type PairingDetail = Required<InferOutput<typeof PairingDetailSchema>>;

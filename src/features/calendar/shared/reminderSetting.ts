@@ -1,5 +1,15 @@
 import { createAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  fallback,
+  looseObject,
+  number,
+  object,
+  optional,
+  picklist,
+  string,
+} from 'valibot';
 
 import type { DeviceReminder } from '@/core/platform/reminders/types';
 
@@ -41,21 +51,21 @@ export function reduceReminders(
   return { ...state, plan: state.enabled ? action.payload : [] };
 }
 
-const reminderSchema = v.object({
-  id: v.string(),
-  at: v.number(),
-  title: v.string(),
-  body: v.string(),
+const reminderSchema = object({
+  id: string(),
+  at: number(),
+  title: string(),
+  body: string(),
 });
 
 /** A stored setting that cannot be read is forgotten (reminders off), never the roster beside it. */
-export const reminderStateSchema = v.optional(
-  v.fallback(
-    v.optional(
-      v.object({
-        enabled: v.boolean(),
-        leadMinutes: v.picklist(LEAD_MINUTES),
-        plan: v.fallback(v.array(reminderSchema), []),
+export const reminderStateSchema = optional(
+  fallback(
+    optional(
+      object({
+        enabled: boolean(),
+        leadMinutes: picklist(LEAD_MINUTES),
+        plan: fallback(array(reminderSchema), []),
       }),
     ),
     undefined,
@@ -63,7 +73,7 @@ export const reminderStateSchema = v.optional(
 );
 
 /** The persisted roster slice, as far as the reminders go. */
-export const dataCalendarRemindersSchema = v.looseObject({ reminders: reminderStateSchema });
+export const dataCalendarRemindersSchema = looseObject({ reminders: reminderStateSchema });
 
 export const getReminders = (state: { dataCalendar: { reminders?: ReminderState } }) =>
   state.dataCalendar.reminders ?? initialReminderState;

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import { fallback, looseObject, optional, picklist } from 'valibot';
 
 import { parseRosterTime } from './pairingDates';
 
@@ -17,12 +17,10 @@ export const setTimeZone = createAction(
 );
 
 /** A stored choice that is not one of the zones is forgotten, never the months stored with it. */
-export const timeZoneSchema = v.optional(
-  v.fallback(v.optional(v.picklist(['LT', 'UTC'])), undefined),
-);
+export const timeZoneSchema = optional(fallback(optional(picklist(['LT', 'UTC'])), undefined));
 
 /** The persisted roster slice, as far as the zone goes; the rest is checked field by field. */
-export const dataCalendarTimeZoneSchema = v.looseObject({ timeZone: timeZoneSchema });
+export const dataCalendarTimeZoneSchema = looseObject({ timeZone: timeZoneSchema });
 
 export const getTimeZone = (state: {
   dataCalendar: { timeZone?: TimeZoneChoice };

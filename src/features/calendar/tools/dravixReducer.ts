@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { object, optional, partial } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { failureSchema, heldValueOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
@@ -38,10 +38,10 @@ export const dravixReducer = createReducer(initialDravixState, (builder) =>
 );
 
 /** Checks a persisted copy of the slice. */
-export const dravixStateSchema = v.object({
+export const dravixStateSchema = object({
   request: requestSchema,
-  dravix: v.optional(heldValueOf(v.partial(dravixSchema))),
-  error: v.optional(failureSchema),
+  dravix: optional(heldValueOf(partial(dravixSchema))),
+  error: optional(failureSchema),
 });
 
 interface WithDravix {

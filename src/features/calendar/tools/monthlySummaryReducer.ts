@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { object, optional, partial } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { failureSchema, heldValueOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
@@ -36,10 +36,10 @@ export const monthlySummaryReducer = createReducer(initialMonthlySummaryState, (
 );
 
 /** Checks a persisted copy of the slice. */
-export const monthlySummaryStateSchema = v.object({
+export const monthlySummaryStateSchema = object({
   request: requestSchema,
-  monthlySummary: heldValueOf(v.partial(monthlySummarySchema)),
-  error: v.optional(failureSchema),
+  monthlySummary: heldValueOf(partial(monthlySummarySchema)),
+  error: optional(failureSchema),
 });
 
 interface WithMonthlySummary {

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { object, optional } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { failureSchema, heldListOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
@@ -36,10 +36,10 @@ export const recentExperienceReducer = createReducer(initialRecentExperienceStat
 );
 
 /** Checks a persisted copy of the slice. */
-export const recentExperienceStateSchema = v.object({
+export const recentExperienceStateSchema = object({
   request: requestSchema,
   recentExperience: heldListOf(experienceSchema),
-  error: v.optional(failureSchema),
+  error: optional(failureSchema),
 });
 
 interface WithRecentExperience {

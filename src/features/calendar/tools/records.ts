@@ -1,17 +1,30 @@
 // The tools' records, each written once as the schema its answer is read with; the types follow
 // from the schemas, and the persisted slices are checked with the same pieces. Values are shown
 // as received: numbers come as text.
-import { isPlainRecord, lenientList, optionalText, text, v } from '@/core/api/schema';
+import {
+  type InferOutput,
+  minLength,
+  object,
+  type ObjectEntries,
+  optional,
+  pipe,
+  string,
+  transform,
+  trim,
+  unknown,
+} from 'valibot';
+
+import { isPlainRecord, lenientList, optionalText, text } from '@/core/api/schema';
 
 /** A nested record that is missing or not a record gives its fields their defaults. */
-const recordOrEmpty = <S extends v.ObjectEntries>(entries: S) =>
-  v.pipe(
-    v.unknown(),
-    v.transform((value) => (isPlainRecord(value) ? value : {})),
-    v.object(entries),
+const recordOrEmpty = <S extends ObjectEntries>(entries: S) =>
+  pipe(
+    unknown(),
+    transform((value) => (isPlainRecord(value) ? value : {})),
+    object(entries),
   );
 
-export const summaryCounterSchema = v.object({
+export const summaryCounterSchema = object({
   id: text(),
   descripcion: text(),
   total: text(),
@@ -27,26 +40,26 @@ const hourBalancesSchema = recordOrEmpty({
   horasLaborables: text(),
 });
 
-export const monthlySummarySchema = v.object({
+export const monthlySummarySchema = object({
   /** "YYYYMMDD" */
   fechaGeneracion: text(),
   /** "DD/MM/YYYY" */
   ultimaActualizacion: text(),
-  contadores: v.optional(recordOrEmpty({ contador: lenientList(summaryCounterSchema) }), {}),
-  saldos: v.optional(hourBalancesSchema, {}),
+  contadores: optional(recordOrEmpty({ contador: lenientList(summaryCounterSchema) }), {}),
+  saldos: optional(hourBalancesSchema, {}),
 });
 
-export type MonthlySummary = v.InferOutput<typeof monthlySummarySchema>;
+export type MonthlySummary = InferOutput<typeof monthlySummarySchema>;
 
 /** The monthly extract's answer: the summary sits under `resumenMensual`. */
-export const monthlySummaryAnswer = v.pipe(
-  v.object({ resumenMensual: monthlySummarySchema }),
-  v.transform((answer): MonthlySummary => answer.resumenMensual),
+export const monthlySummaryAnswer = pipe(
+  object({ resumenMensual: monthlySummarySchema }),
+  transform((answer): MonthlySummary => answer.resumenMensual),
 );
 
 // A record without its fleet cannot be placed in any group.
-export const experienceSchema = v.object({
-  flota: v.pipe(v.string(), v.trim(), v.minLength(1)),
+export const experienceSchema = object({
+  flota: pipe(string(), trim(), minLength(1)),
   /** Flight number, or "SIMUL" for a simulator flight. */
   vuelo: text(),
   /** "DD-MM-YYYY", possibly followed by a time. */
@@ -59,9 +72,9 @@ export const experienceSchema = v.object({
   nomina_ate: text(),
 });
 
-export type ExperienceRecord = v.InferOutput<typeof experienceSchema>;
+export type ExperienceRecord = InferOutput<typeof experienceSchema>;
 
-const dravixPairingSchema = v.object({
+const dravixPairingSchema = object({
   progDate: text(),
   name: text(),
   type: text(),
@@ -72,50 +85,50 @@ const dravixPairingSchema = v.object({
   lastStage: text(),
 });
 
-const dravixActivitySchema = v.object({
+const dravixActivitySchema = object({
   code: text(),
   extraInfo: optionalText(),
   /** "DD/MM/YYYY HH:mm" */
   startDate: text(),
 });
 
-export type DravixActivity = v.InferOutput<typeof dravixActivitySchema>;
+export type DravixActivity = InferOutput<typeof dravixActivitySchema>;
 
-export const dravixSchema = v.object({
-  crewMember: v.optional(recordOrEmpty({ emplId: text() }), {}),
+export const dravixSchema = object({
+  crewMember: optional(recordOrEmpty({ emplId: text() }), {}),
   message: text(),
   pairings: lenientList(dravixPairingSchema),
   leaveNotificationMessage: text(),
   activityData: lenientList(dravixActivitySchema),
 });
 
-export type DravixRecord = v.InferOutput<typeof dravixSchema>;
+export type DravixRecord = InferOutput<typeof dravixSchema>;
 
-const vantorItemSchema = v.object({ text: text(), value: text() });
+const vantorItemSchema = object({ text: text(), value: text() });
 
-const vantorSectionSchema = v.object({ text: text(), items: lenientList(vantorItemSchema) });
+const vantorSectionSchema = object({ text: text(), items: lenientList(vantorItemSchema) });
 
-export type VantorSection = v.InferOutput<typeof vantorSectionSchema>;
+export type VantorSection = InferOutput<typeof vantorSectionSchema>;
 
 /** The listing as the server sends it. */
-export const vantorListingSchema = v.object({
+export const vantorListingSchema = object({
   type: optionalText(),
   text: optionalText(),
   parsed: lenientList(vantorSectionSchema),
 });
 
 /** The listing plus the search that asked for it. */
-export const vantorResultSchema = v.object({
+export const vantorResultSchema = object({
   ...vantorListingSchema.entries,
-  flightId: v.string(),
-  airport: v.string(),
+  flightId: string(),
+  airport: string(),
   /** "DD/MM/YYYY" */
-  date: v.string(),
+  date: string(),
   /** May be empty. */
-  owner: v.string(),
+  owner: string(),
 });
 
 /** Wider than the answer's: a result set on the device may come without its sections. */
-export type VantorResult = Omit<v.InferOutput<typeof vantorResultSchema>, 'parsed'> & {
+export type VantorResult = Omit<InferOutput<typeof vantorResultSchema>, 'parsed'> & {
   parsed?: VantorSection[];
 };

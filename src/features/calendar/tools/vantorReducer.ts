@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { object, optional, partial } from 'valibot';
 
 import type { Failure } from '@/core/api/failure';
 import type { RequestStatus } from '@/core/api/request';
-import { v } from '@/core/api/schema';
 import { failureSchema, heldValueOf, requestSchema } from '@/core/api/stateSchema';
 
 // The action creators share names with the selectors below.
@@ -38,10 +38,10 @@ export const vantorReducer = createReducer(initialVantorState, (builder) =>
 );
 
 /** Checks a persisted copy of the slice. */
-export const vantorStateSchema = v.object({
+export const vantorStateSchema = object({
   request: requestSchema,
-  vantorResults: heldValueOf(v.partial(vantorResultSchema)),
-  error: v.optional(failureSchema),
+  vantorResults: heldValueOf(partial(vantorResultSchema)),
+  error: optional(failureSchema),
 });
 
 interface WithVantor {

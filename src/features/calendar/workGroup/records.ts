@@ -1,6 +1,8 @@
 // The work group's records, each written once as the schema its answer is read with; the types
 // follow from the schemas, and the persisted slice is checked with the same pieces.
-import { record, text, textList, v, valueOr } from '@/core/api/schema';
+import { boolean, type InferOutput, looseObject, optional } from 'valibot';
+
+import { record, text, textList, valueOr } from '@/core/api/schema';
 
 import { DayRecordSchema } from '../shared/records';
 
@@ -19,10 +21,10 @@ const workGroupMemberEntries = {
 export const workGroupMemberSchema = record(workGroupMemberEntries);
 
 /** A member as the slice keeps them. */
-export const heldWorkGroupMemberSchema = v.looseObject({
+export const heldWorkGroupMemberSchema = looseObject({
   ...workGroupMemberEntries,
   /** Set on every member when the employee belongs to the group. */
-  showPersonalData: v.optional(v.boolean()),
+  showPersonalData: optional(boolean()),
 });
 
-export type WorkGroupMember = v.InferOutput<typeof heldWorkGroupMemberSchema>;
+export type WorkGroupMember = InferOutput<typeof heldWorkGroupMemberSchema>;

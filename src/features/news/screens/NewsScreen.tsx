@@ -203,6 +203,9 @@ export function NewsScreen() {
         ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={empty}
         ListFooterComponent={shown.length > 0 ? footer : null}
+        // Cards far from the viewport are let go: a whole feed read to its end would otherwise
+        // keep every card, and its pictures, mounted.
+        windowSize={5}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         onLayout={(event) => {
