@@ -1,8 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 
-import { standardHeaders } from '../api/serviceCall';
 import { useAppSelector } from '../store/hooks';
+import { usePictureSource } from './pictureSource';
 
 type Props = Omit<ImageProps, 'source'> & { uri: string };
 
@@ -17,9 +17,7 @@ export function AuthImage({ uri, ...rest }: Props) {
   // A new session replaces the image rather than reusing it.
   if (session.token !== token) setSession({ token, count: session.count + 1 });
   const decorative = !rest.accessibilityLabel;
-  // The web image fetches its picture again whenever this object changes: it must outlive
-  // re-renders, or every render of a screen with pictures asks for all of them once more.
-  const source = useMemo(() => ({ uri, headers: standardHeaders(token) }), [uri, token]);
+  const source = usePictureSource(uri, token);
   return (
     <Image key={session.count} {...rest} {...(decorative ? DECORATIVE : null)} source={source} />
   );
