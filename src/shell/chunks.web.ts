@@ -1,5 +1,7 @@
 // The modules that several screens after sign-in share come in one chunk that the page does not
 // load at start (scripts/webExport.mjs). Every chunk fetched on demand waits for it first.
+import { preloadScript } from './restartAhead.web';
+
 type LoadBundle = (path: string) => Promise<void>;
 type Global = typeof globalThis & { __loadBundleAsync?: LoadBundle };
 
@@ -52,14 +54,6 @@ export function loadCommonChunkFirst(): void {
     }
     return chunk;
   };
-}
-
-function preloadScript(path: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = new URL(path, document.baseURI).href;
-  document.head.appendChild(link);
 }
 
 /** Runs the task once the browser is idle after the first screen has been painted. */

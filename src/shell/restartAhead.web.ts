@@ -11,7 +11,8 @@ function storage(): Storage | undefined {
   }
 }
 
-function preload(href: string): void {
+/** Fetches a chunk ahead, to be run when it is asked for. */
+export function preloadScript(href: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
@@ -25,8 +26,9 @@ function meta(name: string): string | undefined {
 
 if (typeof document !== 'undefined' && storage()?.getItem(SIGNED_IN_MARK) === '1') {
   const common = meta('brenvo-common-chunk');
-  if (common) preload(common);
-  for (const href of (meta('brenvo-restart-chunks') ?? '').split(' ')) if (href) preload(href);
+  if (common) preloadScript(common);
+  for (const href of (meta('brenvo-restart-chunks') ?? '').split(' '))
+    if (href) preloadScript(href);
 }
 
 /** Notes whether someone is signed in: only that, no name, key or token. */
