@@ -17,8 +17,13 @@ export const journeys = [
       const ended = (r: { url(): string }) => void (intranet(r.url()) && (inFlight -= 1));
       page.on('requestfinished', ended);
       page.on('requestfailed', ended);
-      // Any call of the screen on show may meet the expired token first.
-      await page.getByLabel('Menú', { exact: true }).first().click();
+      // Any call of the screen on show may meet the expired token first, even before the menu
+      // is reached.
+      await page
+        .getByLabel('Menú', { exact: true })
+        .first()
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
       await page
         .getByRole('menuitem', { name: 'Nóminas / IRPF' })
         .click({ timeout: 3000 })
